@@ -1,0 +1,39 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readSettings } = require('./config/settings') as typeof import('./config/settings');
+
+// Settings come from the environment at build time; nothing secret lives in the repository.
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readSettings(process.env);
+  const googleServicesFile = process.env.OMBRELO_GOOGLE_SERVICES_FILE;
+  const googleServiceInfoPlist = process.env.OMBRELO_GOOGLE_SERVICE_INFO_PLIST;
+  const pushPlugins: ExpoConfig['plugins'] =
+    googleServicesFile || googleServiceInfoPlist
+      ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+      : [];
+  return {
+    ...config,
+    name: 'Ombrelo',
+    slug: 'ombrelo',
+    version: '1.0.6',
+    orientation: 'default',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'light',
+    scheme: 'ombrelo',
+    ios: {
+      bundleIdentifier: settings.firebase.ios.iosBundleId || 'br.com.ombrelo.app',
+      supportsTablet: false,
+      ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
+      infoPlist: { LSApplicationQueriesSchemes: ['whatsapp', 'tel', 'mailto'] },
+    },
+    android: {
+      package: 'br.com.ombrelo.app',
+      adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#009D75' },
+      ...(googleServicesFile ? { googleServicesFile } : {}),
+      config: settings.mapsApiKey ? { googleMaps: { apiKey: settings.mapsApiKey } } : undefined,
+    },
+    web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+    plugins: ['expo-sqlite', 'expo-font', ...pushPlugins],
+    extra: { settings },
+  };
+};

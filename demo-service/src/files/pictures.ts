@@ -1,0 +1,66 @@
+// Pictures of the publications, drawn as SVG and rendered to PNG once.
+import { Resvg } from '@resvg/resvg-js';
+import type { Publicacao } from '../data/publications';
+
+const cache = new Map<number, Buffer>();
+
+const escapeXml = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+const ILLUSTRATIONS: Record<Publicacao['tema'], string> = {
+  vacina: `
+    <g transform="translate(560 70) rotate(35)">
+      <rect x="0" y="0" width="46" height="170" rx="10" fill="#FFFFFF" opacity="0.95"/>
+      <rect x="8" y="60" width="30" height="100" rx="6" fill="#4FC3F7"/>
+      <rect x="-14" y="-16" width="74" height="18" rx="6" fill="#FFFFFF"/>
+      <rect x="19" y="170" width="8" height="60" fill="#E0E0E0"/>
+    </g>
+    <circle cx="700" cy="300" r="40" fill="#FFFFFF" opacity="0.25"/>`,
+  unidade: `
+    <rect x="520" y="120" width="220" height="200" rx="8" fill="#FFFFFF" opacity="0.95"/>
+    <rect x="605" y="240" width="50" height="80" fill="#00796B"/>
+    <rect x="612" y="140" width="36" height="80" fill="#E53935"/>
+    <rect x="590" y="162" width="80" height="36" fill="#E53935"/>
+    <polygon points="500,125 630,50 760,125" fill="#FFFFFF"/>`,
+  tabela: `
+    <rect x="540" y="70" width="190" height="250" rx="10" fill="#FFFFFF" opacity="0.95"/>
+    <rect x="565" y="105" width="140" height="14" rx="4" fill="#00796B"/>
+    <rect x="565" y="140" width="110" height="10" rx="4" fill="#B2DFDB"/>
+    <rect x="565" y="170" width="130" height="10" rx="4" fill="#B2DFDB"/>
+    <rect x="565" y="200" width="95" height="10" rx="4" fill="#B2DFDB"/>
+    <rect x="565" y="230" width="120" height="10" rx="4" fill="#B2DFDB"/>
+    <circle cx="700" cy="290" r="22" fill="#FF9800"/>`,
+  telemedicina: `
+    <rect x="520" y="90" width="230" height="160" rx="14" fill="#FFFFFF" opacity="0.95"/>
+    <rect x="540" y="110" width="190" height="120" rx="8" fill="#B2DFDB"/>
+    <circle cx="635" cy="155" r="24" fill="#00796B"/>
+    <rect x="600" y="185" width="70" height="40" rx="20" fill="#00796B"/>
+    <rect x="610" y="250" width="50" height="30" fill="#FFFFFF" opacity="0.95"/>
+    <rect x="580" y="280" width="110" height="12" rx="6" fill="#FFFFFF"/>`,
+};
+
+function svg(p: Publicacao): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="400" viewBox="0 0 800 400">
+  <defs>
+    <linearGradient id="bg" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#009D75"/>
+      <stop offset="1" stop-color="#00574B"/>
+    </linearGradient>
+  </defs>
+  <rect width="800" height="400" fill="url(#bg)"/>
+  <circle cx="90" cy="340" r="160" fill="#FFFFFF" opacity="0.08"/>
+  <circle cx="420" cy="-40" r="140" fill="#FFFFFF" opacity="0.06"/>
+  <path d="M150 150 c-30 -40 -90 -20 -90 25 c0 40 55 70 90 95 c35 -25 90 -55 90 -95 c0 -45 -60 -65 -90 -25z" fill="#FFFFFF" opacity="0.9"/>
+  <text x="40" y="60" font-family="DejaVu Sans, Arial, Helvetica, sans-serif" font-size="22" fill="#E0F2F1">Ombrelo</text>
+  <text x="40" y="370" font-family="DejaVu Sans, Arial, Helvetica, sans-serif" font-size="26" font-weight="bold" fill="#FFFFFF">${escapeXml(p.nmTituloPublicacao)}</text>
+  ${ILLUSTRATIONS[p.tema]}
+</svg>`;
+}
+
+export function publicationPicture(p: Publicacao): Buffer {
+  const cached = cache.get(p.codArquivo);
+  if (cached) return cached;
+  const png = new Resvg(svg(p), { fitTo: { mode: 'original' } }).render().asPng();
+  cache.set(p.codArquivo, png);
+  return png;
+}

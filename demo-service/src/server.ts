@@ -1,0 +1,106 @@
+// The demo stand-in of the plan's REST service, with test controls and the web build on one origin.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { handleApi } from './api/router';
+import { handleControls } from './controls/routes';
+import { FaultBook } from './controls/faults';
+import { RequestRecorder } from './controls/recorder';
+import { isDocumentPath, serveDocument } from './files/routes';
+import { ISOLATION_HEADERS, readBody, sendText } from './http';
+import { serveStatic } from './static';
+import { DemoState } from './state';
+
+export interface DemoServiceOptions {
+  port: number;
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** The bearer token the app sends. */
+  token: string;
+  /** Folder of the web build, served for every path that is not the API. */
+  webRoot?: string;
+  /** Time until a PIX charge is counted as paid; default 15000. */
+  pixDelayMs?: number;
+}
+
+export interface DemoService {
+  url: string;
+  close(): Promise<void>;
+}
+
+const API_PREFIX = '/nuvel/api/';
+
+export async function createDemoService(options: DemoServiceOptions): Promise<DemoService> {
+  if (!options.token) throw new Error('createDemoService: token is required');
+  const host = options.host ?? '127.0.0.1';
+  const pixDelayMs = options.pixDelayMs ?? 15000;
+  const recorder = new RequestRecorder();
+  const faults = new FaultBook();
+  let state = new DemoState(new Date(), pixDelayMs);
+  const timers = new Set<{ timer: NodeJS.Timeout; done: () => void }>();
+
+  const sleep = (ms: number): Promise<void> =>
+    new Promise((resolve) => {
+      const entry = {
+        timer: setTimeout(() => {
+          timers.delete(entry);
+          resolve();
+        }, ms),
+        done: resolve,
+      };
+      timers.add(entry);
+    });
+
+  const reset = (): void => {
+    state = new DemoState(new Date(), pixDelayMs);
+    faults.clear();
+    recorder.clear();
+  };
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    for (const [name, value] of ISOLATION_HEADERS) res.setHeader(name, value);
+    const url = new URL(req.url ?? '/', 'http://demo.invalid');
+    const isApi = url.pathname.startsWith(API_PREFIX);
+    const entry = isApi ? recorder.start(req.method ?? 'GET', req.url ?? '/', req.rawHeaders) : null;
+    const body = await readBody(req);
+    if (entry) entry.body = body;
+
+    if (isApi) return handleApi(req, res, url, body, { state: () => state, faults, token: options.token, sleep });
+    if (url.pathname === '/__demo' || url.pathname.startsWith('/__demo/')) {
+      return handleControls(req, res, url, body, { recorder, faults, state: () => state, reset });
+    }
+    if (isDocumentPath(url.pathname)) return serveDocument(state, req, res, url);
+    return serveStatic(options.webRoot, req, res, url.pathname);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('[demo-service] request failed:', error);
+      if (!res.headersSent) sendText(res, 500, 'Erro interno do servidor.');
+      else res.destroy();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const address = server.address() as AddressInfo;
+  const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+
+  return {
+    url: `http://${shownHost}:${address.port}`,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        for (const t of timers) {
+          clearTimeout(t.timer);
+          t.done();
+        }
+        timers.clear();
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

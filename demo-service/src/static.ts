@@ -1,0 +1,76 @@
+// The web build, served on the same origin as the API.
+import { promises as fs } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
+import { sendBytes, sendText } from './http';
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+  '.pdf': 'application/pdf',
+  '.xml': 'application/xml',
+  '.webmanifest': 'application/manifest+json',
+};
+
+export const mimeType = (file: string): string => MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+
+/** The file under root that a URL path names, or null when it would leave root. */
+export function resolveInside(root: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const base = path.resolve(root);
+  const file = path.resolve(base, `.${path.posix.normalize(`/${decoded.replace(/\\/g, '/')}`)}`);
+  const relative = path.relative(base, file);
+  if (relative.startsWith('..') || path.isAbsolute(relative)) return null;
+  return file;
+}
+
+async function fileAt(file: string): Promise<string | null> {
+  try {
+    const stat = await fs.stat(file);
+    if (stat.isFile()) return file;
+    if (stat.isDirectory()) {
+      const index = path.join(file, 'index.html');
+      return (await fs.stat(index)).isFile() ? index : null;
+    }
+  } catch {
+    // missing: the caller decides on the fallback
+  }
+  return null;
+}
+
+export async function serveStatic(root: string | undefined, req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+  if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Método não permitido.');
+  if (!root) return sendText(res, 404, 'Não encontrado.');
+  const wanted = resolveInside(root, pathname);
+  if (!wanted) return sendText(res, 400, 'Caminho inválido.');
+  let file = await fileAt(wanted);
+  // Routes of the single-page app have no extension: they all get index.html.
+  if (!file && path.extname(wanted) === '') file = await fileAt(path.join(path.resolve(root), 'index.html'));
+  if (!file) return sendText(res, 404, 'Não encontrado.');
+  const bytes = await fs.readFile(file);
+  res.setHeader('Cache-Control', file.endsWith('.html') ? 'no-cache' : 'public, max-age=300');
+  sendBytes(res, 200, mimeType(file), bytes, req.method === 'HEAD');
+}

@@ -1,0 +1,93 @@
+import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+import { CONTRATOS } from '../src/data/people';
+import { GRUPOS } from '../src/data/network';
+import type { DemoService } from '../src/server';
+import { call, start } from './support';
+
+function validCpf(cpf: string): boolean {
+  if (!/^\d{11}$/.test(cpf) || /^(\d)\1+$/.test(cpf)) return false;
+  const d = cpf.split('').map(Number);
+  for (const n of [9, 10]) {
+    const sum = d.slice(0, n).reduce((s, x, i) => s + x * (n + 1 - i), 0);
+    if (((sum * 10) % 11) % 10 !== d[n]) return false;
+  }
+  return true;
+}
+
+function validCnpj(cnpj: string): boolean {
+  if (!/^\d{14}$/.test(cnpj)) return false;
+  const d = cnpj.split('').map(Number);
+  const w1 = [5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2];
+  for (const w of [w1, [6, ...w1]]) {
+    const r = w.reduce((s, x, i) => s + x * d[i], 0) % 11;
+    if ((r < 2 ? 0 : 11 - r) !== d[w.length]) return false;
+  }
+  return true;
+}
+
+describe('fixed data set', () => {
+  const people = CONTRATOS.flatMap((c) => c.pessoas.map((p): [number, string, string] => [c.codContrato, p.nmPessoa, p.documento]));
+  it.each(people)(
+    'contract %d: %s has a document with correct check digits',
+    (_contrato, _nome, documento) => {
+      expect(documento.length === 11 ? validCpf(documento) : validCnpj(documento)).toBe(true);
+    },
+  );
+
+  it('names group icons that exist in the Material Design Icons set', () => {
+    const kebab = (camel: string): string => camel.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+    for (const g of GRUPOS) {
+      if (g.nmIconeAplicativo !== null) expect(glyphs).toHaveProperty([kebab(g.nmIconeAplicativo)]);
+    }
+  });
+});
+
+describe('records and documents', () => {
+  let service: DemoService;
+  beforeAll(async () => {
+    service = await start();
+  });
+  afterAll(() => service.close());
+
+  it('cards of the contract 2002 show a Diamante plan and each participant document', async () => {
+    const participantes = (await call(service, 'GET', '/assistencial/contratos/participantes/5202')).envelope.result ?? [];
+    expect(participantes).toHaveLength(4);
+    for (const p of participantes) {
+      const card = (await call(service, 'GET', `/assistencial/contratos/participantes/cartao/${String(p.codPessoa)}/5202`)).envelope.result?.[0];
+      expect(card).toMatchObject({ nmPessoa: p.nmPessoa, nmPlano: 'Ombrelo Família Diamante', codContrato: 2002, nrDocumento: p.nmNumeroDocumento });
+      expect(card?.dtTerminoVigencia).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    }
+  });
+
+  it('serves the boleto second copy as a PDF of more than one page', async () => {
+    const extrato = (await call(service, 'GET', '/financeiros/extratos/5101')).envelope.result ?? [];
+    const aberta = extrato.find((f) => f.dtPagamento === null && f.indBoletoRegistrado === 'S');
+    const segunda = await call(service, 'GET', `/financeiros/segunda-via-boleto/${String(aberta?.codContaCorrente)}/5101`);
+    const link = String(segunda.envelope.result?.[0].nmLink);
+    expect(link.startsWith(service.url)).toBe(true);
+    const pdf = await fetch(link);
+    expect(pdf.headers.get('content-type')).toBe('application/pdf');
+    const bytes = Buffer.from(await pdf.arrayBuffer()).toString('latin1');
+    expect(bytes.startsWith('%PDF-')).toBe(true);
+    expect(bytes).toMatch(/\/Count 2\b/);
+  });
+
+  it('links the history PDF in the "validar … target=" form that the app rewrites to a served file', async () => {
+    const historico = (await call(service, 'GET', '/contatos/historicos/5202')).envelope.result ?? [];
+    const html = historico.map((c) => String(c.txtResposta ?? '')).join('');
+    const url = /href="([^"]*validar[^"]*\.pdf)"/.exec(html)?.[1] ?? '';
+    const rewritten = (url.slice(0, url.indexOf('validar')) + url.slice(url.indexOf('target=') + 'target='.length)).replace(/nuvel/g, 'files');
+    const pdf = await fetch(rewritten);
+    expect(pdf.status).toBe(200);
+    expect(pdf.headers.get('content-type')).toBe('application/pdf');
+  });
+
+  it('serves the publication pictures as PNG', async () => {
+    const publicacoes = (await call(service, 'GET', '/publicacoes/disponiveis/5101')).envelope.result ?? [];
+    expect(publicacoes.length).toBeGreaterThan(0);
+    const arquivo = publicacoes[0].arquivo as Record<string, unknown>;
+    const png = await fetch(String(arquivo.nmLink));
+    expect(png.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await png.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+  });
+});

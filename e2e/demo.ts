@@ -1,0 +1,45 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export const LOGINS = {
+  carlos: { contrato: '2002', documento: '21764539800', shown: '217.645.398-00', primeiroNome: 'Carlos', pendentes: 3 },
+  mariana: { contrato: '1001', documento: '48392017579', shown: '483.920.175-79', primeiroNome: 'Mariana', pendentes: 0 },
+  jose: { contrato: '3003', documento: '35287160968', shown: '352.871.609-68', primeiroNome: 'José', pendentes: 0 },
+};
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  rawHeaders: string[][] | string[];
+  body: string | null;
+}
+
+/** Puts the demo service back to its initial data, without faults or recorded requests. */
+export async function resetDemo(request: APIRequestContext): Promise<void> {
+  expect((await request.post('/__demo/reset')).ok()).toBe(true);
+}
+
+export async function recordedRequests(request: APIRequestContext): Promise<RecordedRequest[]> {
+  return (await request.get('/__demo/requests')).json();
+}
+
+/** The headers of a recorded request as [name, value] pairs in the order they arrived. */
+export function headerPairs(recorded: RecordedRequest): [string, string][] {
+  const raw = recorded.rawHeaders as unknown[];
+  if (raw.length > 0 && Array.isArray(raw[0])) return raw as [string, string][];
+  const pairs: [string, string][] = [];
+  for (let i = 0; i + 1 < raw.length; i += 2) pairs.push([String(raw[i]), String(raw[i + 1])]);
+  return pairs;
+}
+
+export async function typeLogin(page: Page, contrato: string, documento: string): Promise<void> {
+  await page.getByLabel('NÚMERO DO CONTRATO').fill(contrato);
+  // Typed key by key, as a member would, so the mask runs on every change.
+  await page.getByLabel('CPF OU CNPJ').pressSequentially(documento);
+}
+
+export async function signIn(page: Page, login: { contrato: string; documento: string; primeiroNome: string }): Promise<void> {
+  await page.goto('/');
+  await typeLogin(page, login.contrato, login.documento);
+  await page.getByRole('button', { name: 'AUTENTICAR' }).click();
+  await expect(page.getByTestId('home-first-name')).toHaveText(login.primeiroNome);
+}

@@ -1,0 +1,36 @@
+// Two projects: plain Node for records, queries, the database and the demo
+// service (real SQLite, real HTTP on loopback); jest-expo for screens.
+const shared = {
+  setupFiles: ['<rootDir>/test/setup/env.ts'],
+  moduleNameMapper: {
+    '^expo-sqlite$': '<rootDir>/test/sqlite/expoSqliteNode.ts',
+    '^expo-constants$': '<rootDir>/test/setup/expoConstants.ts',
+    '(^|/)pushClient$': '<rootDir>/src/components/firebase/pushClient.ts',
+  },
+};
+
+module.exports = {
+  testTimeout: 20_000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'unit',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/demo-service/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
+      ...shared,
+      displayName: 'component',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup/component.ts'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|react-native-safe-area-context|react-native-screens|date-fns))',
+      ],
+      moduleNameMapper: {
+        ...shared.moduleNameMapper,
+      },
+    },
+  ],
+};

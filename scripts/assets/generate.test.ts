@@ -1,0 +1,132 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { readBriselGlyphs } from './brisel-glyphs';
+
+const ROOT = join(__dirname, '..', '..');
+const ASSETS = join(ROOT, 'assets');
+
+// Sizes the app and the stores rely on (the card backgrounds are stretched, so
+// only their landscape shape matters; they are drawn at a phone's 2:1).
+const EXPECTED_PNGS: [file: string, width: number, height: number][] = [
+  ['images/login.png', 1080, 1920],
+  ['images/logo_ombrelo_login.png', 900, 240],
+  ['images/menu1.png', 1200, 520],
+  ['images/menu2.png', 1200, 520],
+  ['images/menu3.png', 1200, 520],
+  ['images/logo_velmar.png', 480, 160],
+  ['images/background_ombrelo.png', 2000, 1000],
+  ['images/background_ombrelo_diamante.png', 2000, 1000],
+  ['images/background_ombrelo_platinum.png', 2000, 1000],
+  ['icon.png', 1024, 1024],
+  ['adaptive-icon.png', 1024, 1024],
+  ['splash-icon.png', 400, 400],
+  ['favicon.png', 48, 48],
+];
+const FONT = 'fonts/Brisel.ttf';
+
+function pngSize(bytes: Buffer): [number, number] {
+  expect(bytes.subarray(12, 16).toString('latin1')).toBe('IHDR');
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+}
+
+function ttfTable(font: Buffer, tag: string): Buffer {
+  const count = font.readUInt16BE(4);
+  for (let i = 0; i < count; i += 1) {
+    const record = 12 + 16 * i;
+    if (font.toString('latin1', record, record + 4) === tag) {
+      const offset = font.readUInt32BE(record + 8);
+      return font.subarray(offset, offset + font.readUInt32BE(record + 12));
+    }
+  }
+  throw new Error(`no ${tag} table`);
+}
+
+// Glyph index of a code point through the Windows Unicode (3, 1) format 4 subtable.
+function glyphIndex(font: Buffer, codePoint: number): number {
+  const cmap = ttfTable(font, 'cmap');
+  for (let i = 0; i < cmap.readUInt16BE(2); i += 1) {
+    const record = 4 + 8 * i;
+    if (cmap.readUInt16BE(record) !== 3 || cmap.readUInt16BE(record + 2) !== 1) continue;
+    const sub = cmap.subarray(cmap.readUInt32BE(record + 4));
+    expect(sub.readUInt16BE(0)).toBe(4);
+    const segments = sub.readUInt16BE(6) / 2;
+    const ends = 14;
+    const starts = ends + 2 * segments + 2;
+    const deltas = starts + 2 * segments;
+    const ranges = deltas + 2 * segments;
+    for (let s = 0; s < segments; s += 1) {
+      const start = sub.readUInt16BE(starts + 2 * s);
+      if (codePoint < start || codePoint > sub.readUInt16BE(ends + 2 * s)) continue;
+      const delta = sub.readInt16BE(deltas + 2 * s);
+      const rangeOffset = sub.readUInt16BE(ranges + 2 * s);
+      if (rangeOffset === 0) return (codePoint + delta) & 0xffff;
+      const at = ranges + 2 * s + rangeOffset + 2 * (codePoint - start);
+      const glyph = sub.readUInt16BE(at);
+      return glyph === 0 ? 0 : (glyph + delta) & 0xffff;
+    }
+    return 0;
+  }
+  throw new Error('no Windows Unicode cmap');
+}
+
+function familyName(font: Buffer): string {
+  const name = ttfTable(font, 'name');
+  const strings = name.readUInt16BE(4);
+  for (let i = 0; i < name.readUInt16BE(2); i += 1) {
+    const r = 6 + 12 * i;
+    if (name.readUInt16BE(r) === 3 && name.readUInt16BE(r + 6) === 1) {
+      const start = strings + name.readUInt16BE(r + 10);
+      return name.subarray(start, start + name.readUInt16BE(r + 8)).swap16().toString('utf16le');
+    }
+  }
+  throw new Error('no family name');
+}
+
+describe('brand assets', () => {
+  let fresh: string;
+
+  beforeAll(() => {
+    fresh = mkdtempSync(join(tmpdir(), 'ombrelo-assets-'));
+    execFileSync(join(ROOT, 'node_modules', '.bin', 'tsx'), ['scripts/assets/generate.ts', '--out', fresh], {
+      cwd: ROOT,
+      stdio: 'pipe',
+    });
+  }, 120_000);
+
+  afterAll(() => rmSync(fresh, { recursive: true, force: true }));
+
+  it.each([...EXPECTED_PNGS.map(([file]) => file), FONT])(
+    'committed %s is what the sources generate',
+    (file) => {
+      expect(readFileSync(join(ASSETS, file)).equals(readFileSync(join(fresh, file)))).toBe(true);
+    },
+  );
+
+  it.each(EXPECTED_PNGS)('%s is %i × %i', (file, width, height) => {
+    expect(pngSize(readFileSync(join(ASSETS, file)))).toEqual([width, height]);
+  });
+
+  it('maps every glyph of BriselIcon to a drawn glyph of the "Brisel" family', () => {
+    const font = readFileSync(join(ASSETS, FONT));
+    expect(familyName(font)).toBe('Brisel');
+    const glyphs = readBriselGlyphs();
+    expect(glyphs.map(([name]) => name)).toEqual([
+      'noticias', 'unidades', 'historico', 'guia', 'agenda', 'cartao', 'extrato', 'suporte',
+    ]);
+    const indexes = glyphs.map(([, codePoint]) => glyphIndex(font, codePoint));
+    expect(indexes.every((index) => index > 0)).toBe(true);
+    expect(new Set(indexes).size).toBe(glyphs.length);
+    expect(glyphIndex(font, 0xe808)).toBe(0);
+  });
+
+  it('reads the glyph map of the component source', () => {
+    const source = 'export const BRISEL_CODEPOINTS = {\n  noticias: 0xe800,\n  guia: 0xE803,\n} as const;';
+    expect(readBriselGlyphs(source)).toEqual([
+      ['noticias', 0xe800],
+      ['guia', 0xe803],
+    ]);
+    expect(() => readBriselGlyphs('const other = {};')).toThrow('BRISEL_CODEPOINTS');
+  });
+});

@@ -1,0 +1,26 @@
+// The browser suite: a web export built for the demo service, driven by Playwright in Chromium.
+import path from 'node:path';
+import { demoBuildEnv, exportWeb, runToken } from './lib/build';
+import { findChromium } from './lib/chromium';
+import { npx } from './lib/run';
+
+export async function browserSuite(): Promise<void> {
+  const chromium = findChromium();
+  const port = Number(process.env.OMBRELO_E2E_PORT || 8099);
+  const token = runToken();
+  const webRoot = path.resolve('dist/web-e2e');
+  await exportWeb(webRoot, demoBuildEnv(port, token));
+  await npx(['playwright', 'test'], {
+    CHROMIUM_PATH: chromium,
+    OMBRELO_E2E_PORT: String(port),
+    OMBRELO_SERVICE_TOKEN: token,
+    OMBRELO_DEMO_WEB_ROOT: webRoot,
+  });
+}
+
+if (require.main === module) {
+  browserSuite().catch((failure) => {
+    console.error(failure instanceof Error ? failure.message : failure);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,21 @@
+import { randomBytes } from 'node:crypto';
+import { npx, type Env } from './run';
+
+/** A token that this run's build and demo service share; nothing fixed lives in the repository. */
+export const runToken = () => process.env.OMBRELO_SERVICE_TOKEN || `demo-${randomBytes(24).toString('hex')}`;
+
+/** Settings of a build that talks to the demo service on this machine. */
+export function demoBuildEnv(port: number, token: string): Env {
+  return {
+    OMBRELO_SERVICE_URL: `http://127.0.0.1:${port}`,
+    OMBRELO_SERVICE_TOKEN: token,
+    OMBRELO_SITE_URL: process.env.OMBRELO_SITE_URL || 'https://www.ombrelo.example',
+    OMBRELO_MAKER_URL: process.env.OMBRELO_MAKER_URL || 'https://www.velmar.example',
+    OMBRELO_SUPPORT_WHATSAPP: process.env.OMBRELO_SUPPORT_WHATSAPP || '5511999999999',
+  };
+}
+
+/** Exports the web app into `outputDir`. */
+export async function exportWeb(outputDir: string, env: Env): Promise<void> {
+  await npx(['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], { ...env, CI: '1' });
+}

@@ -1,0 +1,17 @@
+export type Env = Record<string, string | undefined>;
+
+import { spawn } from 'node:child_process';
+
+/** Runs a command with inherited output; rejects when it fails. */
+export function run(command: string, args: string[], env: Env = {}): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      if (code === 0) resolve();
+      else reject(new Error(`${command} ${args.join(' ')} failed (${signal ?? `exit ${code}`})`));
+    });
+  });
+}
+
+export const npx = (args: string[], env?: Env) => run('npx', ['--no-install', ...args], env);

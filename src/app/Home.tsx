@@ -1,0 +1,93 @@
+import { useEffect, useMemo, useState } from 'react';
+import { PanResponder, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Carousel } from '../components/carousel/Carousel';
+import { Firebase } from '../components/firebase/Firebase';
+import { LoadFailedView } from '../components/screen/LoadFailedView';
+import { LoadingView } from '../components/screen/LoadingView';
+import { goTo } from '../core/navigation/navigator';
+import { useScreenLoad } from '../core/screenLoad';
+import { AgendamentoSync } from '../model/agendamento/AgendamentoSync';
+import type { UsuarioVo } from '../model/usuario/UsuarioVo';
+import { useApp } from './AppContext';
+import { AppVersion } from './AppVersion';
+import { HomeAppBar } from './home/HomeAppBar';
+import { HomeDrawer } from './home/HomeDrawer';
+import { MenuCard } from './home/MenuCard';
+import { DRAWER_ENTRIES, MENU_CARDS, type MenuEntry } from './home/menus';
+import { openEntry } from './home/openEntry';
+import { Login } from './Login';
+
+const SLIDES = [
+  require('../../assets/images/menu1.png'),
+  require('../../assets/images/menu2.png'),
+  require('../../assets/images/menu3.png'),
+];
+
+/** A swipe that starts this close to the leading edge opens the drawer. */
+const EDGE_WIDTH = 24;
+
+/** The home screen of a signed-in member. */
+export function Home({ usuario }: { usuario: UsuarioVo }) {
+  const { width } = useWindowDimensions();
+  const { usuarioEdit } = useApp();
+  const [agendamentoSync] = useState(() => new AgendamentoSync());
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  // Once per home screen, before its first load (effects run in the order they are declared).
+  useEffect(() => {
+    Firebase.instance.configure(usuario);
+    AppVersion.appVersion.usuario = usuario;
+  }, [usuario]);
+
+  const loadHome = () => agendamentoSync.agendamentosPendentes(usuario);
+  const { state, retry } = useScreenLoad(loadHome);
+
+  const edgeSwipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (event, gesture) =>
+          event.nativeEvent.pageX - gesture.dx < EDGE_WIDTH && gesture.dx > 10 && Math.abs(gesture.dy) < 20,
+        onPanResponderRelease: (_, gesture) => {
+          if (gesture.dx > 40) setDrawerOpen(true);
+        },
+      }),
+    [],
+  );
+
+  if (state.status === 'loading') return <LoadingView />;
+  if (state.status === 'failed') return <LoadFailedView message={state.message} onRetry={retry} />;
+
+  const context = { usuario, pendentes: state.data };
+  const select = (entry: MenuEntry) => {
+    setDrawerOpen(false);
+    openEntry(entry, context);
+  };
+  const sair = async () => {
+    await usuarioEdit.logout(usuario);
+    goTo(<Login />);
+  };
+
+  return (
+    <View style={styles.page} {...edgeSwipe.panHandlers}>
+      <HomeAppBar nmUsuarioApp={usuario.nmUsuarioApp} onOpenDrawer={() => setDrawerOpen(true)} onSair={sair} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Carousel slides={SLIDES} />
+        {MENU_CARDS.map((entry, index) => (
+          <MenuCard
+            key={entry.label}
+            entry={entry}
+            width={width}
+            badge={index === 0 && state.data.length > 0 ? state.data.length : undefined}
+            onPress={() => openEntry(entry, context)}
+          />
+        ))}
+      </ScrollView>
+      <HomeDrawer open={drawerOpen} screenWidth={width} entries={DRAWER_ENTRIES} onSelect={select} onClose={() => setDrawerOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  body: { paddingBottom: 24 },
+});

@@ -1,0 +1,135 @@
+import { useRef, useState } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { applyInputMask } from '../components/form/inputMask';
+import { runAction, useSingleFlight } from '../core/action';
+import { montserrat } from '../core/fonts';
+import { replaceWith } from '../core/navigation/navigator';
+import { getSettings } from '../core/settings';
+import { BRAND_COLOR } from '../core/vek/colors';
+import { openUrl } from '../core/vek/links';
+import { Vek } from '../core/Vek';
+import { useApp } from './AppContext';
+import { Home } from './Home';
+
+export const DOCUMENT_MASK = 'xxx.xxx.xxx-xx';
+
+/** The login screen: contract number and the holder's CPF or CNPJ. */
+export function Login() {
+  // Each login screen starts with empty fields; the logic holds no state, so the app's one serves.
+  const { usuarioEdit } = useApp();
+  const [contrato, setContrato] = useState('');
+  const [documento, setDocumento] = useState('');
+  const documentoRef = useRef<TextInput>(null);
+  const insets = useSafeAreaInsets();
+
+  // A second press while a login is in flight starts nothing.
+  const efetuarLogin = useSingleFlight(async () => {
+    const usuario = await runAction(() => usuarioEdit.efetuarLogin(contrato, documento));
+    if (usuario) replaceWith(<Home usuario={usuario} />);
+  });
+
+  return (
+    <ImageBackground source={require('../../assets/images/login.png')} resizeMode="cover" style={styles.background}>
+      <ScrollView
+        contentContainerStyle={[styles.column, { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 32 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Image
+          source={require('../../assets/images/logo_ombrelo_login.png')}
+          style={styles.logo}
+          resizeMode="stretch"
+          accessibilityRole="image"
+          accessibilityLabel="Ombrelo"
+        />
+        <UnderlinedField
+          label="NÚMERO DO CONTRATO"
+          value={contrato}
+          onChangeText={setContrato}
+          returnKeyType="next"
+          onSubmitEditing={() => documentoRef.current?.focus()}
+        />
+        <UnderlinedField
+          ref={documentoRef}
+          label="CPF OU CNPJ"
+          value={documento}
+          onChangeText={(text) => setDocumento(applyInputMask(text, DOCUMENT_MASK))}
+          maxLength={DOCUMENT_MASK.length}
+          placeholder="000.000.000-00"
+          onSubmitEditing={efetuarLogin}
+        />
+        <Pressable
+          onPress={efetuarLogin}
+          accessibilityRole="button"
+          accessibilityLabel="AUTENTICAR"
+          style={[styles.autenticar, Vek.getButtonStyle('#FFFFFF')]}
+        >
+          <Text style={styles.autenticarText}>AUTENTICAR</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => openUrl(getSettings().siteUrl)}
+          accessibilityRole="link"
+          accessibilityLabel="Não é cliente? Clique aqui."
+          style={[styles.naoCliente, Vek.getButtonStyle('rgba(0, 0, 0, 0.2)')]}
+        >
+          <Text style={styles.naoClienteText}>Não é cliente? Clique aqui.</Text>
+        </Pressable>
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+type FieldProps = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  onSubmitEditing?: () => void;
+  returnKeyType?: 'next' | 'done';
+  maxLength?: number;
+  placeholder?: string;
+  ref?: React.Ref<TextInput>;
+};
+
+function UnderlinedField({ label, ref, ...input }: FieldProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={styles.field}>
+      <Text style={[styles.label, focused && styles.labelFocused]}>{label}</Text>
+      <TextInput
+        ref={ref}
+        {...input}
+        accessibilityLabel={label}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        placeholderTextColor="rgba(255, 255, 255, 0.3)"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, input.value === '' && montserrat(400)]}
+        selectionColor="#FFFFFF"
+        submitBehavior={input.returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { flex: 1, backgroundColor: '#000000' },
+  column: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, width: '100%', maxWidth: 520, alignSelf: 'center' },
+  logo: { height: 80, width: 300, maxWidth: '100%', alignSelf: 'center', marginBottom: 24 },
+  field: { marginTop: 16 },
+  label: { ...montserrat(400), color: '#FFFFFF', fontSize: 14 },
+  labelFocused: { ...montserrat(600) },
+  input: {
+    ...montserrat(600),
+    color: '#FFFFFF',
+    fontSize: 18,
+    paddingVertical: 8,
+    borderBottomWidth: 2,
+    borderBottomColor: '#FFFFFF',
+    outlineStyle: 'none',
+  } as object,
+  autenticar: { marginTop: 80, minHeight: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  autenticarText: { ...montserrat(600), color: BRAND_COLOR, fontSize: 14 },
+  naoCliente: { marginTop: 20, minHeight: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  naoClienteText: { ...montserrat(600), color: '#FFFFFF', fontSize: 14 },
+});

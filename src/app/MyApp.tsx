@@ -1,0 +1,77 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { UsuarioEdit } from '../business/UsuarioEdit';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { BriselIcon } from '../components/BriselIcon';
+import { LoadingView } from '../components/screen/LoadingView';
+import { FONT_FILES } from '../core/fonts';
+import { DialogScreen } from '../core/navigation/DialogScreen';
+import { navigationRef, onStackChange } from '../core/navigation/navigator';
+import { PageScreen } from '../core/navigation/PageScreen';
+import type { RootParamList } from '../core/navigation/routes';
+import { theme } from '../core/theme';
+import { AppContext, type AppServices } from './AppContext';
+import { HomeRoute } from './HomeRoute';
+import { RootScreen } from './RootScreen';
+import { verificarUsuario } from './verificarUsuario';
+
+const Stack = createNativeStackNavigator<RootParamList>();
+
+/** The application object: theme, root screen and routes. */
+export function MyApp({ usuarioEdit, ready }: { usuarioEdit: UsuarioEdit; ready?: Promise<void> }) {
+  const services = useMemo<AppServices>(
+    () => ({ usuarioEdit, signInCheck: (ready ?? Promise.resolve()).then(() => verificarUsuario(usuarioEdit)) }),
+    [usuarioEdit, ready],
+  );
+  // Text falls back to the system font if a font file cannot be loaded.
+  const [fontsLoaded, fontError] = useFonts({ ...FONT_FILES, ...BriselIcon.font, ...MaterialCommunityIcons.font });
+
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme}>
+        <AppContext.Provider value={services}>
+          <StatusBar style="light" />
+          {fontsLoaded || fontError ? (
+            <NavigationContainer ref={navigationRef} onStateChange={onStackChange} theme={navigationTheme}>
+              <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="/" component={RootScreen} />
+                <Stack.Screen name="/home" component={HomeRoute} />
+                <Stack.Screen name="page" component={PageScreen} />
+                <Stack.Screen
+                  name="dialog"
+                  component={DialogScreen}
+                  options={{ presentation: 'transparentModal', animation: 'fade', gestureEnabled: false }}
+                />
+              </Stack.Navigator>
+            </NavigationContainer>
+          ) : (
+            <LoadingView />
+          )}
+        </AppContext.Provider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const navigationTheme = {
+  dark: false,
+  colors: {
+    primary: theme.colors.primary,
+    background: '#FFFFFF',
+    card: '#FFFFFF',
+    text: '#000000',
+    border: '#E0E0E0',
+    notification: '#F44336',
+  },
+  fonts: {
+    regular: { fontFamily: 'Montserrat_400Regular', fontWeight: '400' as const },
+    medium: { fontFamily: 'Montserrat_500Medium', fontWeight: '500' as const },
+    bold: { fontFamily: 'Montserrat_700Bold', fontWeight: '700' as const },
+    heavy: { fontFamily: 'Montserrat_700Bold', fontWeight: '700' as const },
+  },
+};

@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+import { errorMessage } from '../core/errorMessage';
+import { showMessage, TITLE_ATENCAO } from '../core/vek/dialogs';
+import type { UsuarioVo } from '../model/usuario/UsuarioVo';
+import { LoadingView } from '../components/screen/LoadingView';
+import { Home } from './Home';
+import { Login } from './Login';
+import { useApp } from './AppContext';
+
+type Check = { status: 'checking' } | { status: 'done'; usuario: UsuarioVo } | { status: 'failed' };
+
+/** The route "/": waits on the sign-in check, then shows the login or the home screen. */
+export function RootScreen() {
+  const { signInCheck } = useApp();
+  const [check, setCheck] = useState<Check>({ status: 'checking' });
+
+  useEffect(() => {
+    let active = true;
+    signInCheck.then(
+      (usuario) => active && setCheck({ status: 'done', usuario }),
+      (failure) => {
+        if (!active) return;
+        // The check could not run (the database did not open): the member can still sign in.
+        setCheck({ status: 'failed' });
+        showMessage(TITLE_ATENCAO, errorMessage(failure));
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [signInCheck]);
+
+  if (check.status === 'checking') return <LoadingView />;
+  if (check.status === 'failed' || (check.usuario.userUuid ?? 0) < 1) return <Login />;
+  return <Home usuario={check.usuario} />;
+}

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { exo2, montserrat } from '../../core/fonts';
+import { getSettings } from '../../core/settings';
+import { BRAND_COLOR } from '../../core/vek/colors';
+import { openUrl } from '../../core/vek/links';
+import { firstWord } from '../../core/vek/text';
+
+/** The site address as shown in the app bar: without the scheme. */
+export const displayAddress = (url: string) => url.replace(/^https?:\/\//, '').replace(/\/$/, '');
+
+/** App bar of the home screen: drawer button, title and site, greeting, and the sign-out menu. */
+export function HomeAppBar({
+  nmUsuarioApp,
+  onOpenDrawer,
+  onSair,
+}: {
+  nmUsuarioApp?: string;
+  onOpenDrawer: () => void;
+  onSair: () => void;
+}) {
+  const insets = useSafeAreaInsets();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const siteUrl = getSettings().siteUrl;
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <IconButton icon="menu" iconColor="#FFFFFF" onPress={onOpenDrawer} accessibilityLabel="Abrir menu" />
+      <View style={styles.left}>
+        <Text style={styles.title} accessibilityRole="header">
+          OMBRELO
+        </Text>
+        <Pressable onPress={() => openUrl(siteUrl)} accessibilityRole="link" accessibilityLabel={`Abrir o site ${displayAddress(siteUrl)}`}>
+          <Text style={styles.site}>{` ${displayAddress(siteUrl)}`}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.welcome}>Bem-vinda(o)</Text>
+        <Text style={styles.name} testID="home-first-name">
+          {firstWord(nmUsuarioApp)}
+        </Text>
+      </View>
+      <View style={styles.actions}>
+        <IconButton icon="dots-vertical" iconColor="#FFFFFF" onPress={() => setMenuOpen(true)} accessibilityLabel="Mais opções" />
+      </View>
+      <Modal visible={menuOpen} transparent animationType="fade" onRequestClose={() => setMenuOpen(false)}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => setMenuOpen(false)} accessibilityLabel="Fechar opções" />
+        <View style={[styles.menu, { top: insets.top + 8 }]} accessibilityRole="menu">
+          <Pressable
+            accessibilityRole="menuitem"
+            accessibilityLabel="Sair do Aplicativo"
+            style={({ pressed }) => [styles.menuItem, pressed && styles.menuItemPressed]}
+            onPress={() => {
+              setMenuOpen(false);
+              onSair();
+            }}
+          >
+            <MaterialCommunityIcons name="logout" size={24} color="#424242" />
+            <Text style={styles.menuText}>Sair do Aplicativo</Text>
+          </Pressable>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: BRAND_COLOR, flexDirection: 'row', alignItems: 'center', paddingRight: 0, minHeight: 64 },
+  left: { flexShrink: 1, paddingVertical: 8 },
+  title: { ...exo2(600), color: '#FFFFFF', fontSize: 20 },
+  site: { ...montserrat(400), color: '#FFFFFF', fontSize: 10 },
+  right: { flex: 1, alignItems: 'flex-end', paddingVertical: 8 },
+  welcome: { ...exo2(400), color: '#FFFFFF', fontSize: 10 },
+  name: { ...exo2(700), color: '#FFFFFF', fontSize: 16 },
+  actions: { alignSelf: 'flex-end' },
+  menu: {
+    position: 'absolute',
+    right: 8,
+    minWidth: 200,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    paddingVertical: 8,
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  menuItem: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 48, gap: 12 },
+  menuItemPressed: { backgroundColor: '#EEEEEE' },
+  menuText: { ...montserrat(500), fontSize: 16, color: '#212121' },
+});

@@ -1,0 +1,104 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { montserrat } from '../../core/fonts';
+import { getSettings } from '../../core/settings';
+import { BRAND_COLOR } from '../../core/vek/colors';
+import { openUrl } from '../../core/vek/links';
+import { displayAddress } from './HomeAppBar';
+import { MenuIconView } from './MenuIconView';
+import type { MenuEntry } from './menus';
+
+export const APP_VERSION_LABEL = 'Versão 1.0.6';
+
+/** The side drawer with every feature, the partner logo, the version and the maker's address. */
+export function HomeDrawer({
+  open,
+  screenWidth,
+  entries,
+  onSelect,
+  onClose,
+}: {
+  open: boolean;
+  screenWidth: number;
+  entries: MenuEntry[];
+  onSelect: (entry: MenuEntry) => void;
+  onClose: () => void;
+}) {
+  const insets = useSafeAreaInsets();
+  const panelWidth = Math.min(304, screenWidth * 0.85);
+  const [position] = useState(() => new Animated.Value(open ? 0 : -panelWidth));
+  const makerUrl = getSettings().makerUrl;
+
+  useEffect(() => {
+    Animated.timing(position, { toValue: open ? 0 : -panelWidth, duration: 220, useNativeDriver: false }).start();
+  }, [open, panelWidth, position]);
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
+      {open ? (
+        <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onClose} accessibilityRole="button" accessibilityLabel="Fechar menu" />
+      ) : null}
+      <Animated.View
+        style={[styles.panel, { width: panelWidth, transform: [{ translateX: position }] }]}
+        accessibilityViewIsModal={open}
+        importantForAccessibility={open ? 'yes' : 'no-hide-descendants'}
+        accessibilityElementsHidden={!open}
+        testID="home-drawer"
+      >
+        <LinearGradient
+          colors={['#C8E6C9', '#FFB74D']}
+          start={{ x: -0.4, y: 0.0 }}
+          end={{ x: 3.0, y: 0.6 }}
+          locations={[0.0, 1.0]}
+          style={StyleSheet.absoluteFill}
+        />
+        <ScrollView style={styles.list}>
+          <View style={[styles.header, { paddingTop: insets.top }]}>
+            <Image source={require('../../../assets/images/menu1.png')} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          </View>
+          {entries.map((entry) => (
+            <Pressable
+              key={entry.label}
+              onPress={() => onSelect(entry)}
+              accessibilityRole="button"
+              accessibilityLabel={entry.label}
+              style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+            >
+              <MenuIconView icon={entry.icon} size={40} color={BRAND_COLOR} />
+              <Text style={[styles.entryLabel, { fontSize: 0.03 * screenWidth }]}>{entry.label}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+        <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
+          <Image
+            source={require('../../../assets/images/logo_velmar.png')}
+            style={styles.partner}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel="Velmar"
+          />
+          <Text style={styles.version}>{APP_VERSION_LABEL}</Text>
+          <Pressable onPress={() => openUrl(makerUrl)} accessibilityRole="link" accessibilityLabel={`Abrir o site ${displayAddress(makerUrl)}`}>
+            <Text style={styles.maker}>{displayAddress(makerUrl)}</Text>
+          </Pressable>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, overflow: 'hidden', elevation: 16 },
+  list: { flex: 1 },
+  header: { height: 160, backgroundColor: BRAND_COLOR, marginBottom: 8 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, minHeight: 56 },
+  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.35)' },
+  entryLabel: { ...montserrat(600), color: 'rgba(0, 0, 0, 0.45)', marginLeft: 16, flexShrink: 1 },
+  footer: { alignItems: 'center', paddingTop: 8 },
+  partner: { width: 120, height: 40 },
+  version: { ...montserrat(400), fontSize: 9, color: '#212121', marginTop: 4 },
+  maker: { ...montserrat(400), fontSize: 10, color: '#212121', marginTop: 2, paddingVertical: 4 },
+});

@@ -1,0 +1,11 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { BriselIcon } from '../../components/BriselIcon';
+import type { MenuIcon } from './menus';
+
+export function MenuIconView({ icon, size, color }: { icon: MenuIcon; size: number; color: string }) {
+  return icon.font === 'brisel' ? (
+    <BriselIcon name={icon.name} size={size} color={color} accessibilityElementsHidden importantForAccessibility="no" />
+  ) : (
+    <MaterialCommunityIcons name={icon.name} size={size} color={color} accessibilityElementsHidden importantForAccessibility="no" />
+  );
+}

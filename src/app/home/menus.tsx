@@ -1,0 +1,47 @@
+import type { ReactElement } from 'react';
+import type { BriselGlyph } from '../../components/BriselIcon';
+import { openWhatsApp } from '../../core/vek/links';
+import type { AgendamentoPendenteVo } from '../../model/agendamento/AgendamentoPendenteVo';
+import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
+
+/** What a menu entry needs to build its destination. */
+export interface MenuContext {
+  usuario: UsuarioVo;
+  pendentes: AgendamentoPendenteVo[];
+}
+
+export type MenuIcon = { font: 'brisel'; name: BriselGlyph } | { font: 'mdi'; name: 'clipboard-check-outline' | 'home-city' };
+
+export interface MenuEntry {
+  label: string;
+  icon: MenuIcon;
+  /** The screen the entry pushes; absent while that feature is not part of the app. */
+  screen?: (context: MenuContext) => ReactElement;
+  /** An action instead of a screen. */
+  action?: () => void;
+}
+
+export interface MenuCardEntry extends MenuEntry {
+  subText: string;
+}
+
+const brisel = (name: BriselGlyph): MenuIcon => ({ font: 'brisel', name });
+
+export const MENU_CARDS: MenuCardEntry[] = [
+  { label: 'Agende sua Consulta', subText: 'Nos Centros de Saúde Ombrelo, agendamento via APP', icon: brisel('agenda') },
+  { label: 'Guia de Profissionais', subText: 'Confira aqui nossos parceiros', icon: brisel('guia') },
+  { label: 'Cartão Virtual', subText: 'Mais moderno, digital e está sempre com você', icon: brisel('cartao') },
+  { label: 'Extrato Financeiro', subText: 'Consulte suas parcelas e pague sem sair de casa', icon: brisel('extrato') },
+  { label: 'Notícias e Avisos', subText: 'Publicamos aqui notícias importantes, confira', icon: brisel('noticias') },
+];
+
+export const DRAWER_ENTRIES: MenuEntry[] = [
+  { label: 'Agende sua Consulta', icon: brisel('agenda') },
+  { label: 'Token de Atendimento', icon: { font: 'mdi', name: 'clipboard-check-outline' } },
+  { label: 'Guia de Profissionais', icon: brisel('guia') },
+  { label: 'Cartão Virtual', icon: brisel('cartao') },
+  { label: 'Extrato Financeiro', icon: brisel('extrato') },
+  { label: 'Histórico de Atendimento', icon: brisel('historico') },
+  { label: 'Encontre-nos', icon: { font: 'mdi', name: 'home-city' } },
+  { label: 'Fale com a Velmar', icon: brisel('suporte'), action: () => void openWhatsApp() },
+];

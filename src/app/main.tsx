@@ -1,0 +1,22 @@
+import { registerRootComponent } from 'expo';
+import { setDefaultOptions } from 'date-fns';
+import { ptBR } from 'date-fns/locale/pt-BR';
+import { UsuarioEdit } from '../business/UsuarioEdit';
+import { pushClient } from '../components/firebase/pushClient';
+import { UsuarioDb } from '../model/usuario/UsuarioDb';
+import { UsuarioSync } from '../model/usuario/UsuarioSync';
+import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
+import { MyApp } from './MyApp';
+
+/** The entry point: push messaging first, then the date formats, then the app. */
+export function main(): void {
+  // The web build runs without push messaging.
+  const pushReady = pushClient.available
+    ? pushClient.initialize(DefaultFirebaseOptions.currentPlatform)
+    : Promise.resolve();
+  setDefaultOptions({ locale: ptBR });
+  const usuarioEdit = new UsuarioEdit(new UsuarioSync(), new UsuarioDb());
+  // The root component is registered at once (the platform asks for it when the
+  // bundle has loaded); the sign-in check waits for push messaging to be ready.
+  registerRootComponent(() => <MyApp usuarioEdit={usuarioEdit} ready={pushReady} />);
+}

@@ -1,0 +1,151 @@
+import { envelope, startTestServer, type TestServer } from '../../test/http/testServer';
+import { tempSqliteDirPerTest } from '../../test/sqlite/tempDir';
+import { AppVersion } from '../app/AppVersion';
+import { BusinessException } from '../core/BusinessException';
+import { ConnectionException } from '../core/ConnectionException';
+import { BriselDb } from '../model/BriselDb';
+import { UsuarioDb } from '../model/usuario/UsuarioDb';
+import { UsuarioSync } from '../model/usuario/UsuarioSync';
+import { UsuarioVo } from '../model/usuario/UsuarioVo';
+import { UsuarioEdit } from './UsuarioEdit';
+
+tempSqliteDirPerTest();
+let server: TestServer;
+let db: UsuarioDb;
+let edit: UsuarioEdit;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  process.env.OMBRELO_SERVICE_URL = server.origin;
+  AppVersion.appVersion.setPlataformaAndroid();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  server.answer({ body: envelope({ result: [] }) });
+  db = new UsuarioDb(new BriselDb());
+  edit = new UsuarioEdit(new UsuarioSync(), db);
+  AppVersion.appVersion.identificador = 'token-atual';
+});
+
+const stored = (fields: Partial<UsuarioVo>) =>
+  Object.assign(new UsuarioVo(), {
+    userUuid: 42,
+    dtUltimoAcesso: '2026-12-01 10:00:00',
+    indSituacaoUsuarioApp: 'A',
+    indTpUsuario: 'C',
+    nmUsuarioApp: 'MARIA DA SILVA',
+    codPessoa: 7,
+    ...fields,
+  });
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+describe('sign-in check', () => {
+  test('no stored user: none, and nothing is sent', async () => {
+    expect(await edit.verificarUsuarioApp()).toBeUndefined();
+    expect(server.requests).toEqual([]);
+  });
+
+  test('a blocked user is removed and gives none', async () => {
+    await db.insert(stored({ indSituacaoUsuarioApp: 'B', nmIdentificador: 'token-atual' }));
+    expect(await edit.verificarUsuarioApp()).toBeUndefined();
+    await settle();
+    expect(await db.search()).toEqual([]);
+    expect(server.requests).toEqual([]);
+  });
+
+  test('an active user with the current token is not rewritten, and the access is registered', async () => {
+    await db.insert(stored({ nmIdentificador: 'token-atual' }));
+    const update = jest.spyOn(db, 'update');
+    const usuario = await edit.verificarUsuarioApp();
+    expect(usuario?.userUuid).toBe(42);
+    expect(update).not.toHaveBeenCalled();
+    await settle();
+    expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual(['PUT /nuvel/api/app/v1/cliente/usuarios/acesso/42']);
+  });
+
+  test.each([
+    ['absent', undefined],
+    ['empty', ''],
+    ['different', 'token-antigo'],
+  ])('an active user whose stored token is %s is rewritten with the current one first', async (_, nmIdentificador) => {
+    await db.insert(stored({ nmIdentificador }));
+    const usuario = await edit.verificarUsuarioApp();
+    expect(usuario?.nmIdentificador).toBe('token-atual');
+    expect((await db.search())[0].nmIdentificador).toBe('token-atual');
+  });
+
+  test('a failed access registration does not change the outcome', async () => {
+    await db.insert(stored({ nmIdentificador: 'token-atual' }));
+    server.answer({ status: 500, body: envelope({ msg: 'fora do ar' }) });
+    expect((await edit.verificarUsuarioApp())?.userUuid).toBe(42);
+    await settle();
+  });
+});
+
+describe('login', () => {
+  const usuarioJson = {
+    userUuid: 42,
+    dtUltimoAcesso: '2026-12-20 09:00:00',
+    indSituacaoUsuarioApp: 'A',
+    indTpUsuario: 'C',
+    nmUsuarioApp: 'MARIA DA SILVA',
+    codPessoa: 7,
+    nmIdentificador: 'token-atual',
+  };
+
+  test.each([
+    ['', '', 'Informe o Número de Contrato!'],
+    ['', '123.456.789-09', 'Informe o Número de Contrato!'],
+    ['1001', '', 'Informe o Número do CPF ou CNPJ!'],
+  ])('contract "%s" and document "%s" are refused with "%s" before asking the service', async (contrato, documento, message) => {
+    await expect(edit.efetuarLogin(contrato, documento)).rejects.toThrow(new BusinessException(message));
+    expect(server.requests).toEqual([]);
+  });
+
+  test('sends the contract as a number, the document as typed and the token; stores the user', async () => {
+    server.answer({ body: envelope({ result: [usuarioJson] }) });
+    const usuario = await edit.efetuarLogin('001001', '123.456.78');
+    expect(usuario.toJson()).toEqual(usuarioJson);
+    expect(server.requests[0].body).toBe(
+      '{"codContrato":1001,"nmNumeroDocumento":"123.456.78","indTpUsuario":"C","nmIdentificador":"token-atual"}',
+    );
+    expect((await db.search()).map((u) => u.userUuid)).toEqual([42]);
+  });
+
+  test('a refused pair raises the service message', async () => {
+    server.answer({ status: 400, body: envelope({ msg: 'Contrato ou CPF/CNPJ não encontrado!' }) });
+    await expect(edit.efetuarLogin('1001', '111.111.111-11')).rejects.toThrow(
+      new BusinessException('Contrato ou CPF/CNPJ não encontrado!'),
+    );
+  });
+
+  test('an answer without a user is a refusal', async () => {
+    server.answer({ body: envelope({ msg: 'Sem usuário', result: [] }) });
+    await expect(edit.efetuarLogin('1001', '123')).rejects.toThrow(new BusinessException('Sem usuário'));
+  });
+
+  test('a user that cannot be stored still signs in for this run', async () => {
+    server.answer({ body: envelope({ result: [{ ...usuarioJson, indTpUsuario: 'Z' }] }) });
+    expect((await edit.efetuarLogin('1001', '123')).userUuid).toBe(42);
+    expect(await db.search()).toEqual([]);
+  });
+
+  test('a contract that is not a whole number fails without asking the service', async () => {
+    await expect(edit.efetuarLogin('10a1', '123')).rejects.toThrow('Número de contrato inválido: 10a1');
+    expect(server.requests).toEqual([]);
+  });
+
+  test('an unreachable service passes as a ConnectionException', async () => {
+    server.answer({ drop: true });
+    await expect(edit.efetuarLogin('1001', '123')).rejects.toBeInstanceOf(ConnectionException);
+  });
+
+  test('logout removes the stored user in the background', async () => {
+    await db.insert(stored({}));
+    await edit.logout(stored({}));
+    await settle();
+    expect(await db.search()).toEqual([]);
+  });
+});

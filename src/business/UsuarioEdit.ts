@@ -1,0 +1,70 @@
+import { AppVersion } from '../app/AppVersion';
+import { BusinessException } from '../core/BusinessException';
+import { PrinterLog } from '../core/PrinterLog';
+import { LoginVo } from '../model/usuario/LoginVo';
+import type { UsuarioDb } from '../model/usuario/UsuarioDb';
+import type { UsuarioSync } from '../model/usuario/UsuarioSync';
+import type { UsuarioVo } from '../model/usuario/UsuarioVo';
+
+/** Sign-in check, login and sign-out. */
+export class UsuarioEdit {
+  constructor(
+    readonly usuarioSync: UsuarioSync,
+    readonly usuarioDb: UsuarioDb,
+  ) {}
+
+  /** The stored user when it may go straight to the home screen; otherwise none (the login follows). */
+  async verificarUsuarioApp(): Promise<UsuarioVo | undefined> {
+    const usuarios = await this.usuarioDb.search();
+    if (usuarios.length === 0) return undefined;
+    const usuario = usuarios[0];
+    if (usuario.indSituacaoUsuarioApp !== 'A') {
+      this.usuarioDb.delete(usuario).catch((failure) => PrinterLog.of(failure));
+      return undefined;
+    }
+    const identificador = AppVersion.appVersion.identificador;
+    if (!usuario.nmIdentificador || usuario.nmIdentificador !== identificador) {
+      usuario.nmIdentificador = identificador;
+      await this.usuarioDb.update(usuario);
+    }
+    // The access is registered in the background; its outcome changes nothing.
+    this.usuarioSync.registrarUsuarioAcesso(usuario).catch((failure) => PrinterLog.of(failure));
+    return usuario;
+  }
+
+  async efetuarLogin(contrato: string, documento: string): Promise<UsuarioVo> {
+    if (contrato === '') throw new BusinessException('Informe o Número de Contrato!');
+    if (documento === '') throw new BusinessException('Informe o Número do CPF ou CNPJ!');
+    const login = new LoginVo(parseContrato(contrato), documento, AppVersion.appVersion.identificador);
+    try {
+      const usuario = await this.usuarioSync.autenticarLogin(login);
+      await this.usuarioDb.insert(usuario);
+      return usuario;
+    } catch (failure) {
+      if (failure instanceof BusinessException) throw new BusinessException(failure.message);
+      throw failure;
+    }
+  }
+
+  /** Removes the stored user in the background; nothing else is cleared. */
+  logout(usuario: UsuarioVo): Promise<void> {
+    this.usuarioDb.delete(usuario).catch((failure) => PrinterLog.of(failure));
+    return Promise.resolve();
+  }
+}
+
+export class InvalidContractNumber extends Error {
+  constructor(text: string) {
+    super(`Número de contrato inválido: ${text}`);
+    this.name = 'FormatException';
+  }
+}
+
+/** The contract number as a decimal whole number; leading zeros drop out. */
+export function parseContrato(text: string): number {
+  const trimmed = text.trim();
+  if (!/^[+-]?\d+$/.test(trimmed)) throw new InvalidContractNumber(text);
+  const value = Number(trimmed);
+  if (!Number.isSafeInteger(value)) throw new InvalidContractNumber(text);
+  return value;
+}

@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, ScrollView, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
+import { BRAND_COLOR } from '../../core/vek/colors';
+import { isHD } from '../../core/vek/screen';
+import { nextPage, ROTATION_ANIMATION_MS, ROTATION_INTERVAL_MS } from './rotation';
+import { SliderBox } from './SliderBox';
+
+const DOT = 12;
+
+/** The banner carousel: paged slides that move on every 20 seconds; the member can swipe too. */
+export function Carousel({ slides }: { slides: ImageSourcePropType[] }) {
+  const [width, setWidth] = useState(0);
+  const [current, setCurrent] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+  const offset = useRef(0);
+
+  useEffect(() => {
+    if (width === 0) return;
+    const animated = new Animated.Value(0);
+    const listener = animated.addListener(({ value }) => scroll.current?.scrollTo({ x: value, animated: false }));
+    let animation: Animated.CompositeAnimation | undefined;
+    let timer: ReturnType<typeof setTimeout>;
+    const cycle = () => {
+      timer = setTimeout(() => {
+        const target = nextPage(offset.current / width, slides.length) * width;
+        animated.setValue(offset.current);
+        animation = Animated.timing(animated, {
+          toValue: target,
+          duration: ROTATION_ANIMATION_MS,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        });
+        animation.start(() => cycle());
+      }, ROTATION_INTERVAL_MS);
+    };
+    cycle();
+    return () => {
+      clearTimeout(timer);
+      animation?.stop();
+      animated.removeListener(listener);
+    };
+  }, [width, slides.length]);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View style={[styles.box, { height: isHD() ? 155 : 175 }]} onLayout={onLayout} testID="carousel">
+      {width > 0 ? (
+        <ScrollView
+          ref={scroll}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={(event) => {
+            offset.current = event.nativeEvent.contentOffset.x;
+            setCurrent(Math.round(offset.current / width));
+          }}
+        >
+          {slides.map((slide, index) => (
+            <SliderBox key={index} image={slide} width={width} label={`Destaque ${index + 1} de ${slides.length}`} />
+          ))}
+        </ScrollView>
+      ) : null}
+      <View style={styles.indicator} pointerEvents="none">
+        {slides.map((_, index) => (
+          <View
+            key={index}
+            testID={index === current ? 'carousel-dot-current' : 'carousel-dot'}
+            style={[styles.dot, { backgroundColor: index === current ? '#4CAF50' : '#A5D6A7' }]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: BRAND_COLOR, width: '100%' },
+  indicator: { position: 'absolute', bottom: 30, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 10 },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
+});

@@ -1,0 +1,25 @@
+import { getApps, initializeApp } from '@react-native-firebase/app';
+import { getMessaging, getToken, requestPermission } from '@react-native-firebase/messaging';
+import type { PushClient } from './pushTypes';
+
+export const pushClient: PushClient = {
+  available: true,
+  async initialize(options) {
+    // A build with google-services.json / GoogleService-Info.plist already has the default app.
+    if (getApps().length === 0) await initializeApp(options);
+  },
+  getToken() {
+    return getToken(getMessaging());
+  },
+  async requestPermission() {
+    await requestPermission(getMessaging(), {
+      alert: true,
+      badge: true,
+      sound: true,
+      announcement: false,
+      carPlay: false,
+      criticalAlert: false,
+      provisional: false,
+    });
+  },
+};

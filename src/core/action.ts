@@ -1,0 +1,37 @@
+import { useRef } from 'react';
+import { errorMessage } from './errorMessage';
+import { hideLoading, showLoading, showMessage, TITLE_ATENCAO } from './vek/dialogs';
+
+export interface ActionOptions {
+  /** Show the loading dialog while the action runs. */
+  loading?: boolean;
+}
+
+/**
+ * Runs an action the member started. Any failure is shown under "Atenção:"
+ * (the loading dialog is hidden first) and the action gives undefined.
+ */
+export async function runAction<T>(action: () => Promise<T>, options: ActionOptions = {}): Promise<T | undefined> {
+  if (options.loading) showLoading();
+  try {
+    const result = await action();
+    if (options.loading) hideLoading();
+    return result;
+  } catch (failure) {
+    if (options.loading) hideLoading();
+    showMessage(TITLE_ATENCAO, errorMessage(failure));
+    return undefined;
+  }
+}
+
+/** Wraps an action so that a second press while it runs starts nothing. */
+export function useSingleFlight<A extends unknown[]>(action: (...args: A) => Promise<unknown>): (...args: A) => void {
+  const running = useRef(false);
+  return (...args: A) => {
+    if (running.current) return;
+    running.current = true;
+    action(...args).finally(() => {
+      running.current = false;
+    });
+  };
+}

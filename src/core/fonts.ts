@@ -1,0 +1,38 @@
+import { Exo2_400Regular } from '@expo-google-fonts/exo-2/400Regular';
+import { Exo2_600SemiBold } from '@expo-google-fonts/exo-2/600SemiBold';
+import { Exo2_700Bold } from '@expo-google-fonts/exo-2/700Bold';
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
+import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+
+/** The font files the app loads at start. */
+export const FONT_FILES = {
+  Montserrat_400Regular,
+  Montserrat_500Medium,
+  Montserrat_600SemiBold,
+  Montserrat_700Bold,
+  Exo2_400Regular,
+  Exo2_600SemiBold,
+  Exo2_700Bold,
+};
+
+type Weight = 400 | 500 | 600 | 700;
+
+// Each weight is its own family once loaded, so a style names the family, not a fontWeight.
+const MONTSERRAT: Record<Weight, string> = {
+  400: 'Montserrat_400Regular',
+  500: 'Montserrat_500Medium',
+  600: 'Montserrat_600SemiBold',
+  700: 'Montserrat_700Bold',
+};
+
+const EXO2: Record<Weight, string> = {
+  400: 'Exo2_400Regular',
+  500: 'Exo2_400Regular',
+  600: 'Exo2_600SemiBold',
+  700: 'Exo2_700Bold',
+};
+
+export const montserrat = (weight: Weight = 400) => ({ fontFamily: MONTSERRAT[weight] });
+export const exo2 = (weight: Weight = 400) => ({ fontFamily: EXO2[weight] });

@@ -1,0 +1,73 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { montserrat } from '../fonts';
+import { BRAND_COLOR, WHITE_30 } from '../vek/colors';
+import { dialogOf } from './registry';
+import type { RootParamList } from './routes';
+
+type Props = NativeStackScreenProps<RootParamList, 'dialog'>;
+
+/** A modal dialog route: dimmed page behind, closed by a tap outside or the back action. */
+export function DialogScreen({ route, navigation }: Props) {
+  const dialog = dialogOf(route.params.id);
+  const close = () => {
+    if (navigation.isFocused()) navigation.goBack();
+  };
+  return (
+    <View style={styles.fill}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel="Fechar"
+      />
+      {dialog?.loading ? (
+        <ActivityIndicator size="large" color={BRAND_COLOR} accessibilityLabel="Carregando" />
+      ) : dialog ? (
+        <View style={styles.card} accessibilityRole="alert" accessibilityViewIsModal>
+          {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
+          <ScrollView style={styles.content}>
+            {typeof dialog.content === 'string' ? <Text style={styles.message}>{dialog.content}</Text> : dialog.content}
+          </ScrollView>
+          <View style={styles.actions}>
+            {dialog.actions.map((action) => (
+              <Pressable
+                key={action.label}
+                onPress={action.onPress}
+                accessibilityRole="button"
+                accessibilityLabel={action.label}
+                style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+              >
+                <Text style={styles.buttonText}>{action.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  card: {
+    width: '100%',
+    maxWidth: 560,
+    maxHeight: '90%',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 28,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 12,
+    elevation: 6,
+  },
+  title: { ...montserrat(600), fontSize: 22, color: '#1C1B1F', marginBottom: 16 },
+  content: { flexGrow: 0 },
+  message: { ...montserrat(400), fontSize: 16, lineHeight: 22, color: '#49454F' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16, gap: 8 },
+  button: { backgroundColor: WHITE_30, paddingHorizontal: 12, paddingVertical: 10, borderRadius: 20, minHeight: 44, justifyContent: 'center' },
+  buttonPressed: { backgroundColor: 'rgba(0, 157, 117, 0.12)' },
+  buttonText: { ...montserrat(600), fontSize: 14, color: BRAND_COLOR },
+});

@@ -1,0 +1,62 @@
+import { CommonActions, createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { prune, registerDialog, registerPage } from './registry';
+import type { DialogSpec, RootParamList } from './routes';
+
+/** The app's one navigation stack; pages and dialogs are both routes of it. */
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+function state(): NavigationState {
+  const current = navigationRef.getRootState();
+  if (!current) throw new Error('The navigation stack is not ready');
+  return current;
+}
+
+/** Pushes a new page for `screen`; the page below keeps its state. */
+export function goTo(screen: ReactElement): void {
+  navigationRef.dispatch(StackActions.push('page', { id: registerPage(screen) }));
+}
+
+/** Replaces the topmost route with a page for `screen`. */
+export function replaceWith(screen: ReactElement): void {
+  navigationRef.dispatch(StackActions.replace('page', { id: registerPage(screen) }));
+}
+
+/** Closes the topmost route, then replaces the route then on top with a page for `screen`. */
+export function goBackAndOverride(screen: ReactElement): void {
+  const { routes } = state();
+  const kept = routes.slice(0, Math.max(routes.length - 2, 0));
+  const next = [...kept, { name: 'page', params: { id: registerPage(screen) } }];
+  navigationRef.dispatch(CommonActions.reset({ index: kept.length, routes: next } as Parameters<typeof CommonActions.reset>[0]));
+}
+
+/** Closes whatever route is on top (a dialog or a page); the first route stays. */
+export function closeTopmost(): void {
+  if (state().routes.length > 1) navigationRef.dispatch(StackActions.pop());
+}
+
+/** Opens a modal dialog without waiting for it. */
+export function openDialog(dialog: DialogSpec): void {
+  navigationRef.dispatch(StackActions.push('dialog', { id: registerDialog(dialog) }));
+}
+
+/** Closes every route and opens `name` as the only one. */
+export function resetTo(name: '/' | '/home'): void {
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+}
+
+/** Pushes the named route. */
+export function pushNamed(name: '/home'): void {
+  navigationRef.dispatch(StackActions.push(name));
+}
+
+/** Called on every change of the stack: pages and dialogs that left it are forgotten. */
+export function onStackChange(current: NavigationState | undefined): void {
+  if (!current) return;
+  const live = new Set<string>();
+  for (const route of current.routes) {
+    const id = (route.params as { id?: string } | undefined)?.id;
+    if (id) live.add(id);
+  }
+  prune(live);
+}

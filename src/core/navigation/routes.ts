@@ -1,0 +1,21 @@
+import type { ReactElement } from 'react';
+
+export type RootParamList = {
+  '/': undefined;
+  '/home': undefined;
+  page: { id: string };
+  dialog: { id: string };
+};
+
+export interface DialogAction {
+  label: string;
+  onPress: () => void;
+}
+
+export interface DialogSpec {
+  title?: string;
+  content: string | ReactElement;
+  actions: DialogAction[];
+  /** A loading dialog shows only its indicator. */
+  loading?: boolean;
+}

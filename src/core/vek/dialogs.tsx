@@ -1,0 +1,59 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { montserrat } from '../fonts';
+import { closeTopmost, openDialog } from '../navigation/navigator';
+
+export const TITLE_ATENCAO = 'Atenção:';
+
+/** An alert with one "Ok", which closes it. Returns at once. */
+export function showMessage(title: string, message: string): void {
+  openDialog({ title, content: message, actions: [{ label: 'Ok', onPress: closeTopmost }] });
+}
+
+/** "Atenção:" with "Ok", which runs `action` (the action closes the dialog when it needs to), and "Cancelar". */
+export function questionMessage(message: string, action: () => void): void {
+  openDialog({
+    title: TITLE_ATENCAO,
+    content: message,
+    actions: [
+      { label: 'Ok', onPress: action },
+      { label: 'Cancelar', onPress: closeTopmost },
+    ],
+  });
+}
+
+const TELEMEDICINA_1 =
+  'Conforme a Lei nº 13989/20, o paciente de telemedicina deve estar ciente das limitações inerentes às consultas virtuais, em razão da impossibilidade de realização de exame físico durante o atendimento.';
+const TELEMEDICINA_2 =
+  'Deve estar ciente também de que precisará de um celular com WhatsApp e internet suficiente para uma chamada de vídeo.';
+
+/** The telemedicine notice; neither button closes it by itself. */
+export function questionMessageFunction(confirm: () => void, cancel: () => void): void {
+  openDialog({
+    title: 'Ombrelo informa:',
+    content: (
+      <View>
+        <Text style={styles.paragraph}>{TELEMEDICINA_1}</Text>
+        <Text style={styles.paragraph}>{'\n'}</Text>
+        <Text style={styles.paragraph}>{TELEMEDICINA_2}</Text>
+      </View>
+    ),
+    actions: [
+      { label: 'Ok, estou ciente', onPress: confirm },
+      { label: 'Cancelar', onPress: cancel },
+    ],
+  });
+}
+
+/** A dialog holding only a progress indicator. */
+export function showLoading(): void {
+  openDialog({ content: '', actions: [], loading: true });
+}
+
+/** Closes the topmost route: the loading dialog the caller opened. */
+export function hideLoading(): void {
+  closeTopmost();
+}
+
+const styles = StyleSheet.create({
+  paragraph: { ...montserrat(400), fontSize: 16, lineHeight: 22, color: '#49454F' },
+});

@@ -1,0 +1,39 @@
+import { Linking } from 'react-native';
+import { getSettings } from '../settings';
+import { showMessage, TITLE_ATENCAO } from './dialogs';
+
+// Only these kinds of address are handed to the phone.
+const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'tel:', 'mailto:', 'whatsapp:']);
+
+export function isAllowedUrl(url: string): boolean {
+  try {
+    return ALLOWED_SCHEMES.has(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+}
+
+async function open(url: string): Promise<boolean> {
+  if (!isAllowedUrl(url)) return false;
+  try {
+    if (!(await Linking.canOpenURL(url))) return false;
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Opens an address in the browser, the dialler or another app; tells the member when it can't. */
+export async function openUrl(url: string): Promise<void> {
+  if (!(await open(url))) {
+    showMessage(TITLE_ATENCAO, 'Não foi possível abrir o Navegador, verifique se ele está instalado!');
+  }
+}
+
+/** Opens the support chat on WhatsApp. */
+export async function openWhatsApp(): Promise<void> {
+  if (!(await open(`whatsapp://send?phone=+${getSettings().supportWhatsapp}`))) {
+    showMessage(TITLE_ATENCAO, 'Não foi possível abrir o Whatsapp, verifique se ele está instalado!');
+  }
+}

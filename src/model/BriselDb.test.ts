@@ -1,0 +1,168 @@
+import Database from 'better-sqlite3';
+import path from 'node:path';
+import { tempSqliteDirPerTest } from '../../test/sqlite/tempDir';
+import { opened } from '../../test/sqlite/expoSqliteNode';
+import { PrinterLog } from '../core/PrinterLog';
+import { BriselDb, DATABASE_NAME } from './BriselDb';
+import { TABLES } from './schema';
+import { UsuarioDb } from './usuario/UsuarioDb';
+import { UsuarioVo } from './usuario/UsuarioVo';
+
+const dir = tempSqliteDirPerTest();
+const file = () => path.join(dir(), DATABASE_NAME);
+
+function usuario(fields: Partial<UsuarioVo> = {}): UsuarioVo {
+  return Object.assign(new UsuarioVo(), {
+    userUuid: 42,
+    dtUltimoAcesso: '2026-12-01 10:00:00',
+    indSituacaoUsuarioApp: 'A',
+    indTpUsuario: 'C',
+    nmUsuarioApp: 'MARIA DA SILVA',
+    codPessoa: 7,
+    nmIdentificador: 'token-1',
+    ...fields,
+  });
+}
+
+function inspect<T>(read: (db: Database.Database) => T): T {
+  const db = new Database(file(), { readonly: true });
+  try {
+    return read(db);
+  } finally {
+    db.close();
+  }
+}
+
+const tableNames = (db: Database.Database) =>
+  (db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name LIKE 'mob_%' ORDER BY rowid").all() as { name: string }[]).map(
+    (t) => t.name,
+  );
+
+describe('BriselDb', () => {
+  test('a new file gets the eleven tables, version 5, and the defaults of mob_usuario', async () => {
+    const db = new BriselDb();
+    const handle = await db.database;
+    await handle.runAsync(
+      'INSERT INTO mob_usuario (user_uuid, nm_usuario_app, dt_ultimo_acesso) VALUES (?, ?, ?)',
+      [1, 'ANA', '2026-01-01 00:00:00'],
+    );
+    inspect((raw) => {
+      expect(tableNames(raw)).toEqual(TABLES.map((t) => t.name));
+      expect(raw.pragma('user_version', { simple: true })).toBe(5);
+      const row = raw.prepare('SELECT * FROM mob_usuario').get() as Record<string, unknown>;
+      expect(row.ind_tp_usuario).toBe('C');
+      expect(row.ind_situacao_usuario_app).toBe('A');
+      expect(row.dt_registro).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    });
+  });
+
+  test('the named checks reject values outside their lists', async () => {
+    const handle = await new BriselDb().database;
+    await expect(
+      handle.runAsync('INSERT INTO mob_usuario (user_uuid, ind_tp_usuario, nm_usuario_app, dt_ultimo_acesso) VALUES (?,?,?,?)', [
+        1,
+        'X',
+        'ANA',
+        '2026-01-01 00:00:00',
+      ]),
+    ).rejects.toThrow(/CKC_IND_TP_USUARIO_MOB_USUA/);
+    await expect(
+      handle.runAsync("INSERT INTO mob_servico (cod_servico, nm_servico, ind_telemedicina) VALUES (1, 'x', 'X')", []),
+    ).rejects.toThrow(/CKC_IND_TELEMEDICINA/);
+    await expect(
+      handle.runAsync("INSERT INTO mob_sincronismo (cod_usuario_app, ind_situacao_usuario_app, dt_ultimo_login) VALUES (1, 'Z', '2026-01-01')", []),
+    ).rejects.toThrow(/CKC_IND_SITUACAO_USUA_MOB_USUA/);
+  });
+
+  test('a version-4 file is rebuilt: the log line is written and the stored user is gone', async () => {
+    const raw = new Database(file());
+    raw.exec("CREATE TABLE mob_usuario (user_uuid INTEGER PRIMARY KEY, nm_usuario_app TEXT); INSERT INTO mob_usuario VALUES (9, 'OLD');");
+    raw.exec('CREATE TABLE mob_legado (x INTEGER)');
+    raw.pragma('user_version = 4');
+    raw.close();
+
+    const lines: string[] = [];
+    const db = new BriselDb(DATABASE_NAME, (line) => lines.push(line));
+    await db.database;
+
+    expect(lines).toEqual(['Chamou: updateDataBase, Version Old = 4, Version = 5']);
+    expect(await new UsuarioDb(db).search()).toEqual([]);
+    inspect((check) => {
+      expect(check.pragma('user_version', { simple: true })).toBe(5);
+      const columns = (check.prepare('PRAGMA table_info(mob_usuario)').all() as { name: string }[]).map((c) => c.name);
+      expect(columns).toContain('nm_identificador');
+    });
+  });
+
+  test('a file of a newer version is rebuilt as version 5 instead of being used with an unknown schema', async () => {
+    const raw = new Database(file());
+    raw.exec("CREATE TABLE mob_usuario (user_uuid INTEGER PRIMARY KEY, nm_usuario_app TEXT, extra TEXT); INSERT INTO mob_usuario VALUES (9, 'NEW', 'x');");
+    raw.pragma('user_version = 6');
+    raw.close();
+
+    const lines: string[] = [];
+    const db = new BriselDb(DATABASE_NAME, (line) => lines.push(line));
+    await db.database;
+
+    expect(lines).toEqual(['Chamou: recreateNewerDatabase, Version Old = 6, Version = 5']);
+    expect(await new UsuarioDb(db).search()).toEqual([]);
+    inspect((check) => expect(check.pragma('user_version', { simple: true })).toBe(5));
+  });
+
+  test('concurrent first requests share one opening and one handle', async () => {
+    const before = opened.length;
+    const db = new BriselDb();
+    const [a, b, c] = await Promise.all([db.database, db.database, db.database]);
+    expect(a).toBe(b);
+    expect(b).toBe(c);
+    expect(opened.length - before).toBe(1);
+  });
+});
+
+describe('UsuarioDb', () => {
+  test('insert, search, update and delete round-trip the seven mapped fields', async () => {
+    const db = new UsuarioDb(new BriselDb());
+    await db.insert(usuario());
+    expect((await db.search()).map((u) => u.toJson())).toEqual([usuario().toJson()]);
+
+    await db.update(usuario({ nmIdentificador: 'token-2', nmUsuarioApp: 'MARIA' }));
+    const [updated] = await db.search();
+    expect(updated.nmIdentificador).toBe('token-2');
+    expect(updated.nmUsuarioApp).toBe('MARIA');
+
+    await db.delete(usuario());
+    expect(await db.search()).toEqual([]);
+  });
+
+  test('a stored empty nm_identificador reads back as absent', async () => {
+    const db = new UsuarioDb(new BriselDb());
+    await db.insert(usuario({ nmIdentificador: '' }));
+    const [stored] = await db.search();
+    expect(stored.nmIdentificador).toBeUndefined();
+    expect('nmIdentificador' in stored.toJson()).toBe(true);
+  });
+
+  test.each([
+    ['a type outside C, P, M, F', { indTpUsuario: 'X' }, /CKC_IND_TP_USUARIO_MOB_USUA/],
+    ['no name', { nmUsuarioApp: undefined }, /NOT NULL/],
+    ['no last access', { dtUltimoAcesso: undefined }, /NOT NULL/],
+  ])('an insert with %s is swallowed into PrinterLog and stores nothing', async (_, fields, reason) => {
+    const swallowed: string[] = [];
+    PrinterLog.sink = (message) => swallowed.push(message);
+    try {
+      const db = new UsuarioDb(new BriselDb());
+      await expect(db.insert(usuario(fields))).resolves.toBeUndefined();
+      expect(await db.search()).toEqual([]);
+      expect(swallowed).toEqual([expect.stringMatching(reason)]);
+    } finally {
+      PrinterLog.sink = null;
+    }
+  });
+
+  test('inserting the same user twice keeps one row and swallows the second', async () => {
+    const db = new UsuarioDb(new BriselDb());
+    await db.insert(usuario());
+    await db.insert(usuario());
+    expect(await db.search()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,85 @@
+import { TABLES } from './schema';
+import { openSqlDatabase, type SqlDatabase } from './sqlite';
+
+export const DATABASE_NAME = 'nuvel_app';
+export const DATABASE_VERSION = 5;
+
+/** The app's local database: opened once per process, never closed. */
+export class BriselDb {
+  private static instance: BriselDb | undefined;
+
+  static get db(): BriselDb {
+    BriselDb.instance ??= new BriselDb();
+    return BriselDb.instance;
+  }
+
+  private opening: Promise<SqlDatabase> | undefined;
+
+  constructor(
+    private readonly fileName = DATABASE_NAME,
+    private readonly log: (line: string) => void = (line) => console.info(line),
+  ) {}
+
+  /** The open handle; concurrent first calls share one opening. */
+  get database(): Promise<SqlDatabase> {
+    this.opening ??= this.initDB().catch((failure) => {
+      // A failed opening is not cached, so the next start of a screen tries again.
+      this.opening = undefined;
+      throw failure;
+    });
+    return this.opening;
+  }
+
+  async initDB(): Promise<SqlDatabase> {
+    const database = await openSqlDatabase(this.fileName);
+    const row = await database.getFirstAsync<{ user_version: number }>('PRAGMA user_version', []);
+    const stored = row?.user_version ?? 0;
+    if (stored === DATABASE_VERSION) return database;
+    // Schema changes run in one transaction: a failure leaves the file as it was.
+    await database.execAsync('BEGIN');
+    try {
+      if (stored === 0) await this.createDatabase(database, DATABASE_VERSION);
+      else if (stored < DATABASE_VERSION) await this.updateDataBase(database, stored, DATABASE_VERSION);
+      else await this.recreateNewerDatabase(database, stored, DATABASE_VERSION);
+      await database.execAsync(`PRAGMA user_version = ${DATABASE_VERSION}`);
+      await database.execAsync('COMMIT');
+    } catch (failure) {
+      await database.execAsync('ROLLBACK');
+      throw failure;
+    }
+    return database;
+  }
+
+  async createDatabase(database: SqlDatabase, _version: number): Promise<void> {
+    await this.createTables(database);
+  }
+
+  async updateDataBase(database: SqlDatabase, oldVersion: number, newVersion: number): Promise<void> {
+    this.log(`Chamou: updateDataBase, Version Old = ${oldVersion}, Version = ${newVersion}`);
+    await this.dropTables(database);
+    await this.createTables(database);
+  }
+
+  /**
+   * A file written by a newer build of the app (after a reinstall of an older
+   * one): its schema is unknown here, so it is rebuilt as this version knows it.
+   * Only the signed-in user and stored notifications are lost; the member signs in again.
+   */
+  async recreateNewerDatabase(database: SqlDatabase, storedVersion: number, version: number): Promise<void> {
+    this.log(`Chamou: recreateNewerDatabase, Version Old = ${storedVersion}, Version = ${version}`);
+    await this.dropTables(database);
+    await this.createTables(database);
+  }
+
+  async createTables(database: SqlDatabase): Promise<void> {
+    for (const table of TABLES) {
+      await database.execAsync(`CREATE TABLE IF NOT EXISTS ${table.name} (${table.columns})`);
+    }
+  }
+
+  async dropTables(database: SqlDatabase): Promise<void> {
+    for (const table of TABLES) {
+      await database.execAsync(`DROP TABLE IF EXISTS ${table.name}`);
+    }
+  }
+}

@@ -1,0 +1,175 @@
+import { envelope, startTestServer, type TestServer } from '../../test/http/testServer';
+import { AppVersion } from '../app/AppVersion';
+import { BusinessException, DEFAULT_REFUSAL_MESSAGE } from '../core/BusinessException';
+import { ConnectionException } from '../core/ConnectionException';
+import { DecodeError, RecordReader } from '../core/RecordReader';
+import { BriselApi } from './BriselApi';
+import { setRequestTimeout } from './http';
+import { query, ResultRules, type ResultRule } from './query';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  process.env.OMBRELO_SERVICE_URL = server.origin;
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+});
+
+const decodeNome = (json: unknown) => RecordReader.of(json, 'Nome').text('nome');
+const run = <T>(rule: ResultRule<T>) => query(() => BriselApi.sincronizarUnidades(1), rule);
+
+describe('header map', () => {
+  // The first request of this file builds the map: it must run first.
+  test('is built at the first request in its order and does not follow later changes of the platform', async () => {
+    AppVersion.appVersion.plataforma = 'IOS';
+    await run(ResultRules.done());
+    AppVersion.appVersion.plataforma = 'Android';
+    await run(ResultRules.done());
+
+    expect(Object.entries(BriselApi.header)).toEqual([
+      ['Content-Type', 'application/json'],
+      ['Accept', 'application/json'],
+      ['Authorization', 'Bearer test-service-token'],
+      ['APP-Version', '20230913_V2'],
+      ['APP-Plataforma', 'IOS'],
+    ]);
+    for (const request of server.requests) {
+      expect(request.headers['app-plataforma']).toBe('IOS');
+      expect(request.headers.authorization).toBe('Bearer test-service-token');
+      expect(request.headers['app-version']).toBe('20230913_V2');
+      expect(request.headers['content-type']).toBe('application/json');
+      expect(request.body).toBeNull();
+    }
+    expect(Object.isFrozen(BriselApi.header)).toBe(true);
+  });
+
+  test('a request with a body declares its charset', async () => {
+    await query(() => BriselApi.gerarPixAutorizacao(1, 2), ResultRules.done());
+    expect(server.requests[0].headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(server.requests[0].body).toBe('{}');
+  });
+});
+
+describe('decoding', () => {
+  test.each(['application/json; charset=iso-8859-1', 'text/plain', 'application/octet-stream'])(
+    'the body is read as UTF-8 whatever the declared type (%s)',
+    async (contentType) => {
+      server.answer({ contentType, body: Buffer.from(envelope({ result: [{ nome: 'São João, Conceição' }] }), 'utf8') });
+      await expect(run(ResultRules.listOrEmpty(decodeNome))).resolves.toEqual(['São João, Conceição']);
+    },
+  );
+
+  test.each([
+    ['limit', { limit: '10' }],
+    ['offset', { offset: 1.5 }],
+    ['msg', { msg: 12 }],
+    ['result', { result: {} }],
+    ['status', { status: false }],
+  ])('an envelope whose %s has the wrong type fails the decoding', async (_, fields) => {
+    server.answer({ body: JSON.stringify(fields) });
+    await expect(run(ResultRules.listOrEmpty(decodeNome))).rejects.toBeInstanceOf(DecodeError);
+  });
+
+  test('a body that is not JSON reaches the caller unchanged', async () => {
+    server.answer({ contentType: 'text/html', body: '<html>Bad Gateway</html>' });
+    await expect(run(ResultRules.done())).rejects.toBeInstanceOf(SyntaxError);
+  });
+
+  test('a JSON body that is not an object fails the decoding', async () => {
+    server.answer({ body: '[1,2]' });
+    await expect(run(ResultRules.done())).rejects.toBeInstanceOf(DecodeError);
+  });
+
+  test('a record element of the wrong type fails', async () => {
+    server.answer({ body: envelope({ result: [{ nome: 5 }] }) });
+    await expect(run(ResultRules.listOrEmpty(decodeNome))).rejects.toThrow('Nome.nome: expected a text, got number');
+  });
+});
+
+describe('result rules', () => {
+  const REFUSED = 'refused';
+  const rules: [string, ResultRule<unknown>, unknown, unknown, unknown][] = [
+    // rule, with [a, b], with [], without result
+    ['listOrEmpty', ResultRules.listOrEmpty(decodeNome), ['a', 'b'], [], []],
+    ['listRequired', ResultRules.listRequired(decodeNome), ['a', 'b'], [], REFUSED],
+    ['nonEmptyList', ResultRules.nonEmptyList(decodeNome), ['a', 'b'], REFUSED, REFUSED],
+    ['firstRecord', ResultRules.firstRecord(decodeNome), 'a', REFUSED, REFUSED],
+    ['firstRecordOrNone', ResultRules.firstRecordOrNone(decodeNome), 'a', undefined, REFUSED],
+    ['firstRecordIfAny', ResultRules.firstRecordIfAny(decodeNome), 'a', undefined, undefined],
+    ['isTrue', ResultRules.isTrue(), true, true, true],
+    ['done', ResultRules.done(), undefined, undefined, undefined],
+    ['doneIfResult', ResultRules.doneIfResult(), undefined, undefined, REFUSED],
+    ['doneIfNonEmpty', ResultRules.doneIfNonEmpty(), undefined, REFUSED, REFUSED],
+  ];
+
+  async function outcome(rule: ResultRule<unknown>, body: string, status = 200): Promise<unknown> {
+    server.answer({ status, body });
+    try {
+      return await run(rule);
+    } catch (failure) {
+      if (failure instanceof BusinessException) return failure.message === 'recusado' ? REFUSED : failure.message;
+      throw failure;
+    }
+  }
+
+  test.each(rules)('%s', async (_, rule, withItems, withEmpty, withoutResult) => {
+    expect(await outcome(rule, envelope({ msg: 'recusado', result: [{ nome: 'a' }, { nome: 'b' }] }))).toEqual(withItems);
+    expect(await outcome(rule, envelope({ msg: 'recusado', result: [] }))).toEqual(withEmpty);
+    expect(await outcome(rule, envelope({ msg: 'recusado' }))).toEqual(withoutResult);
+    expect(await outcome(rule, envelope({ msg: 'recusado', result: null }))).toEqual(withoutResult);
+    // Any status but 200 is a refusal carrying the envelope's msg, whatever the rule.
+    expect(await outcome(rule, envelope({ msg: 'recusado', result: [{ nome: 'a' }] }), 500)).toBe(REFUSED);
+  });
+
+  test('a refusal without msg carries the default message', async () => {
+    server.answer({ status: 404, body: envelope({}) });
+    await expect(run(ResultRules.listOrEmpty(decodeNome))).rejects.toThrow(DEFAULT_REFUSAL_MESSAGE);
+    server.answer({ status: 404, body: envelope({ msg: '' }) });
+    await expect(run(ResultRules.listOrEmpty(decodeNome))).rejects.toThrow(DEFAULT_REFUSAL_MESSAGE);
+  });
+
+  test('the token rule refuses with its fixed message, not the envelope msg', async () => {
+    const rule = ResultRules.textOfFirst((json) => RecordReader.of(json, 'TokenVo').text('nmToken'), 'fixa');
+    server.answer({ body: envelope({ result: [{ nmToken: 'A1B2' }] }) });
+    await expect(run(rule)).resolves.toBe('A1B2');
+    for (const answer of [{ body: envelope({ msg: 'x', result: [] }) }, { status: 500, body: envelope({ msg: 'x' }) }]) {
+      server.answer(answer);
+      await expect(run(rule)).rejects.toThrow(new BusinessException('fixa'));
+    }
+  });
+});
+
+describe('connection failures', () => {
+  test('a refused connection is a ConnectionException with the socket message', async () => {
+    const closed = await startTestServer();
+    await closed.close();
+    process.env.OMBRELO_SERVICE_URL = closed.origin;
+    try {
+      const failure = await run(ResultRules.done()).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(ConnectionException);
+      expect((failure as Error).message).toMatch(/^Verifique se existe conexão ou tente mais tarde! \(.*ECONNREFUSED.*\)$/);
+    } finally {
+      process.env.OMBRELO_SERVICE_URL = server.origin;
+    }
+  });
+
+  test('a dropped connection is a ConnectionException', async () => {
+    server.answer({ drop: true });
+    await expect(run(ResultRules.done())).rejects.toBeInstanceOf(ConnectionException);
+  });
+
+  test('a request without an answer in time is a ConnectionException', async () => {
+    setRequestTimeout(200);
+    try {
+      server.answer({ delayMs: 1000, body: envelope({}) });
+      await expect(run(ResultRules.done())).rejects.toThrow(
+        'Verifique se existe conexão ou tente mais tarde! (sem resposta do serviço em 0.2 s)',
+      );
+    } finally {
+      setRequestTimeout(30_000);
+    }
+  });
+});
