@@ -1,6 +1,6 @@
-export type Env = Record<string, string | undefined>;
-
 import { spawn } from 'node:child_process';
+
+export type Env = Record<string, string | undefined>;
 
 /** Runs a command with inherited output; rejects when it fails. */
 export function run(command: string, args: string[], env: Env = {}): Promise<void> {

@@ -80,6 +80,13 @@ export class RecordReader {
     return value.map(decode);
   }
 
+  /** A nested record that must be there. */
+  requiredObject<T>(key: string, decode: Decoder<T>): T {
+    const value = this.json[key];
+    if (value === undefined) this.fail(key, 'an object', value);
+    return decode(value);
+  }
+
   /** A nested record read with `decode`. */
   object<T>(key: string, decode: Decoder<T>): T | undefined {
     const value = this.json[key];

@@ -1,5 +1,9 @@
+import { configure } from '@testing-library/react-native';
+import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+
 // Testing Library's matchers register themselves when it is imported.
 // Safe-area insets come from the native side; in tests a fixed phone frame stands in.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+
 // The first render of the whole app in a test file takes a while.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 5000 });
