@@ -6,13 +6,13 @@ const executablePath = process.env.CHROMIUM_PATH;
 // Run through `npm run test:browser` (or npm test), which builds the web app for this port first.
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'artifacts/test-results',
+  outputDir: `artifacts/test-results-${port}`,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
   workers: 1,
   retries: 0,
-  reporter: [['list'], ['html', { outputFolder: 'artifacts/playwright-report', open: 'never' }]],
+  reporter: [['list'], ['html', { outputFolder: `artifacts/playwright-report-${port}`, open: 'never' }]],
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
@@ -34,7 +34,7 @@ export default defineConfig({
     env: {
       OMBRELO_DEMO_PORT: String(port),
       OMBRELO_SERVICE_TOKEN: process.env.OMBRELO_SERVICE_TOKEN ?? '',
-      OMBRELO_DEMO_WEB_ROOT: process.env.OMBRELO_DEMO_WEB_ROOT ?? 'dist/web-e2e',
+      OMBRELO_DEMO_WEB_ROOT: process.env.OMBRELO_DEMO_WEB_ROOT ?? `dist/web-e2e-${port}`,
       OMBRELO_DEMO_PIX_DELAY_MS: '3000',
     },
   },

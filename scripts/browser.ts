@@ -4,13 +4,13 @@ import { demoBuildEnv, exportWeb, runToken } from './lib/build';
 import { findChromium } from './lib/chromium';
 import { npx } from './lib/run';
 
-export async function browserSuite(): Promise<void> {
+export async function browserSuite(specs: string[] = []): Promise<void> {
   const chromium = findChromium();
   const port = Number(process.env.OMBRELO_E2E_PORT || 8099);
   const token = runToken();
-  const webRoot = path.resolve('dist/web-e2e');
+  const webRoot = path.resolve(`dist/web-e2e-${port}`);
   await exportWeb(webRoot, demoBuildEnv(port, token));
-  await npx(['playwright', 'test'], {
+  await npx(['playwright', 'test', ...specs], {
     CHROMIUM_PATH: chromium,
     OMBRELO_E2E_PORT: String(port),
     OMBRELO_SERVICE_TOKEN: token,
@@ -19,7 +19,7 @@ export async function browserSuite(): Promise<void> {
 }
 
 if (require.main === module) {
-  browserSuite().catch((failure) => {
+  browserSuite(process.argv.slice(2)).catch((failure) => {
     console.error(failure instanceof Error ? failure.message : failure);
     process.exit(1);
   });

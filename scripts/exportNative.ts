@@ -11,7 +11,7 @@ const CHECK_ENV: Env = {
 export async function exportNative(): Promise<void> {
   await Promise.all(
     ['android', 'ios'].map((platform) =>
-      npx(['expo', 'export', '--platform', platform, '--output-dir', `dist/native-${platform}`, '--clear'], CHECK_ENV),
+      npx(['expo', 'export', '--platform', platform, '--output-dir', `dist/native-${platform}`], CHECK_ENV),
     ),
   );
 }

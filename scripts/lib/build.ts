@@ -17,5 +17,5 @@ export function demoBuildEnv(port: number, token: string): Env {
 
 /** Exports the web app into `outputDir`. */
 export async function exportWeb(outputDir: string, env: Env): Promise<void> {
-  await npx(['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], { ...env, CI: '1' });
+  await npx(['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { ...env, CI: '1' });
 }

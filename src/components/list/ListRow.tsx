@@ -1,0 +1,66 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { montserrat } from '../../core/fonts';
+
+export interface ListRowProps {
+  /** Leading element (an icon). */
+  leading?: ReactNode;
+  title: string;
+  titleStyle?: TextStyle;
+  /** Texts or elements under the title. */
+  subtitle?: ReactNode;
+  /** Shows the trailing arrow. */
+  arrow?: boolean;
+  onPress?: () => void;
+  /** What a screen reader says; the title when absent. */
+  accessibilityLabel?: string;
+  /** A divider line under the row. */
+  divider?: boolean;
+  testID?: string;
+}
+
+/** The one list row of the app: leading icon, title, subtitle, trailing arrow and divider. */
+export function ListRow({ leading, title, titleStyle, subtitle, arrow, onPress, accessibilityLabel, divider = true, testID }: ListRowProps) {
+  const content = (
+    <>
+      {leading ? <View style={styles.leading}>{leading}</View> : null}
+      <View style={styles.texts}>
+        <Text style={[styles.title, titleStyle]}>{title}</Text>
+        {typeof subtitle === 'string' ? <Text style={styles.subtitle}>{subtitle}</Text> : subtitle}
+      </View>
+      {arrow ? (
+        <MaterialCommunityIcons name="chevron-right" size={24} color="#9E9E9E" accessibilityElementsHidden importantForAccessibility="no" />
+      ) : null}
+    </>
+  );
+  return (
+    <View testID={testID}>
+      {onPress ? (
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel ?? title}
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        <View style={styles.row} accessible accessibilityLabel={accessibilityLabel}>
+          {content}
+        </View>
+      )}
+      {divider ? <View style={styles.divider} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, minHeight: 56, backgroundColor: '#FFFFFF' },
+  pressed: { backgroundColor: '#EEEEEE' },
+  leading: { marginRight: 16 },
+  texts: { flex: 1 },
+  title: { ...montserrat(600), fontSize: 14, color: 'rgba(0, 0, 0, 0.45)' },
+  subtitle: { ...montserrat(400), fontSize: 12, color: '#9E9E9E', marginTop: 2 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+});
