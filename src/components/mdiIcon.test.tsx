@@ -1,0 +1,27 @@
+import { mdiIcon, toIconCamelCase } from './mdiIcon';
+
+test.each([
+  ['calendarHeart', 'calendar-heart'],
+  ['heartMultipleOutline', 'heart-multiple-outline'],
+  ['cardAccountDetailsOutline', 'card-account-details-outline'],
+  ['numeric1BoxOutline', 'numeric-1-box-outline'],
+  ['battery90', 'battery-90'],
+  ['Stethoscope', 'stethoscope'],
+  ['tooth_outline', 'tooth-outline'],
+])('%s is the catalogue icon %s', (name, icon) => {
+  expect(mdiIcon(name, 'calendar-heart')).toBe(icon);
+});
+
+test('a name missing from the catalogue shows no icon; an absent one shows the fallback', () => {
+  expect(mdiIcon('calendarHeartBroken42x', 'calendar-heart')).toBeUndefined();
+  expect(mdiIcon(undefined, 'heart-multiple-outline')).toBe('heart-multiple-outline');
+  expect(mdiIcon('', 'calendar-heart')).toBe('calendar-heart');
+});
+
+test.each([
+  ['heart-multiple-outline', 'heartMultipleOutline'],
+  ['CalendarHeart', 'calendarHeart'],
+  ['numeric1box', 'numeric1Box'],
+])('camel case of %s is %s', (name, camel) => {
+  expect(toIconCamelCase(name)).toBe(camel);
+});
