@@ -55,8 +55,14 @@ export function HomeDrawer({
           style={StyleSheet.absoluteFill}
         />
         <ScrollView style={styles.list}>
-          <View style={[styles.header, { paddingTop: insets.top }]}>
-            <Image source={require('../../../assets/images/menu1.png')} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          <View style={[styles.header, { height: 160 + insets.top }]}>
+            <Image
+              source={require('../../../assets/images/menu1.png')}
+              resizeMode="cover"
+              style={styles.headerImage}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            />
           </View>
           {entries.map((entry) => (
             <Pressable
@@ -93,7 +99,8 @@ const styles = StyleSheet.create({
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0, overflow: 'hidden', elevation: 16 },
   list: { flex: 1 },
-  header: { height: 160, backgroundColor: BRAND_COLOR, marginBottom: 8 },
+  header: { backgroundColor: BRAND_COLOR, marginBottom: 8, overflow: 'hidden' },
+  headerImage: { width: '100%', height: '100%' },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, minHeight: 56 },
   pressed: { backgroundColor: 'rgba(255, 255, 255, 0.35)' },
   entryLabel: { ...montserrat(600), color: 'rgba(0, 0, 0, 0.45)', marginLeft: 16, flexShrink: 1 },
