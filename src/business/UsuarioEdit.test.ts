@@ -1,3 +1,4 @@
+import { usuarioFixture } from '../../test/fixtures/usuario';
 import { envelope, startTestServer, type TestServer } from '../../test/http/testServer';
 import { tempSqliteDirPerTest } from '../../test/sqlite/tempDir';
 import { AppVersion } from '../app/AppVersion';
@@ -28,16 +29,7 @@ beforeEach(() => {
   AppVersion.appVersion.identificador = 'token-atual';
 });
 
-const stored = (fields: Partial<UsuarioVo>) =>
-  Object.assign(new UsuarioVo(), {
-    userUuid: 42,
-    dtUltimoAcesso: '2026-12-01 10:00:00',
-    indSituacaoUsuarioApp: 'A',
-    indTpUsuario: 'C',
-    nmUsuarioApp: 'MARIA DA SILVA',
-    codPessoa: 7,
-    ...fields,
-  });
+const stored = (fields: Partial<UsuarioVo>) => usuarioFixture({ nmIdentificador: undefined, ...fields });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 

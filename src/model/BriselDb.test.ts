@@ -1,28 +1,17 @@
 import Database from 'better-sqlite3';
 import path from 'node:path';
 import { tempSqliteDirPerTest } from '../../test/sqlite/tempDir';
+import { usuarioFixture } from '../../test/fixtures/usuario';
 import { opened } from '../../test/sqlite/expoSqliteNode';
 import { PrinterLog } from '../core/PrinterLog';
 import { BriselDb, DATABASE_NAME } from './BriselDb';
 import { TABLES } from './schema';
 import { UsuarioDb } from './usuario/UsuarioDb';
-import { UsuarioVo } from './usuario/UsuarioVo';
 
 const dir = tempSqliteDirPerTest();
 const file = () => path.join(dir(), DATABASE_NAME);
 
-function usuario(fields: Partial<UsuarioVo> = {}): UsuarioVo {
-  return Object.assign(new UsuarioVo(), {
-    userUuid: 42,
-    dtUltimoAcesso: '2026-12-01 10:00:00',
-    indSituacaoUsuarioApp: 'A',
-    indTpUsuario: 'C',
-    nmUsuarioApp: 'MARIA DA SILVA',
-    codPessoa: 7,
-    nmIdentificador: 'token-1',
-    ...fields,
-  });
-}
+const usuario = usuarioFixture;
 
 function inspect<T>(read: (db: Database.Database) => T): T {
   const db = new Database(file(), { readonly: true });

@@ -3,17 +3,10 @@ import { MyApp } from '../../src/app/MyApp';
 import { UsuarioEdit } from '../../src/business/UsuarioEdit';
 import type { UsuarioDb } from '../../src/model/usuario/UsuarioDb';
 import type { UsuarioSync } from '../../src/model/usuario/UsuarioSync';
-import { UsuarioVo } from '../../src/model/usuario/UsuarioVo';
+import type { UsuarioVo } from '../../src/model/usuario/UsuarioVo';
+import { usuarioFixture } from '../fixtures/usuario';
 
-export const MARIA = Object.assign(new UsuarioVo(), {
-  userUuid: 42,
-  dtUltimoAcesso: '2026-12-20 09:00:00',
-  indSituacaoUsuarioApp: 'A',
-  indTpUsuario: 'C',
-  nmUsuarioApp: 'MARIA DA SILVA',
-  codPessoa: 7,
-  nmIdentificador: '',
-});
+export const MARIA = usuarioFixture({ dtUltimoAcesso: '2026-12-20 09:00:00', nmIdentificador: '' });
 
 /** An in-memory user table with the same calls as UsuarioDb. */
 export function memoryUsuarioDb(rows: UsuarioVo[] = []) {

@@ -1,13 +1,7 @@
-export interface FirebaseOptions {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  databaseURL: string;
-  storageBucket: string;
-  iosClientId?: string;
-  iosBundleId?: string;
-}
+import type { FirebasePlatformOptions } from '../../../config/settings';
+
+/** The push messaging options of one platform; iOS adds its client and bundle ids. */
+export type FirebaseOptions = FirebasePlatformOptions & { iosClientId?: string; iosBundleId?: string };
 
 /** The small part of Firebase Cloud Messaging that the app uses. */
 export interface PushClient {
