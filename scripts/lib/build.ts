@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
 import { npx, type Env } from './run';
 
 /** A token that this run's build and demo service share; nothing fixed lives in the repository. */
@@ -15,7 +17,14 @@ export function demoBuildEnv(port: number, token: string): Env {
   };
 }
 
-/** Exports the web app into `outputDir`. */
+/**
+ * Exports the web app into `outputDir`. The settings are inlined into the bundle and
+ * the bundler's cache does not see them change, so every export starts from an empty
+ * cache of its own (also keeping parallel exports apart).
+ */
 export async function exportWeb(outputDir: string, env: Env): Promise<void> {
-  await npx(['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { ...env, CI: '1' });
+  const cacheDir = path.resolve('.expo', 'export-cache', path.basename(outputDir));
+  fs.rmSync(cacheDir, { recursive: true, force: true });
+  fs.mkdirSync(cacheDir, { recursive: true });
+  await npx(['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], { ...env, CI: '1', TMPDIR: cacheDir });
 }
