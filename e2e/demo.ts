@@ -43,3 +43,26 @@ export async function signIn(page: Page, login: { contrato: string; documento: s
   await page.getByRole('button', { name: 'AUTENTICAR' }).click();
   await expect(page.getByTestId('home-first-name')).toHaveText(login.primeiroNome);
 }
+
+/** The company holder of contract 4004 (CNPJ 47.281.536/0001-96), recognised by its first 11 digits. */
+export const LOGIN_EMPRESA = {
+  contrato: '4004',
+  documento: '47281536000',
+  shown: '472.815.360-00',
+  primeiroNome: 'Metalúrgica',
+  pendentes: 0,
+};
+
+/** Opens the home screen's drawer and picks one of its entries. */
+export async function openDrawerEntry(page: Page, label: string): Promise<void> {
+  await page.getByLabel('Abrir menu').click();
+  await page.getByText(label, { exact: true }).last().click();
+}
+
+/** Makes the next requests of one operation fail as told (see the demo service's fault control). */
+export async function injectFault(
+  request: APIRequestContext,
+  fault: { operation: string; kind: 'status500' | 'notJson' | 'delay' | 'drop'; msg?: string; ms?: number; times?: number },
+): Promise<void> {
+  expect((await request.post('/__demo/faults', { data: fault })).ok()).toBe(true);
+}

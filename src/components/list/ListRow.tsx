@@ -17,11 +17,16 @@ export interface ListRowProps {
   accessibilityLabel?: string;
   /** A divider line under the row. */
   divider?: boolean;
+  /**
+   * A row without `onPress` is read as one element; false lets a screen reader
+   * reach the controls inside its subtitle one by one.
+   */
+  accessible?: boolean;
   testID?: string;
 }
 
 /** The one list row of the app: leading icon, title, subtitle, trailing arrow and divider. */
-export function ListRow({ leading, title, titleStyle, subtitle, arrow, onPress, accessibilityLabel, divider = true, testID }: ListRowProps) {
+export function ListRow({ leading, title, titleStyle, subtitle, arrow, onPress, accessibilityLabel, divider = true, accessible = true, testID }: ListRowProps) {
   const content = (
     <>
       {leading ? <View style={styles.leading}>{leading}</View> : null}
@@ -46,7 +51,7 @@ export function ListRow({ leading, title, titleStyle, subtitle, arrow, onPress, 
           {content}
         </Pressable>
       ) : (
-        <View style={styles.row} accessible accessibilityLabel={accessibilityLabel}>
+        <View style={styles.row} accessible={accessible} accessibilityLabel={accessible ? accessibilityLabel : undefined}>
           {content}
         </View>
       )}

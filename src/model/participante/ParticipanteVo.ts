@@ -33,3 +33,9 @@ export class ParticipanteVo {
     ]);
   }
 }
+
+/** The card and the booking are asked for one person: the record must carry its code. */
+export function requireCodPessoa(participante: ParticipanteVo): number {
+  if (participante.codPessoa === undefined) throw new Error('Participante sem identificação');
+  return participante.codPessoa;
+}

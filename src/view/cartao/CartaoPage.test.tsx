@@ -1,0 +1,178 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { lockAsync, unlockAsync } from 'expo-screen-orientation';
+import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
+import { BusinessException } from '../../core/BusinessException';
+import { ConnectionException } from '../../core/ConnectionException';
+import { goTo, navigationRef } from '../../core/navigation/navigator';
+import { PrinterLog } from '../../core/PrinterLog';
+import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
+import { CartaoAssistencialVo } from '../../model/participante/CartaoAssistencialVo';
+import { ParticipanteSync } from '../../model/participante/ParticipanteSync';
+import { ParticipanteVo } from '../../model/participante/ParticipanteVo';
+import { CartaoPage } from './CartaoPage';
+
+// The native module stands in for the phone: what matters is what the page asks of it.
+jest.mock('expo-screen-orientation', () => ({
+  ...jest.requireActual('expo-screen-orientation/build/ScreenOrientation.types'),
+  lockAsync: jest.fn(async () => undefined),
+  unlockAsync: jest.fn(async () => undefined),
+}));
+const { OrientationLock } = jest.requireActual('expo-screen-orientation/build/ScreenOrientation.types');
+
+const ANA = ParticipanteVo.fromJson({ codContrato: 2002, codPessoa: 200202, nmPessoa: 'Ana Paula Moreira da Silva', nmIdade: '44 anos' });
+
+const CARTAO = {
+  nmPessoa: 'Ana Paula Moreira da Silva',
+  nmPlano: 'Ombrelo Família Diamante',
+  codContrato: 2002,
+  dtTerminoVigencia: '2025-03-31',
+  nrDocumento: '73610298413',
+  nrTelefoneFranquia: '32124500',
+  nrAreaFranquia: '51',
+  nmFranquia: 'Ombrelo Porto Alegre Centro',
+};
+
+const FUNDOS = {
+  diamante: require('../../../assets/images/background_ombrelo_diamante.png'),
+  platinum: require('../../../assets/images/background_ombrelo_platinum.png'),
+  padrao: require('../../../assets/images/background_ombrelo.png'),
+};
+
+let cartao: jest.SpyInstance;
+let printed: string[];
+
+beforeEach(() => {
+  jest.spyOn(AgendamentoSync.prototype, 'agendamentosPendentes').mockResolvedValue([]);
+  cartao = jest.spyOn(ParticipanteSync.prototype, 'cartao');
+  printed = [];
+  PrinterLog.sink = (message) => printed.push(message);
+  jest.mocked(lockAsync).mockClear().mockResolvedValue(undefined);
+  jest.mocked(unlockAsync).mockClear().mockResolvedValue(undefined);
+});
+afterEach(() => {
+  PrinterLog.sink = null;
+  jest.restoreAllMocks();
+});
+
+const depth = () => navigationRef.getRootState()!.routes.length;
+
+async function openCard(answer: Record<string, unknown> | Error) {
+  if (answer instanceof Error) cartao.mockRejectedValue(answer);
+  else cartao.mockResolvedValue(CartaoAssistencialVo.fromJson(answer));
+  renderApp({ db: memoryUsuarioDb([MARIA]) });
+  await screen.findByText('MARIA');
+  act(() => goTo(<CartaoPage usuario={MARIA} participante={ANA} />));
+  if (!(answer instanceof Error)) await screen.findByText('Nome');
+}
+
+test('shows every field of the card under its caption, for the chosen participant', async () => {
+  await openCard(CARTAO);
+  expect(cartao).toHaveBeenCalledTimes(1);
+  expect(cartao).toHaveBeenCalledWith(MARIA, 200202);
+  for (const text of [
+    'Ana Paula Moreira da Silva',
+    '736.102.984-13',
+    'CPF ou CNPJ',
+    '2002',
+    'Contrato',
+    'Ombrelo Família Diamante',
+    'Plano',
+    '31/03/2025',
+    'Validade',
+    'Ombrelo Porto Alegre Centro',
+    'Unidade',
+    '(51) 3212-4500',
+    'Telefone',
+  ]) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+});
+
+test.each([
+  ['11 digits, a CPF', '73610298413', '736.102.984-13'],
+  ['14 digits, a CNPJ', '47281536000196', '47.281.536/0001-96'],
+  ['13 digits, also masked as a CNPJ', '4728153600019', '47.281.536/0001-9'],
+])('a document of %s', async (_, nrDocumento, mostrado) => {
+  await openCard({ ...CARTAO, nrDocumento });
+  expect(screen.getByText(mostrado)).toBeTruthy();
+});
+
+test.each([
+  ['9 digits', '984213300', '(51) 9 8421-3300'],
+  ['8 digits', '32124500', '(51) 3212-4500'],
+])('a unit telephone of %s', async (_, nrTelefoneFranquia, mostrado) => {
+  await openCard({ ...CARTAO, nrTelefoneFranquia });
+  expect(screen.getByText(mostrado)).toBeTruthy();
+});
+
+test.each([
+  ['Ombrelo Família Diamante', FUNDOS.diamante],
+  ['PLANO DIAMANTE', FUNDOS.diamante],
+  ['Ombrelo Empresarial PlAtInUm', FUNDOS.platinum],
+  ['Platinum e Diamante', FUNDOS.diamante],
+  ['Ombrelo Essencial', FUNDOS.padrao],
+  [undefined, FUNDOS.padrao],
+])('the plan %j draws its picture', async (nmPlano, fundo) => {
+  await openCard({ ...CARTAO, nmPlano });
+  expect(screen.getByTestId('cartao-fundo').props.source).toBe(fundo);
+});
+
+test('the contract number has no separators; a card missing its fields still shows what came', async () => {
+  await openCard({ nmPessoa: 'Roberto Carlos Fagundes', codContrato: 1234567, dtTerminoVigencia: '31/03/2025' });
+  expect(screen.getByText('1234567')).toBeTruthy();
+  expect(screen.getByText('Roberto Carlos Fagundes')).toBeTruthy();
+  // A validity that is not yyyy-MM-dd is shown as it came.
+  expect(screen.getByText('31/03/2025')).toBeTruthy();
+  expect(screen.getByText('Telefone')).toBeTruthy();
+});
+
+test('opening turns to landscape; "Voltar" returns to the page below and frees all four orientations', async () => {
+  await openCard(CARTAO);
+  expect(lockAsync).toHaveBeenCalledWith(OrientationLock.LANDSCAPE);
+  expect(lockAsync).not.toHaveBeenCalledWith(OrientationLock.ALL);
+  expect(depth()).toBe(2);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+  await waitFor(() => expect(depth()).toBe(1));
+  expect(screen.queryByText('Nome')).toBeNull();
+  expect(jest.mocked(lockAsync).mock.calls).toEqual([[OrientationLock.LANDSCAPE], [OrientationLock.ALL]]);
+  expect(unlockAsync).not.toHaveBeenCalled();
+});
+
+test('the system back action frees the orientations as well', async () => {
+  await openCard(CARTAO);
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(lockAsync).toHaveBeenLastCalledWith(OrientationLock.ALL));
+});
+
+test('refused orientation calls are swallowed into a PrinterLog; a phone without upside-down falls back to its default', async () => {
+  jest.mocked(lockAsync).mockRejectedValue(new Error('Orientation lock is not supported'));
+  await openCard(CARTAO);
+  expect(screen.getByText('Ana Paula Moreira da Silva')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+  await waitFor(() => expect(unlockAsync).toHaveBeenCalledTimes(1));
+  expect(printed).toEqual(['Error: Orientation lock is not supported', 'Error: Orientation lock is not supported']);
+  expect(screen.queryByText('Atenção:')).toBeNull();
+});
+
+test('a refused card query is shown under "Atenção:"; the card keeps its "Voltar"', async () => {
+  await openCard(new BusinessException('Participante não encontrado neste contrato!'));
+  expect(await screen.findByText('Participante não encontrado neste contrato!')).toBeTruthy();
+  fireEvent.press(screen.getByText('Ok'));
+  await waitFor(() => expect(screen.queryByText('Atenção:')).toBeNull());
+  expect(screen.getByLabelText('Carregando')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+  await waitFor(() => expect(depth()).toBe(1));
+  expect(lockAsync).toHaveBeenLastCalledWith(OrientationLock.ALL);
+});
+
+test('an unreachable service offers "Tentar novamente", which asks again, beside "Voltar"', async () => {
+  await openCard(new ConnectionException('fetch failed'));
+  fireEvent.press(await screen.findByText('Ok'));
+  cartao.mockResolvedValue(CartaoAssistencialVo.fromJson(CARTAO));
+  expect(screen.getByRole('button', { name: 'Voltar' })).toBeTruthy();
+  fireEvent.press(await screen.findByText('Tentar novamente'));
+  expect(await screen.findByText('Ombrelo Porto Alegre Centro')).toBeTruthy();
+  expect(cartao).toHaveBeenCalledTimes(2);
+});

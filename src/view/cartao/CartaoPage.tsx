@@ -1,0 +1,166 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ImageBackground, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { orientation } from '../../components/orientation/orientation';
+import { LoadFailedView } from '../../components/screen/LoadFailedView';
+import { montserrat } from '../../core/fonts';
+import { closeTopmost } from '../../core/navigation/navigator';
+import { useScreenLoad } from '../../core/screenLoad';
+import { color } from '../../core/vek/colors';
+import type { CartaoAssistencialVo } from '../../model/participante/CartaoAssistencialVo';
+import { ParticipanteSync } from '../../model/participante/ParticipanteSync';
+import { requireCodPessoa, type ParticipanteVo } from '../../model/participante/ParticipanteVo';
+import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
+import { getBackgroundImage, getDocumentoFormatado, getTelefoneFormatado, getValidadeFormatada } from './cartaoFormato';
+
+/** The virtual member card of one person of the contract, drawn sideways over the plan's picture. */
+export function CartaoPage({ usuario, participante }: { usuario: UsuarioVo; participante: ParticipanteVo }) {
+  const [sync] = useState(() => new ParticipanteSync());
+
+  // Turned on opening; freed when the page goes, whichever way it is left.
+  useEffect(() => {
+    void orientation.landscape();
+    return () => void orientation.allowAll();
+  }, []);
+
+  const getInformacoesCartao = () => sync.cartao(usuario, requireCodPessoa(participante));
+  const { state, retry } = useScreenLoad(getInformacoesCartao);
+  const voltarTelaAnterior = closeTopmost;
+
+  const moldura = useMoldura();
+  const voltar = <VoltarButton onPress={voltarTelaAnterior} />;
+
+  return (
+    <View style={styles.page} testID="cartao">
+      <View style={moldura.style}>
+        {state.status === 'loaded' ? (
+          <ImageBackground
+            source={getBackgroundImage(state.data)}
+            resizeMode="stretch"
+            style={styles.fill}
+            // The picture takes the box's size, not its own (the web sizes an image by its file otherwise).
+            imageStyle={styles.cheio}
+            testID="cartao-fundo"
+          >
+            <ScrollView contentContainerStyle={[styles.conteudo, moldura.padding]}>
+              {voltar}
+              <CartaoDados cartao={state.data} largura={moldura.largura} />
+            </ScrollView>
+          </ImageBackground>
+        ) : (
+          <View style={[styles.fill, moldura.padding]}>
+            {voltar}
+            {state.status === 'loading' ? (
+              <View style={styles.centro}>
+                <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Carregando" />
+              </View>
+            ) : (
+              <LoadFailedView message={state.message} onRetry={retry} />
+            )}
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The card is laid out for a screen held sideways, its width the long side. Where
+ * the screen has not turned (the web, or before the phone follows the lock) the
+ * card is drawn turned by a quarter, so it still fills the screen as in landscape.
+ */
+function useMoldura(): { style: ViewStyle; padding: ViewStyle; largura: number } {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  if (width >= height) {
+    return {
+      style: styles.fill,
+      padding: { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+      largura: width,
+    };
+  }
+  return {
+    style: {
+      position: 'absolute',
+      width: height,
+      height: width,
+      left: (width - height) / 2,
+      top: (height - width) / 2,
+      transform: [{ rotate: '90deg' }],
+    },
+    // A quarter turn clockwise: the card's left edge lies along the top of the screen.
+    padding: { paddingTop: insets.right, paddingRight: insets.bottom, paddingBottom: insets.left, paddingLeft: insets.top },
+    largura: height,
+  };
+}
+
+function VoltarButton({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.linha}>
+      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Voltar" style={({ pressed }) => [styles.voltar, pressed && styles.pressed]}>
+        <MaterialCommunityIcons name="arrow-left" size={20} color="#FFFFFF" accessibilityElementsHidden importantForAccessibility="no" />
+        <Text style={styles.voltarTexto}>Voltar</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Values over their captions, sized by the card's width. */
+function CartaoDados({ cartao, largura }: { cartao: CartaoAssistencialVo; largura: number }) {
+  const valor = [styles.valor, { fontSize: 0.018 * largura }];
+  const contrato = [styles.valor, { fontSize: 0.03 * largura }];
+  const legenda = [styles.legenda, { fontSize: 0.012 * largura }];
+  const celula = (flex: number, style: StyleProp<TextStyle>, texto: string) => <Text style={[style, { flex }]}>{texto}</Text>;
+  const vazia = <Text style={valor}> </Text>;
+
+  return (
+    <View style={styles.dados}>
+      <View style={styles.linhaDados}>
+        {celula(2, valor, cartao.nmPessoa ?? '')}
+        {celula(1, valor, getDocumentoFormatado(cartao))}
+      </View>
+      <View style={styles.linhaDados}>
+        {celula(2, legenda, 'Nome')}
+        {celula(1, legenda, 'CPF ou CNPJ')}
+      </View>
+      <View style={styles.linhaDados}>{vazia}</View>
+      <View style={styles.linhaDados}>
+        {celula(2, contrato, cartao.codContrato === undefined ? '' : String(cartao.codContrato))}
+        {celula(3, valor, cartao.nmPlano ?? '')}
+        {celula(2, valor, getValidadeFormatada(cartao))}
+      </View>
+      <View style={styles.linhaDados}>
+        {celula(2, legenda, 'Contrato')}
+        {celula(3, legenda, 'Plano')}
+        {celula(2, legenda, 'Validade')}
+      </View>
+      <View style={styles.linhaDados}>{vazia}</View>
+      <View style={styles.linhaDados}>
+        {celula(2, valor, cartao.nmFranquia ?? '')}
+        {celula(1, valor, getTelefoneFormatado(cartao))}
+      </View>
+      <View style={styles.linhaDados}>
+        {celula(1, legenda, 'Unidade')}
+        {celula(1, legenda, '')}
+        {celula(1, legenda, 'Telefone')}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color[800], overflow: 'hidden' },
+  fill: { flex: 1 },
+  cheio: { width: '100%', height: '100%' },
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  conteudo: { flexGrow: 1 },
+  linha: { flexDirection: 'row' },
+  voltar: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 12 },
+  pressed: { opacity: 0.6 },
+  voltarTexto: { ...montserrat(500), fontSize: 11, color: '#FFFFFF', marginLeft: 6 },
+  dados: { flexGrow: 1, justifyContent: 'center', paddingBottom: 16 },
+  linhaDados: { flexDirection: 'row', paddingLeft: 50, paddingRight: 16 },
+  valor: { ...montserrat(700), color: '#FFFFFF' },
+  legenda: { ...montserrat(400), color: '#FFFFFF' },
+});

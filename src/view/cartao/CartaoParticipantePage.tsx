@@ -1,0 +1,79 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { FlatList, Text, View } from 'react-native';
+import { AppBarPage } from '../../components/AppBarPage';
+import { ListRow } from '../../components/list/ListRow';
+import { LoadFailedView } from '../../components/screen/LoadFailedView';
+import { LoadingView } from '../../components/screen/LoadingView';
+import { BusinessException } from '../../core/BusinessException';
+import { goTo } from '../../core/navigation/navigator';
+import { useScreenLoad } from '../../core/screenLoad';
+import { BRAND_COLOR } from '../../core/vek/colors';
+import { showMessage, TITLE_ATENCAO } from '../../core/vek/dialogs';
+import { getStyleSubtitle } from '../../core/vek/screen';
+import { ParticipanteSync } from '../../model/participante/ParticipanteSync';
+import type { ParticipanteVo } from '../../model/participante/ParticipanteVo';
+import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
+import { CartaoPage } from './CartaoPage';
+
+/** "Visualizar o Cartão de quem?": the people of the contract, each opening their card. */
+export function CartaoParticipantePage({ usuario }: { usuario: UsuarioVo }) {
+  const [sync] = useState(() => new ParticipanteSync());
+
+  // Asked once per opening: a new rendering does not ask the service again.
+  const getParticipantes = async (): Promise<ParticipanteVo[]> => {
+    try {
+      return await sync.buscarParticipantes(usuario);
+    } catch (failure) {
+      // A refusal is told to the member and leaves the list empty.
+      if (!(failure instanceof BusinessException)) throw failure;
+      showMessage(TITLE_ATENCAO, failure.message);
+      return [];
+    }
+  };
+  const { state, retry } = useScreenLoad(getParticipantes);
+
+  const selecionarParticipante = (participante: ParticipanteVo) => goTo(<CartaoPage usuario={usuario} participante={participante} />);
+
+  return (
+    <AppBarPage title="Visualizar o Cartão de quem?">
+      {state.status === 'loading' ? (
+        <LoadingView />
+      ) : state.status === 'failed' ? (
+        <LoadFailedView message={state.message} onRetry={retry} />
+      ) : (
+        <FlatList
+          data={state.data}
+          keyExtractor={(participante, index) => `${participante.codPessoa ?? ''}-${index}`}
+          renderItem={({ item, index }) => (
+            <ParticipanteRow participante={item} primeiro={index === 0} onPress={() => selecionarParticipante(item)} />
+          )}
+        />
+      )}
+    </AppBarPage>
+  );
+}
+
+function ParticipanteRow({ participante, primeiro, onPress }: { participante: ParticipanteVo; primeiro: boolean; onPress: () => void }) {
+  const linhas = [participante.nmIdade, participante.nmParentesco].filter((linha): linha is string => Boolean(linha));
+  const nome = participante.nmPessoa ?? '';
+  const icone = primeiro ? 'card-account-details' : 'card-account-details-outline';
+  return (
+    <ListRow
+      leading={<MaterialCommunityIcons name={icone} size={35} color={BRAND_COLOR} testID={`icone-${icone}`} />}
+      title={nome}
+      subtitle={
+        <View>
+          {linhas.map((linha, i) => (
+            <Text key={i} style={getStyleSubtitle()}>
+              {linha}
+            </Text>
+          ))}
+        </View>
+      }
+      arrow
+      onPress={onPress}
+      accessibilityLabel={[nome, ...linhas].join(', ')}
+    />
+  );
+}

@@ -1,0 +1,98 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppBarPage } from '../../components/AppBarPage';
+import { ListRow } from '../../components/list/ListRow';
+import { LoadFailedView } from '../../components/screen/LoadFailedView';
+import { LoadingView } from '../../components/screen/LoadingView';
+import { montserrat } from '../../core/fonts';
+import { useScreenLoad } from '../../core/screenLoad';
+import { BRAND_COLOR, color } from '../../core/vek/colors';
+import { openUrl } from '../../core/vek/links';
+import { getStyleSubtitle } from '../../core/vek/screen';
+import { getTelefoneFormatado, linhaCidade, linhaEndereco, telUrl } from '../../model/unidade/enderecoTelefone';
+import type { EnderecoVo } from '../../model/unidade/EnderecoVo';
+import type { TelefoneVo } from '../../model/unidade/TelefoneVo';
+import { UnidadeSync } from '../../model/unidade/UnidadeSync';
+import type { UnidadeVo } from '../../model/unidade/UnidadeVo';
+import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
+
+// A unit the service sends incomplete shows what it has: a line is left out
+// only when none of its parts came, a telephone only when it has no number.
+const temEndereco = (e: EnderecoVo) => Boolean(e.nmSiglaTpLogradouro || e.nmLogradouro || e.nrEndereco);
+const temCidade = (e: EnderecoVo) => Boolean(e.nmMunicipio || e.nmSiglaUf);
+const telefonesComNumero = (unidade: UnidadeVo): TelefoneVo[] => unidade.listaTelefone.filter((t) => Boolean(t.nrTelefone));
+
+/** "Encontre-nos": every unit of the plan with its address and telephones. */
+export function UnidadePage({ usuario }: { usuario: UsuarioVo }) {
+  const [sync] = useState(() => new UnidadeSync());
+  const getUnidades = () => sync.sincronizarUnidades(usuario);
+  const { state, retry } = useScreenLoad(getUnidades);
+
+  return (
+    <AppBarPage title="Encontre-nos" titleSize={17}>
+      {state.status === 'loading' ? (
+        <LoadingView />
+      ) : state.status === 'failed' ? (
+        <LoadFailedView message={state.message} onRetry={retry} />
+      ) : (
+        <FlatList
+          data={state.data}
+          keyExtractor={(unidade, index) => `${unidade.codFranquia ?? ''}-${index}`}
+          renderItem={({ item }) => <UnidadeRow unidade={item} />}
+        />
+      )}
+    </AppBarPage>
+  );
+}
+
+function UnidadeRow({ unidade }: { unidade: UnidadeVo }) {
+  const subtitulo = getStyleSubtitle();
+  return (
+    <ListRow
+      accessible={false}
+      leading={<MaterialCommunityIcons name="heart-outline" size={40} color={BRAND_COLOR} accessibilityElementsHidden importantForAccessibility="no" />}
+      title={unidade.nmFranquia ?? ''}
+      subtitle={
+        <View>
+          {temEndereco(unidade.endereco) ? <Text style={subtitulo}>{linhaEndereco(unidade.endereco)}</Text> : null}
+          {temCidade(unidade.endereco) ? <Text style={subtitulo}>{linhaCidade(unidade.endereco)}</Text> : null}
+          {getTelefone(unidade)}
+        </View>
+      }
+    />
+  );
+}
+
+/** One line per telephone, in the order received. */
+export function getTelefonesUnidade(unidade: UnidadeVo) {
+  return telefonesComNumero(unidade).map((telefone, index) => (
+    <View key={index} style={styles.telefone}>
+      <MaterialCommunityIcons name="phone" size={15} color={color[600]} accessibilityElementsHidden importantForAccessibility="no" />
+      <Text style={styles.numero}>{getTelefoneFormatado(telefone)}</Text>
+    </View>
+  ));
+}
+
+/** The telephone lines; a tap anywhere on them dials the first one. */
+export function getTelefone(unidade: UnidadeVo) {
+  const [primeiro] = telefonesComNumero(unidade);
+  if (!primeiro) return null;
+  return (
+    <Pressable
+      onPress={() => void openUrl(telUrl(primeiro))}
+      accessibilityRole="button"
+      accessibilityLabel={`Ligar para ${getTelefoneFormatado(primeiro)}`}
+      style={({ pressed }) => [styles.telefones, pressed && styles.pressed]}
+    >
+      {getTelefonesUnidade(unidade)}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  telefones: { minHeight: 44, paddingVertical: 4, marginTop: 2 },
+  pressed: { opacity: 0.6 },
+  telefone: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
+  numero: { ...montserrat(700), fontSize: 12, color: '#616161', marginLeft: 6 },
+});
