@@ -1,6 +1,6 @@
-import type { JsonBody } from '../../network/BriselApi';
 import { BriselApi } from '../../network/BriselApi';
 import { query, ResultRules } from '../../network/query';
+import type { AgendamentoVo } from '../agendamento/AgendamentoVo';
 import { requireUserUuid, type UsuarioVo } from '../usuario/UsuarioVo';
 import { AutorizacaoHorarioVo } from './AutorizacaoHorarioVo';
 
@@ -35,8 +35,8 @@ export class AutorizacaoSync {
     return query(() => BriselApi.buscarHorarioAgenda(requireUserUuid(usuario), consulta), ResultRules.listOrEmpty(AutorizacaoHorarioVo.fromJson));
   }
 
-  /** Books a time; true when the service took it. */
-  agendarHorario(agendamento: JsonBody, usuario: UsuarioVo): Promise<true> {
+  /** Books a time; true when the service took it, whatever its answer holds. */
+  agendarHorario(usuario: UsuarioVo, agendamento: AgendamentoVo): Promise<true> {
     return query(() => BriselApi.agendarHorario(requireUserUuid(usuario), agendamento), ResultRules.isTrue());
   }
 }

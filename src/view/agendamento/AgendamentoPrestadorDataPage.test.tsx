@@ -1,0 +1,372 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
+import type { CalendarVekProps } from '../../components/calendar_vek/CalendarVek';
+import { BusinessException } from '../../core/BusinessException';
+import { goTo, navigationRef } from '../../core/navigation/navigator';
+import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
+import type { AgendamentoVo } from '../../model/agendamento/AgendamentoVo';
+import { AutorizacaoHorarioVo } from '../../model/autorizacao/AutorizacaoHorarioVo';
+import { AutorizacaoSync } from '../../model/autorizacao/AutorizacaoSync';
+import { PrestadorGuiaVo } from '../../model/guia/PrestadorGuiaVo';
+import { ServicoGuiaVo } from '../../model/guia/ServicoGuiaVo';
+import { ParticipanteVo } from '../../model/participante/ParticipanteVo';
+import { EnderecoVo } from '../../model/unidade/EnderecoVo';
+import { TelefoneVo } from '../../model/unidade/TelefoneVo';
+import { UsuarioVo } from '../../model/usuario/UsuarioVo';
+import { AgendamentoPrestadorDataPage } from './AgendamentoPrestadorDataPage';
+
+// The calendar is driven directly: the test reports days as the calendar would.
+let mockCalendario: CalendarVekProps | undefined;
+jest.mock('../../components/calendar_vek/CalendarVek', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return {
+    CalendarVek: (props: CalendarVekProps) => {
+      mockCalendario = props;
+      return createElement(Text, null, 'Calendário');
+    },
+  };
+});
+
+const usuario = Object.assign(new UsuarioVo(), MARIA);
+
+const servicoDe = (fields: Partial<ServicoGuiaVo>): ServicoGuiaVo =>
+  Object.assign(new ServicoGuiaVo(), { codServico: 2, nmServico: 'Cardiologia', indTelemedicina: 'N', indPermiteReconsulta: 'S', ...fields });
+const PRESENCIAL = servicoDe({});
+const TELEMEDICINA = servicoDe({ codServico: 7, nmServico: 'Teleconsulta Psicologia', indTelemedicina: 'S', indPermiteReconsulta: 'N' });
+
+const prestadorDe = (comEndereco = true): PrestadorGuiaVo =>
+  Object.assign(new PrestadorGuiaVo(), {
+    codPrestador: 31,
+    nmPrestador: 'Dr. Marcelo Tavares Nunes',
+    listaEndereco: comEndereco ? [Object.assign(new EnderecoVo(), { nmMunicipio: 'Porto Alegre' })] : [],
+    listaTelefone: comEndereco ? [Object.assign(new TelefoneVo(), { nrArea: '51', nrTelefone: '32124500' })] : [],
+  });
+const ANA = Object.assign(new ParticipanteVo(), { codPessoa: 702, nmPessoa: 'ANA PAULA' });
+const TITULAR = Object.assign(new ParticipanteVo(), { codPessoa: 0, nmPessoa: 'OUTRO NOME' });
+
+const valor = (vlrServico: number) => [Object.assign(new AutorizacaoHorarioVo(), { codServico: 2, vlrServico })];
+const slot = (hrInicio: string, hrFim: string) =>
+  Object.assign(new AutorizacaoHorarioVo(), { codServico: 2, dtAgendamento: '2026-12-28 00:00:00', hrInicio, hrFim });
+
+let buscarValor: jest.SpyInstance;
+let buscarDatas: jest.SpyInstance;
+let agendar: jest.SpyInstance<Promise<true>, [UsuarioVo, AgendamentoVo]>;
+
+beforeEach(() => {
+  mockCalendario = undefined;
+  jest.spyOn(AgendamentoSync.prototype, 'agendamentosPendentes').mockResolvedValue([]);
+  buscarValor = jest.spyOn(AutorizacaoSync.prototype, 'buscarValorServico').mockResolvedValue(valor(150));
+  buscarDatas = jest.spyOn(AutorizacaoSync.prototype, 'buscarDatasAgenda').mockResolvedValue([]);
+  agendar = jest.spyOn(AutorizacaoSync.prototype, 'agendarHorario').mockResolvedValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const routes = () => navigationRef.getRootState()!.routes.map((r) => r.name);
+
+async function abrir({ servico = PRESENCIAL, participante = ANA, prestador = prestadorDe(), esperar = true } = {}) {
+  renderApp({ db: memoryUsuarioDb([Object.assign(new UsuarioVo(), MARIA)]) });
+  await screen.findByText('MARIA');
+  act(() =>
+    goTo(<AgendamentoPrestadorDataPage servico={servico} prestador={prestador} codFranquia={11} participante={participante} usuario={usuario} />),
+  );
+  if (esperar) await screen.findByText('Ok, finalizar agendamento');
+}
+
+const SLOTS = [slot('09:30:00 AM', '10:00:00 AM'), slot('02:00:00 PM', '02:30:00 PM')];
+
+/** Opens the calendar, reports a day as the calendar does, and confirms it. */
+async function escolherDia(dia: Date | null = new Date(2026, 11, 28), horarios = SLOTS) {
+  fireEvent.press(screen.getByRole('button', { name: 'Clique e escolha uma data' }));
+  await screen.findByText('Qual melhor data?');
+  const consulta = Object.assign(new AutorizacaoHorarioVo(), { codServico: 2, codPrestador: 31, codFranquia: 11, dtAgendamento: '2026-12-28 00:00:00' });
+  act(() => (dia ? mockCalendario!.aoEscolherDia(dia, horarios, consulta) : mockCalendario!.aoEscolherDia(undefined, undefined, undefined)));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+  await waitFor(() => expect(screen.queryByText('Qual melhor data?')).toBeNull());
+}
+
+async function escolherHora(hora = '09:30') {
+  fireEvent.press(screen.getByRole('button', { name: 'Clique e escolha um horário' }));
+  await screen.findByText('Qual melhor horário?');
+  fireEvent.press(screen.getByRole('button', { name: hora }));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+  await waitFor(() => expect(screen.queryByText('Qual melhor horário?')).toBeNull());
+}
+
+// Also beneath the calendar overlay or a dialog.
+const campo = (label: string) => screen.getByLabelText(label, { includeHiddenElements: true }).props.accessibilityValue?.text;
+const finalizar = () => fireEvent.press(screen.getByRole('button', { name: 'Ok, finalizar agendamento' }));
+const digitarWhatsapp = (text: string) => fireEvent.changeText(screen.getByLabelText('Whatsapp para Vídeo Chamada'), text);
+const PERGUNTA = 'Confirma o agendamento para 28/12/2026 as 09:30?';
+
+async function aceitarAviso() {
+  fireEvent.press(await screen.findByText('Ok, estou ciente'));
+  await waitFor(() => expect(screen.queryByText('Ombrelo informa:')).toBeNull());
+}
+
+describe('screen', () => {
+  test('shows provider, service, city and price; the value is asked once for service, provider and franchise', async () => {
+    await abrir();
+    expect(screen.getByText('Agendamento')).toBeTruthy();
+    expect(screen.getByText('Dr. Marcelo Tavares Nunes')).toBeTruthy();
+    expect(screen.getByText('Cardiologia')).toBeTruthy();
+    expect(screen.getByText('Porto Alegre - ')).toBeTruthy();
+    expect(screen.getByTestId('preco')).toHaveTextContent('R$ 150,00');
+    expect(screen.getByText('Cancelamentos')).toBeTruthy();
+    expect(screen.getByText(' somente pelo fone (51) 3212-4500')).toBeTruthy();
+    expect(screen.getByLabelText('Participante').props.value).toBe('ANA PAULA');
+    expect(screen.queryByLabelText('Whatsapp para Vídeo Chamada')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Clique e escolha um horário' })).toBeDisabled();
+
+    fireEvent(screen.getByLabelText('Retorno de Consulta?'), 'valueChange', true);
+    expect(screen.getByTestId('preco')).toHaveTextContent('R$ 0,00');
+    fireEvent(screen.getByLabelText('Retorno de Consulta?'), 'valueChange', false);
+    expect(screen.getByTestId('preco')).toHaveTextContent('R$ 150,00');
+
+    expect(buscarValor).toHaveBeenCalledTimes(1);
+    const [consulta, quem] = buscarValor.mock.calls[0];
+    expect(consulta).toMatchObject({ codServico: 2, codPrestador: 31, codFranquia: 11, indSelecionado: 'N' });
+    expect(quem).toBe(usuario);
+  });
+
+  test('a service without return shows no switch; a provider without address or telephone leaves those lines out', async () => {
+    await abrir({ servico: servicoDe({ indPermiteReconsulta: 'N' }), prestador: prestadorDe(false) });
+    expect(screen.queryByLabelText('Retorno de Consulta?')).toBeNull();
+    expect(screen.queryByText('Retorno de Consulta?')).toBeNull();
+    expect(screen.getByTestId('preco')).toHaveTextContent('R$ 150,00');
+    expect(screen.queryByText(/ - $/)).toBeNull();
+    expect(screen.queryByText('Cancelamentos')).toBeNull();
+  });
+
+  test('an empty value answer keeps the progress indicator', async () => {
+    buscarValor.mockResolvedValue([]);
+    await abrir({ esperar: false });
+    await waitFor(() => expect(buscarValor).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    expect(screen.queryByText('Dr. Marcelo Tavares Nunes')).toBeNull();
+  });
+
+  test('a refused value query closes the booking screen and shows the message', async () => {
+    buscarValor.mockRejectedValue(new BusinessException('Prestador não atende este serviço nesta unidade!'));
+    await abrir({ esperar: false });
+    expect(await screen.findByText('Prestador não atende este serviço nesta unidade!')).toBeTruthy();
+    expect(routes()).toEqual(['/', 'dialog']);
+  });
+
+  test('a participant of code 0 is named by the user', async () => {
+    await abrir({ participante: TITULAR });
+    expect(screen.getByLabelText('Participante').props.value).toBe('MARIA DA SILVA');
+  });
+});
+
+describe('telemedicine notice', () => {
+  test('comes 100 ms after the price; "Ok, estou ciente" closes it', async () => {
+    let responder: (v: AutorizacaoHorarioVo[]) => void = () => undefined;
+    buscarValor.mockImplementation(() => new Promise((resolve) => (responder = resolve)));
+    await abrir({ servico: TELEMEDICINA, esperar: false });
+    await waitFor(() => expect(buscarValor).toHaveBeenCalled());
+    await act(async () => responder(valor(120)));
+    expect(screen.getByText('Ok, finalizar agendamento')).toBeTruthy();
+    expect(screen.queryByText('Ombrelo informa:')).toBeNull();
+    expect(await screen.findByText('Ombrelo informa:')).toBeTruthy();
+    await aceitarAviso();
+    expect(routes()).toEqual(['/', 'page']);
+    expect(screen.getByLabelText('Whatsapp para Vídeo Chamada')).toBeTruthy();
+  });
+
+  test('"Cancelar" opens a fresh home screen on top; the notice and the booking screen stay beneath', async () => {
+    await abrir({ servico: TELEMEDICINA });
+    fireEvent.press(await screen.findByText('Cancelar'));
+    await waitFor(() => expect(routes()).toEqual(['/', 'page', 'dialog', '/home']));
+  });
+});
+
+describe('choosing day and time', () => {
+  test('the calendar opens over the screen with the days from now on; "Confirmar" writes the day and enables the time', async () => {
+    const dias = [slot('', '')];
+    buscarDatas.mockResolvedValue(dias);
+    await abrir();
+    await escolherDia();
+    const [consulta] = buscarDatas.mock.calls[0];
+    expect(consulta).toMatchObject({ codServico: 2, codPrestador: 31, codFranquia: 11 });
+    expect(consulta.dtAgendamento).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(mockCalendario!.datasDisponiveis).toBe(dias);
+    expect(mockCalendario).toMatchObject({ codFranquia: 11, usuario, servico: PRESENCIAL });
+    expect(campo('Clique e escolha uma data')).toBe('28/12/2026');
+    expect(screen.getByRole('button', { name: 'Clique e escolha um horário' })).toBeEnabled();
+    await escolherHora('14:00');
+    expect(campo('Clique e escolha um horário')).toBe('14:00');
+  });
+
+  test('the time dialog shows a chip per slot, none selected; the chip tapped is selected', async () => {
+    await abrir();
+    await escolherDia();
+    fireEvent.press(screen.getByRole('button', { name: 'Clique e escolha um horário' }));
+    await screen.findByText('Qual melhor horário?');
+    expect(screen.getByRole('button', { name: '09:30' })).not.toBeSelected();
+    expect(screen.getByRole('button', { name: '14:00' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: '14:00' }));
+    expect(screen.getByRole('button', { name: '14:00' })).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(screen.queryByText('Qual melhor horário?')).toBeNull());
+    // "Voltar" writes nothing, yet the tap already made the choice.
+    expect(campo('Clique e escolha um horário')).toBe('');
+    finalizar();
+    expect(await screen.findByText('Confirma o agendamento para 28/12/2026 as 14:00?')).toBeTruthy();
+  });
+
+  test('a refused day query shows its message and opens no calendar', async () => {
+    buscarDatas.mockRejectedValue(new BusinessException('Agenda indisponível'));
+    await abrir();
+    fireEvent.press(screen.getByRole('button', { name: 'Clique e escolha uma data' }));
+    expect(await screen.findByText('Agenda indisponível')).toBeTruthy();
+    expect(screen.queryByText('Qual melhor data?', { includeHiddenElements: true })).toBeNull();
+  });
+
+  test('"Voltar" disables the time and tapping the date empties it; the last complete choice stays bookable', async () => {
+    await abrir();
+    await escolherDia();
+    await escolherHora();
+    fireEvent.press(screen.getByRole('button', { name: 'Clique e escolha uma data' }));
+    await screen.findByText('Qual melhor data?');
+    expect(campo('Clique e escolha um horário')).toBe('');
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(screen.queryByText('Qual melhor data?')).toBeNull());
+    expect(campo('Clique e escolha uma data')).toBe('28/12/2026');
+    expect(screen.getByRole('button', { name: 'Clique e escolha um horário' })).toBeDisabled();
+    finalizar();
+    expect(await screen.findByText(PERGUNTA)).toBeTruthy();
+  });
+
+  test('an unavailable day confirmed empties the date and disables the time', async () => {
+    await abrir();
+    await escolherDia();
+    // The calendar reports three nones for a grey day.
+    await escolherDia(null);
+    expect(campo('Clique e escolha uma data')).toBe('');
+    expect(screen.getByRole('button', { name: 'Clique e escolha um horário' })).toBeDisabled();
+  });
+});
+
+describe('solicitarAgendamento', () => {
+  type Caso = {
+    caso: string;
+    servico: ServicoGuiaVo;
+    preco: number;
+    dia?: boolean;
+    hora?: boolean;
+    whatsapp?: string;
+    retorno?: boolean;
+    espera: string | 'pergunta' | 'nada';
+  };
+  const WHATSAPP_13 = '5198421330'; // "51 9 8421-330"
+  const WHATSAPP_14 = '51984213300'; // "51 9 8421-3300"
+  const RETORNO_TELE = servicoDe({ ...TELEMEDICINA, indPermiteReconsulta: 'S' });
+  const CASOS: Caso[] = [
+    { caso: 'no day chosen', servico: PRESENCIAL, preco: 150, dia: false, espera: 'Por favor, selecione uma data primeiro!' },
+    { caso: 'a day but no time chip', servico: PRESENCIAL, preco: 150, hora: false, espera: 'Por favor, selecione um horário!' },
+    { caso: 'telemedicine, 13 characters, price 0', servico: TELEMEDICINA, preco: 0, whatsapp: WHATSAPP_13, espera: 'Por favor, preencha o número de telefone com Whatsapp para realizar a Consulta.' },
+    { caso: 'telemedicine, 13 characters, price 120', servico: TELEMEDICINA, preco: 120, whatsapp: WHATSAPP_13, espera: 'Por favor, preencha o número de telefone com Whatsapp para realizar a Consulta.' },
+    { caso: 'telemedicine, 14 characters, price 0', servico: TELEMEDICINA, preco: 0, whatsapp: WHATSAPP_14, espera: 'pergunta' },
+    { caso: 'telemedicine, 14 characters, price 120 (payment choice)', servico: TELEMEDICINA, preco: 120, whatsapp: WHATSAPP_14, espera: 'nada' },
+    { caso: 'telemedicine, 14 characters, price 95 with the return switch on', servico: RETORNO_TELE, preco: 95, whatsapp: WHATSAPP_14, retorno: true, espera: 'pergunta' },
+    { caso: 'in person with a price', servico: PRESENCIAL, preco: 150, espera: 'pergunta' },
+  ];
+
+  test.each(CASOS)('$caso', async ({ servico, preco, dia = true, hora = true, whatsapp, retorno, espera }) => {
+    buscarValor.mockResolvedValue(valor(preco));
+    await abrir({ servico });
+    if (servico.indTelemedicina === 'S') await aceitarAviso();
+    if (dia) await escolherDia();
+    if (dia && hora) await escolherHora();
+    if (whatsapp !== undefined) digitarWhatsapp(whatsapp);
+    if (retorno) fireEvent(screen.getByLabelText('Retorno de Consulta?'), 'valueChange', true);
+    finalizar();
+    if (espera === 'nada') {
+      await act(async () => undefined);
+      expect(routes()).toEqual(['/', 'page']);
+    } else if (espera === 'pergunta') {
+      expect(await screen.findByText(PERGUNTA)).toBeTruthy();
+    } else {
+      expect(await screen.findByText(espera)).toBeTruthy();
+      expect(screen.getByText('Atenção:')).toBeTruthy();
+    }
+    expect(agendar).not.toHaveBeenCalled();
+  });
+
+  test('the WhatsApp mask inserts space and hyphen as the digits come, at most 14 characters', async () => {
+    await abrir({ servico: TELEMEDICINA });
+    await aceitarAviso();
+    digitarWhatsapp('519');
+    expect(screen.getByLabelText('Whatsapp para Vídeo Chamada').props.value).toBe('51 9');
+    digitarWhatsapp('5198421330099');
+    expect(screen.getByLabelText('Whatsapp para Vídeo Chamada').props.value).toBe('51 9 8421-3300');
+    expect(screen.getByLabelText('Whatsapp para Vídeo Chamada').props.maxLength).toBe(14);
+  });
+});
+
+describe('booking without payment', () => {
+  test('a participant of code 0 is sent as null with all eleven keys; the flow ends on a fresh home screen', async () => {
+    await abrir({ participante: TITULAR });
+    await escolherDia();
+    await escolherHora();
+    finalizar();
+    fireEvent.press(await screen.findByText('Ok'));
+    await waitFor(() => expect(routes()).toEqual(['/home']));
+    expect(agendar).toHaveBeenCalledTimes(1);
+    const [quem, agendamento] = agendar.mock.calls[0];
+    expect(quem).toBe(usuario);
+    expect(JSON.stringify(agendamento.toJson())).toBe(
+      '{"codPessoa":null,"codServico":2,"codPrestador":31,"codFranquia":11,"dtAgendamento":"2026-12-28 00:00:00",' +
+        '"hrInicio":"09:30:00 AM","hrFim":"10:00:00 AM","indSelecionado":"N","cartao":null,"nmEmail":null,"nmNumeroTelefone":null}',
+    );
+    expect(await screen.findByText('MARIA')).toBeTruthy();
+  });
+
+  test('a free telemedicine booking carries the WhatsApp number as typed', async () => {
+    buscarValor.mockResolvedValue(valor(0));
+    await abrir({ servico: TELEMEDICINA });
+    await aceitarAviso();
+    await escolherDia();
+    await escolherHora();
+    digitarWhatsapp('51984213300');
+    finalizar();
+    fireEvent.press(await screen.findByText('Ok'));
+    await waitFor(() => expect(agendar).toHaveBeenCalledTimes(1));
+    expect(agendar.mock.calls[0][1].toJson()).toMatchObject({ codPessoa: 702, codServico: 7, nmNumeroTelefone: '51 9 8421-3300' });
+  });
+
+  test('"Cancelar" sends nothing', async () => {
+    await abrir();
+    await escolherDia();
+    await escolherHora();
+    finalizar();
+    fireEvent.press(await screen.findByText('Cancelar'));
+    await waitFor(() => expect(screen.queryByText(PERGUNTA)).toBeNull());
+    expect(agendar).not.toHaveBeenCalled();
+    expect(routes()).toEqual(['/', 'page']);
+  });
+
+  test('a refused booking keeps the screen as it was and can be sent again; a double tap books once', async () => {
+    agendar.mockRejectedValueOnce(new BusinessException('Este horário não está mais disponível. Por favor, escolha outro horário!'));
+    await abrir();
+    await escolherDia();
+    await escolherHora();
+    finalizar();
+    const ok = await screen.findByText('Ok');
+    fireEvent.press(ok);
+    fireEvent.press(ok);
+    expect(await screen.findByText('Este horário não está mais disponível. Por favor, escolha outro horário!')).toBeTruthy();
+    expect(agendar).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(routes()).toEqual(['/', 'page']));
+    expect(campo('Clique e escolha uma data')).toBe('28/12/2026');
+    expect(campo('Clique e escolha um horário')).toBe('09:30');
+
+    finalizar();
+    fireEvent.press(await screen.findByText('Ok'));
+    await waitFor(() => expect(routes()).toEqual(['/home']));
+    expect(agendar).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,87 @@
+import { useEffect, type ReactNode } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { montserrat } from '../../core/fonts';
+import { BRAND_COLOR } from '../../core/vek/colors';
+
+/**
+ * "Qual melhor data?": the booking screen dimmed, the calendar in a white box over it.
+ * It lies over the page, so the calendar's own dialogs (loading, moved day, messages) open above it.
+ * The system back action closes it as it is, like a page popped.
+ */
+export function CalendarioOverlay({
+  children,
+  onVoltar,
+  onConfirmar,
+  onFechar,
+}: {
+  children: ReactNode;
+  onVoltar: () => void;
+  onConfirmar: () => void;
+  onFechar: () => void;
+}) {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onFechar();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onFechar]);
+
+  return (
+    <View style={styles.dim} accessibilityViewIsModal>
+      <View style={styles.box}>
+        <Text style={styles.title} accessibilityRole="header">
+          Qual melhor data?
+        </Text>
+        <ScrollView style={styles.calendar} contentContainerStyle={styles.calendarContent}>
+          {children}
+        </ScrollView>
+        <View style={styles.actions}>
+          <TextButton label="Voltar" onPress={onVoltar} />
+          <TextButton label="Confirmar" onPress={onConfirmar} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function TextButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 12,
+  },
+  box: {
+    backgroundColor: '#FFFFFF',
+    width: '100%',
+    maxWidth: 560,
+    height: 460,
+    maxHeight: '100%',
+    borderRadius: 12,
+    paddingTop: 16,
+    paddingHorizontal: 8,
+    paddingBottom: 4,
+  },
+  title: { ...montserrat(600), fontSize: 20, color: '#212121', textAlign: 'center', marginBottom: 4 },
+  calendar: { flex: 1 },
+  calendarContent: { flexGrow: 1 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4 },
+  button: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
+  buttonPressed: { backgroundColor: 'rgba(0, 157, 117, 0.12)' },
+  buttonText: { ...montserrat(700), fontSize: 12, color: BRAND_COLOR },
+});

@@ -1,0 +1,78 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { montserrat } from '../../core/fonts';
+import { closeTopmost, openDialog } from '../../core/navigation/navigator';
+import { BRAND_COLOR, color } from '../../core/vek/colors';
+
+/** The states in the order the plan lists them, its own first. */
+export const SIGLAS_UF = [
+  'RS', 'RO', 'AC', 'AM', 'RR', 'PA', 'AP', 'TO', 'MA', 'PI', 'CE', 'RN', 'PB', 'PE',
+  'AL', 'SE', 'BA', 'MG', 'ES', 'RJ', 'SP', 'PR', 'SC', 'MS', 'MT', 'GO', 'DF',
+] as const;
+
+const GREY = '#9E9E9E';
+
+/** The state picker of the billing address: shows `value` and runs `onChange` with the chosen code. */
+export function DropdownButtonExample({ value, onChange }: { value: string; onChange: (sigla: string) => void }) {
+  const abrirLista = () =>
+    openDialog({
+      content: <ListaUf atual={value} onChange={onChange} />,
+      actions: [],
+    });
+  return (
+    <Pressable
+      onPress={abrirLista}
+      accessibilityRole="button"
+      accessibilityLabel={`Estado: ${value}`}
+      style={styles.box}
+    >
+      <MaterialCommunityIcons name="map-marker" size={22} color={GREY} />
+      <Text style={styles.value}>{value}</Text>
+      <MaterialCommunityIcons name="menu-down" size={24} color={GREY} />
+    </Pressable>
+  );
+}
+
+function ListaUf({ atual, onChange }: { atual: string; onChange: (sigla: string) => void }) {
+  return (
+    <ScrollView style={styles.list} accessibilityRole="menu">
+      {SIGLAS_UF.map((sigla) => (
+        <Pressable
+          key={sigla}
+          onPress={() => {
+            closeTopmost();
+            onChange(sigla);
+          }}
+          accessibilityRole="menuitem"
+          accessibilityLabel={sigla}
+          accessibilityState={{ selected: sigla === atual }}
+          style={({ pressed }) => [styles.item, sigla === atual && styles.itemAtual, pressed && styles.itemPressed]}
+        >
+          <Text style={[styles.itemText, sigla === atual && styles.itemTextAtual]}>{sigla}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: GREY,
+    borderRadius: 15,
+    paddingHorizontal: 10,
+    marginTop: 6,
+    gap: 6,
+  },
+  value: { ...montserrat(500), fontSize: 15, color: '#212121', flex: 1 },
+  list: { maxHeight: 420 },
+  item: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16, borderRadius: 12 },
+  itemAtual: { backgroundColor: color[100] },
+  itemPressed: { backgroundColor: color[50] },
+  itemText: { ...montserrat(500), fontSize: 16, color: '#212121' },
+  itemTextAtual: { ...montserrat(700), color: BRAND_COLOR },
+});

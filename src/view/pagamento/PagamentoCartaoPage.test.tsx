@@ -1,0 +1,311 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
+import { BusinessException } from '../../core/BusinessException';
+import { goTo } from '../../core/navigation/navigator';
+import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
+import { EdnerecoCepVo } from '../../model/endereco/EdnerecoCepVo';
+import { EnderecoCepSync } from '../../model/endereco/EnderecoCepSync';
+import type { CartaoPagamentoVo } from '../../model/pagamento/CartaoPagamentoVo';
+import { UsuarioVo } from '../../model/usuario/UsuarioVo';
+import { SIGLAS_UF } from './DropdownButtonExample';
+import { PagamentoCartaoPage } from './PagamentoCartaoPage';
+
+const PERGUNTA = 'Confirma o pagamento desta parcela?';
+const usuario = Object.assign(new UsuarioVo(), MARIA);
+
+let funcaoPagamento: jest.Mock<Promise<unknown>, [CartaoPagamentoVo, string]>;
+let enderecoPorCep: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.spyOn(AgendamentoSync.prototype, 'agendamentosPendentes').mockResolvedValue([]);
+  enderecoPorCep = jest.spyOn(EnderecoCepSync.prototype, 'enderecoPorCep');
+  funcaoPagamento = jest.fn(async (_cartao: CartaoPagamentoVo, _email: string): Promise<unknown> => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function abrir(resumo?: React.ReactNode) {
+  renderApp({ db: memoryUsuarioDb([Object.assign(new UsuarioVo(), MARIA)]) });
+  await screen.findByText('MARIA');
+  act(() =>
+    goTo(<PagamentoCartaoPage usuario={usuario} funcaoPagamento={funcaoPagamento} mensagemConfirmacao={PERGUNTA} resumo={resumo} />),
+  );
+  await screen.findByText('Pagamento com Cartão');
+}
+
+const digitar = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const valor = (label: string) => screen.getByLabelText(label).props.value;
+const pagar = () => fireEvent.press(screen.getByRole('button', { name: 'EFETUAR PAGAMENTO' }));
+const ligarCobranca = () => fireEvent(screen.getByLabelText('Deseja informar endereço de Cobrança?'), 'valueChange', true);
+
+const CARTAO = {
+  'Nome impresso no Cartão': 'MARIA DA SILVA',
+  'E-mail': 'maria@exemplo.com.br',
+  'Número do Cartão': '4111111111111111',
+  CVV: '123',
+  'Validade (MMAA)': '1230',
+};
+const COBRANCA = { CEP: '1234567', Cidade: 'Canoas', Logradouro: 'Rua Um', Número: '45' };
+
+const preencher = (campos: Record<string, string>) => {
+  for (const [label, text] of Object.entries(campos)) digitar(label, text);
+};
+
+async function confirmar() {
+  pagar();
+  expect(await screen.findByText(PERGUNTA)).toBeTruthy();
+  fireEvent.press(screen.getByText('Ok'));
+  await waitFor(() => expect(screen.queryByText(PERGUNTA)).toBeNull());
+}
+
+const cartaoPago = (chamada = 0) => funcaoPagamento.mock.calls[chamada][0].toJson();
+
+describe('form', () => {
+  test('the summary comes first, the credit radio is selected, the billing fields are hidden until the switch is on', async () => {
+    await abrir(<Text>Resumo da parcela</Text>);
+    expect(screen.getByText('Resumo da parcela')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Cartão de Crédito' })).toBeChecked();
+    expect(screen.queryByLabelText('CEP')).toBeNull();
+    ligarCobranca();
+    for (const label of ['CEP', 'Cidade', 'Logradouro', 'Número']) expect(screen.getByLabelText(label)).toBeTruthy();
+    expect(screen.getByLabelText('Estado: RS')).toBeTruthy();
+    expect(screen.getByLabelText('CVV').props.maxLength).toBe(3);
+    expect(screen.getByLabelText('Validade (MMAA)').props.maxLength).toBe(4);
+    expect(screen.getByLabelText('CEP').props.maxLength).toBe(9);
+  });
+
+  const CARTAO_MENSAGENS: [string, string][] = [
+    ['Nome impresso no Cartão', 'Por favor, insira o nome gravado no Cartão'],
+    ['E-mail', 'Por favor, insira o seu e-mail'],
+    ['Número do Cartão', 'Por favor, insira o número do Cartão'],
+    ['CVV', 'Cód. Verificação'],
+    ['Validade (MMAA)', 'Mês e Ano'],
+  ];
+  const COBRANCA_MENSAGENS: [string, string][] = [
+    ['CEP', 'Por favor, insira o CEP'],
+    ['Cidade', 'Por favor, insira a cidade de cobrança'],
+    ['Logradouro', 'Por favor, insira o logradouro de cobrança'],
+    ['Número', 'Por favor, insira o número da cobrança'],
+  ];
+
+  test('nothing is validated before the button; then every empty card field shows its message and nothing is asked', async () => {
+    await abrir();
+    for (const [, mensagem] of CARTAO_MENSAGENS) expect(screen.queryByText(mensagem)).toBeNull();
+    pagar();
+    for (const [, mensagem] of CARTAO_MENSAGENS) expect(screen.getByText(mensagem)).toBeTruthy();
+    for (const [, mensagem] of COBRANCA_MENSAGENS) expect(screen.queryByText(mensagem)).toBeNull();
+    expect(screen.queryByText(PERGUNTA)).toBeNull();
+  });
+
+  test.each([
+    ...CARTAO_MENSAGENS.map(([campo, mensagem]) => ['off', campo, mensagem] as const),
+    ...[...CARTAO_MENSAGENS, ...COBRANCA_MENSAGENS].map(([campo, mensagem]) => ['on', campo, mensagem] as const),
+  ])('billing switch %s: only an empty "%s" blocks, with "%s"', async (chave, campo, mensagem) => {
+    const ligada = chave === 'on';
+    await abrir();
+    if (ligada) ligarCobranca();
+    preencher({ ...CARTAO, ...(ligada ? COBRANCA : {}), [campo]: '' });
+    pagar();
+    expect(screen.getByText(mensagem)).toBeTruthy();
+    const outras = [...CARTAO_MENSAGENS, ...COBRANCA_MENSAGENS].filter(([, m]) => m !== mensagem);
+    for (const [, m] of outras) expect(screen.queryByText(m)).toBeNull();
+    expect(screen.queryByText(PERGUNTA)).toBeNull();
+    expect(funcaoPagamento).not.toHaveBeenCalled();
+  });
+});
+
+describe('paying', () => {
+  test('switch off: empty billing fields do not block; the card goes without billing address and the e-mail beside it', async () => {
+    await abrir();
+    preencher(CARTAO);
+    pagar();
+    expect(await screen.findByText(PERGUNTA)).toBeTruthy();
+    expect(screen.getByText('Atenção:')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(funcaoPagamento).toHaveBeenCalledTimes(1));
+    expect(JSON.stringify(cartaoPago())).toBe(
+      '{"nmPessoaCartao":"MARIA DA SILVA","nmNumeroCartao":"4111111111111111","nmCvv":"123","nmValidade":"1230","indTpCartao":"C","cobranca":null}',
+    );
+    expect(funcaoPagamento.mock.calls[0][1]).toBe('maria@exemplo.com.br');
+    // The question is closed and the form stays open until the opener leads on.
+    await waitFor(() => expect(screen.queryByText(PERGUNTA)).toBeNull());
+    expect(screen.getByText('Pagamento com Cartão')).toBeTruthy();
+    expect(valor('Número do Cartão')).toBe('4111111111111111');
+  });
+
+  test('"Cancelar" in the question sends nothing and leaves the values', async () => {
+    await abrir();
+    preencher(CARTAO);
+    pagar();
+    fireEvent.press(await screen.findByText('Cancelar'));
+    await waitFor(() => expect(screen.queryByText(PERGUNTA)).toBeNull());
+    expect(funcaoPagamento).not.toHaveBeenCalled();
+    expect(valor('Nome impresso no Cartão')).toBe('MARIA DA SILVA');
+  });
+
+  test('switch off after typing a billing address: the fields keep their text but the card goes without it', async () => {
+    await abrir();
+    ligarCobranca();
+    preencher({ ...CARTAO, ...COBRANCA });
+    fireEvent(screen.getByLabelText('Deseja informar endereço de Cobrança?'), 'valueChange', false);
+    expect(screen.queryByLabelText('Cidade')).toBeNull();
+    await confirmar();
+    expect(cartaoPago().cobranca).toBeNull();
+    ligarCobranca();
+    expect(valor('Cidade')).toBe('Canoas');
+  });
+
+  test('a CEP of fewer than 8 digits is never looked up and is sent with its digits; no lookup leaves the neighbourhood empty', async () => {
+    await abrir();
+    ligarCobranca();
+    preencher({ ...CARTAO, ...COBRANCA });
+    expect(valor('CEP')).toBe('12345-67');
+    expect(enderecoPorCep).not.toHaveBeenCalled();
+    await confirmar();
+    expect(JSON.stringify(cartaoPago().cobranca)).toBe(
+      '{"nmBairro":"","nrEndereco":"45","nrCep":"1234567","nmLogradouro":"Rua Um","nmMunicipio":"Canoas","nmSiglaUf":"RS"}',
+    );
+  });
+});
+
+const endereco = (fields: Partial<EdnerecoCepVo>) =>
+  Object.assign(new EdnerecoCepVo(), {
+    nrCep: '01310100',
+    nmBairro: 'Bela Vista',
+    nmMunicipio: 'São Paulo',
+    nmSiglaUf: 'SP',
+    nmTpLogradouro: 'Avenida',
+    nmLogradouro: 'Paulista',
+    ...fields,
+  });
+
+describe('CEP lookup', () => {
+  test('the mask inserts the hyphen; the eighth digit looks the CEP up and fills city, street, state and the hidden neighbourhood', async () => {
+    enderecoPorCep.mockResolvedValue(endereco({}));
+    await abrir();
+    ligarCobranca();
+    digitar('Cidade', 'Canoas');
+    digitar('CEP', '0131010');
+    expect(enderecoPorCep).not.toHaveBeenCalled();
+    digitar('CEP', '01310100');
+    expect(valor('CEP')).toBe('01310-100');
+    expect(enderecoPorCep).toHaveBeenCalledTimes(1);
+    expect(enderecoPorCep).toHaveBeenCalledWith(usuario, '01310100');
+    await waitFor(() => expect(valor('Cidade')).toBe('São Paulo'));
+    expect(valor('Logradouro')).toBe('Paulista');
+    expect(screen.getByLabelText('Estado: SP')).toBeTruthy();
+    preencher({ ...CARTAO, Número: '1578' });
+    await confirmar();
+    expect(JSON.stringify(cartaoPago().cobranca)).toBe(
+      '{"nmBairro":"Bela Vista","nrEndereco":"1578","nrCep":"01310100","nmLogradouro":"Paulista","nmMunicipio":"São Paulo","nmSiglaUf":"SP"}',
+    );
+  });
+
+  test('an answer without state or neighbourhood resets them: the state goes back to RS, the neighbourhood empty', async () => {
+    enderecoPorCep.mockResolvedValueOnce(endereco({})).mockResolvedValueOnce(
+      endereco({ nrCep: '91712130', nmSiglaUf: undefined, nmBairro: undefined, nmMunicipio: 'Porto Alegre', nmLogradouro: undefined }),
+    );
+    await abrir();
+    ligarCobranca();
+    digitar('CEP', '01310100');
+    await waitFor(() => expect(screen.getByLabelText('Estado: SP')).toBeTruthy());
+    digitar('CEP', '91712130');
+    await waitFor(() => expect(valor('Cidade')).toBe('Porto Alegre'));
+    expect(screen.getByLabelText('Estado: RS')).toBeTruthy();
+    expect(valor('Logradouro')).toBe('');
+    preencher({ ...CARTAO, Logradouro: 'Rua Dois', Número: '9' });
+    await confirmar();
+    expect(cartaoPago().cobranca).toMatchObject({ nmBairro: '', nmSiglaUf: 'RS', nmMunicipio: 'Porto Alegre', nrCep: '91712130' });
+  });
+
+  test('answers arriving out of order: only the answer for the CEP in the field fills the address', async () => {
+    const pendentes = new Map<string, { resolve: (e: EdnerecoCepVo) => void; reject: (f: unknown) => void }>();
+    enderecoPorCep.mockImplementation(
+      (_u: UsuarioVo, cep: string) => new Promise((resolve, reject) => pendentes.set(cep, { resolve, reject })),
+    );
+    await abrir();
+    ligarCobranca();
+    digitar('CEP', '01310100');
+    digitar('CEP', '22021001');
+    expect(enderecoPorCep).toHaveBeenCalledTimes(2);
+    await act(async () => pendentes.get('22021001')!.resolve(endereco({ nmMunicipio: 'Rio de Janeiro', nmSiglaUf: 'RJ', nmLogradouro: 'Atlântica', nmBairro: 'Copacabana' })));
+    await act(async () => pendentes.get('01310100')!.resolve(endereco({})));
+    expect(valor('Cidade')).toBe('Rio de Janeiro');
+    expect(valor('Logradouro')).toBe('Atlântica');
+    expect(screen.getByLabelText('Estado: RJ')).toBeTruthy();
+
+    // An older lookup that fails later is not reported either.
+    digitar('CEP', '01001000');
+    digitar('CEP', '2202100');
+    await act(async () => pendentes.get('01001000')!.reject(new BusinessException('CEP não encontrado!')));
+    expect(screen.queryByText('CEP não encontrado!')).toBeNull();
+    expect(valor('Cidade')).toBe('Rio de Janeiro');
+  });
+
+  test('a refused lookup shows the message of the service and the fields stay as typed', async () => {
+    enderecoPorCep.mockRejectedValue(new BusinessException('CEP não encontrado!'));
+    await abrir();
+    ligarCobranca();
+    digitar('Cidade', 'Canoas');
+    digitar('CEP', '99999999');
+    expect(await screen.findByText('CEP não encontrado!')).toBeTruthy();
+    expect(screen.getByText('Atenção:')).toBeTruthy();
+    expect(screen.getByLabelText('Cidade', { includeHiddenElements: true }).props.value).toBe('Canoas');
+    expect(screen.getByLabelText('CEP', { includeHiddenElements: true }).props.value).toBe('99999-999');
+  });
+});
+
+test('the state picker lists the 27 codes in order and the chosen one goes with the billing address', async () => {
+  await abrir();
+  ligarCobranca();
+  fireEvent.press(screen.getByLabelText('Estado: RS'));
+  const itens = await screen.findAllByRole('menuitem');
+  expect(itens.map((item) => item.props.accessibilityLabel)).toEqual([...SIGLAS_UF]);
+  expect(SIGLAS_UF.join(',')).toBe('RS,RO,AC,AM,RR,PA,AP,TO,MA,PI,CE,RN,PB,PE,AL,SE,BA,MG,ES,RJ,SP,PR,SC,MS,MT,GO,DF');
+  fireEvent.press(screen.getByRole('menuitem', { name: 'SC' }));
+  await waitFor(() => expect(screen.getByLabelText('Estado: SC')).toBeTruthy());
+  preencher({ ...CARTAO, ...COBRANCA });
+  await confirmar();
+  expect(cartaoPago().cobranca).toMatchObject({ nmSiglaUf: 'SC' });
+});
+
+describe('double submission', () => {
+  test('a double tap asks once and pays once; while the payment runs nothing more starts; after a refusal the filled form pays again', async () => {
+    let concluir: () => void = () => undefined;
+    funcaoPagamento.mockImplementation(() => new Promise<undefined>((resolve) => (concluir = () => resolve(undefined))));
+    await abrir();
+    preencher(CARTAO);
+    const botao = screen.getByRole('button', { name: 'EFETUAR PAGAMENTO' });
+    fireEvent.press(botao);
+    fireEvent.press(botao);
+    await screen.findByText(PERGUNTA);
+    expect(screen.getAllByText(PERGUNTA)).toHaveLength(1);
+    const ok = screen.getByText('Ok');
+    fireEvent.press(ok);
+    fireEvent.press(ok);
+    await waitFor(() => expect(screen.queryByText(PERGUNTA)).toBeNull());
+    expect(funcaoPagamento).toHaveBeenCalledTimes(1);
+
+    // The payment is still running: the button starts nothing.
+    pagar();
+    await act(async () => undefined);
+    expect(screen.queryByText(PERGUNTA)).toBeNull();
+
+    // Refused (the action reported it and returned): the form is still filled and can be sent again.
+    await act(async () => concluir());
+    expect(valor('Número do Cartão')).toBe('4111111111111111');
+    await confirmar();
+    expect(funcaoPagamento).toHaveBeenCalledTimes(2);
+    expect(cartaoPago(1)).toEqual(cartaoPago(0));
+  });
+
+  test('after "Cancelar" the button asks again', async () => {
+    await abrir();
+    preencher(CARTAO);
+    pagar();
+    fireEvent.press(await screen.findByText('Cancelar'));
+    await waitFor(() => expect(screen.queryByText(PERGUNTA)).toBeNull());
+    await confirmar();
+    expect(funcaoPagamento).toHaveBeenCalledTimes(1);
+  });
+});
