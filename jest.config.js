@@ -11,6 +11,7 @@ const shared = {
 
 module.exports = {
   testTimeout: 20_000,
+  globalSetup: '<rootDir>/test/setup/timezone.js',
   projects: [
     {
       ...shared,

@@ -1,6 +1,6 @@
 import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import { CONTRATOS } from '../src/data/people';
-import { GRUPOS } from '../src/data/network';
+import { GRUPOS, PRESTADORES, SERVICOS } from '../src/data/network';
 import type { DemoService } from '../src/server';
 import { call, start } from './support';
 
@@ -33,6 +33,14 @@ describe('fixed data set', () => {
       expect(documento.length === 11 ? validCpf(documento) : validCnpj(documento)).toBe(true);
     },
   );
+
+  it('gives every service of the own network at least one provider with working hours, so it has cities and an agenda', () => {
+    const internos = new Set(GRUPOS.filter((g) => g.rede === 'RI').map((g) => g.codGrupoServico));
+    for (const s of SERVICOS.filter((x) => internos.has(x.codGrupoServico))) {
+      const prestadores = PRESTADORES.filter((p) => p.rede === 'RI' && p.servicos.includes(s.codServico));
+      expect({ servico: s.nmServico, comAgenda: prestadores.some((p) => p.expediente !== null) }).toEqual({ servico: s.nmServico, comAgenda: true });
+    }
+  });
 
   it('names group icons that exist in the Material Design Icons set', () => {
     const kebab = (camel: string): string => camel.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);

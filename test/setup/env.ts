@@ -4,4 +4,3 @@ process.env.OMBRELO_SERVICE_TOKEN ??= 'test-service-token';
 process.env.OMBRELO_SITE_URL ??= 'https://www.example.com.br';
 process.env.OMBRELO_MAKER_URL ??= 'https://www.example.com';
 process.env.OMBRELO_SUPPORT_WHATSAPP ??= '5511999999999';
-process.env.TZ ??= 'America/Sao_Paulo';

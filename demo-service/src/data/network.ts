@@ -83,6 +83,11 @@ export const SERVICOS: readonly Servico[] = [
   svc(103, 1, 'Dermatologia', 130),
   svc(104, 1, 'Ortopedia e Traumatologia', 140),
   svc(105, 1, 'Ginecologia e Obstetrícia', 135, 'N', 'S'),
+  svc(106, 1, 'Endocrinologia', 145),
+  svc(107, 1, 'Neurologia', 160),
+  svc(108, 1, 'Otorrinolaringologia', 140),
+  svc(109, 1, 'Urologia', 150),
+  svc(110, 1, 'Psiquiatria', 155, 'N', 'S'),
   svc(111, 2, 'Teleconsulta Clínico Geral', 0, 'S'),
   svc(112, 2, 'Teleconsulta Psicologia', 120, 'S'),
   svc(113, 2, 'Teleconsulta Nutrição', 95, 'S', 'S'),
@@ -149,6 +154,11 @@ export const PRESTADORES: readonly Prestador[] = [
   interno(313, 'Dra. Vanessa Klein Hoffmeister', 14, [101, 141], consultas(SEG_A_SEX)),
   interno(314, 'Dra. Juliana Tonietto Rech', 13, [105], consultas(SEG_QUA_SEX)),
   interno(315, 'Enf. Sabrina Rocha Medeiros', 11, [171], consultas(SEG_A_SEX, [MANHA], 15)),
+  interno(316, 'Dr. Rafael Antunes Brandão', 11, [106], consultas(TER_QUI)),
+  interno(317, 'Dra. Carolina Mattos Pereira', 12, [107], consultas(SEG_QUA_SEX, [TARDE])),
+  interno(318, 'Dr. Henrique Zanini Lopes', 13, [108], consultas(SEG_A_SEX, [MANHA])),
+  interno(319, 'Dr. Leonardo Pinheiro Rocha', 11, [109], consultas(SEG_QUA_SEX)),
+  interno(320, 'Dra. Fernanda Quadros Lima', 14, [110], consultas(TER_QUI, [TARDE], 50)),
 
   externo(401, 'Clínica Sorvela Fisioterapia e Reabilitação', 11, [231, 232], {
     codMunicipio: POA, tipo: 'Avenida', logradouro: 'Protásio Alves', numero: '2850', bairro: 'Petrópolis',

@@ -3,6 +3,9 @@ import type { BriselGlyph } from '../../components/BriselIcon';
 import { openWhatsApp } from '../../core/vek/links';
 import type { AgendamentoPendenteVo } from '../../model/agendamento/AgendamentoPendenteVo';
 import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
+import { AgendamentoPage } from '../../view/agendamento/AgendamentoPage';
+import { CartaoParticipantePage } from '../../view/cartao/CartaoParticipantePage';
+import { UnidadePage } from '../../view/unidade/UnidadePage';
 
 /** What a menu entry needs to build its destination. */
 export interface MenuContext {
@@ -28,20 +31,34 @@ export interface MenuCardEntry extends MenuEntry {
 const brisel = (name: BriselGlyph): MenuIcon => ({ font: 'brisel', name });
 
 export const MENU_CARDS: MenuCardEntry[] = [
-  { label: 'Agende sua Consulta', subText: 'Nos Centros de Saúde Ombrelo, agendamento via APP', icon: brisel('agenda') },
+  {
+    label: 'Agende sua Consulta',
+    subText: 'Nos Centros de Saúde Ombrelo, agendamento via APP',
+    icon: brisel('agenda'),
+    screen: ({ usuario, pendentes }) => <AgendamentoPage usuario={usuario} pendentes={pendentes} />,
+  },
   { label: 'Guia de Profissionais', subText: 'Confira aqui nossos parceiros', icon: brisel('guia') },
-  { label: 'Cartão Virtual', subText: 'Mais moderno, digital e está sempre com você', icon: brisel('cartao') },
+  {
+    label: 'Cartão Virtual',
+    subText: 'Mais moderno, digital e está sempre com você',
+    icon: brisel('cartao'),
+    screen: ({ usuario }) => <CartaoParticipantePage usuario={usuario} />,
+  },
   { label: 'Extrato Financeiro', subText: 'Consulte suas parcelas e pague sem sair de casa', icon: brisel('extrato') },
   { label: 'Notícias e Avisos', subText: 'Publicamos aqui notícias importantes, confira', icon: brisel('noticias') },
 ];
 
 export const DRAWER_ENTRIES: MenuEntry[] = [
-  { label: 'Agende sua Consulta', icon: brisel('agenda') },
+  {
+    label: 'Agende sua Consulta',
+    icon: brisel('agenda'),
+    screen: ({ usuario, pendentes }) => <AgendamentoPage usuario={usuario} pendentes={pendentes} />,
+  },
   { label: 'Token de Atendimento', icon: { font: 'mdi', name: 'clipboard-check-outline' } },
   { label: 'Guia de Profissionais', icon: brisel('guia') },
-  { label: 'Cartão Virtual', icon: brisel('cartao') },
+  { label: 'Cartão Virtual', icon: brisel('cartao'), screen: ({ usuario }) => <CartaoParticipantePage usuario={usuario} /> },
   { label: 'Extrato Financeiro', icon: brisel('extrato') },
   { label: 'Histórico de Atendimento', icon: brisel('historico') },
-  { label: 'Encontre-nos', icon: { font: 'mdi', name: 'home-city' } },
+  { label: 'Encontre-nos', icon: { font: 'mdi', name: 'home-city' }, screen: ({ usuario }) => <UnidadePage usuario={usuario} /> },
   { label: 'Fale com a Velmar', icon: brisel('suporte'), action: () => void openWhatsApp() },
 ];

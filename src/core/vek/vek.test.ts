@@ -101,3 +101,8 @@ test('getJsonWithValues drops only null and the empty text, keeping order, 0 and
     ['f', ' '],
   ]);
 });
+
+test('tests run in São Paulo time, daylight saving included (January 2019 was UTC-2)', () => {
+  expect(new Date(2019, 0, 15).getTimezoneOffset()).toBe(120);
+  expect(new Date(2019, 5, 15).getTimezoneOffset()).toBe(180);
+});

@@ -1,0 +1,54 @@
+// npm run bench: timings that the tests do not assert. Each benchmark writes its figures to a
+// file, printed here. The budget of one keystroke of the service search is one frame at 60 Hz.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { npx } from './lib/run';
+
+const FRAME_MS = 16;
+
+interface Summary {
+  samples: number;
+  medianMs: number;
+  p95Ms: number;
+  maxMs: number;
+}
+
+interface SearchFigures {
+  services: number;
+  rows: number;
+  filter?: Summary;
+  keystroke: Summary;
+}
+
+const ms = (value: number) => `${value.toFixed(2)} ms`;
+const line = (label: string, s: Summary) =>
+  `  ${label.padEnd(44)} median ${ms(s.medianMs).padStart(8)}, p95 ${ms(s.p95Ms).padStart(8)}, max ${ms(s.maxMs).padStart(8)}  (${s.samples} keystrokes)`;
+
+async function figures(config: string, dir: string, name: string, env: Record<string, string> = {}): Promise<SearchFigures> {
+  const out = path.join(dir, `${name}.json`);
+  await npx(['jest', '--config', config, '--silent'], { ...env, OMBRELO_BENCH_OUT: out });
+  return JSON.parse(readFileSync(out, 'utf8')) as SearchFigures;
+}
+
+async function main() {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'ombrelo-bench-'));
+  try {
+    const development = await figures('bench/jest.config.js', dir, 'development');
+    const production = await figures('bench/jest.production.config.js', dir, 'production', { NODE_ENV: 'production' });
+
+    console.log(`\nService search over ${development.services.toLocaleString('en')} services, one keystroke (${production.rows} rows on screen):`);
+    if (development.filter) console.log(line('filtering only', development.filter));
+    console.log(line('filtering + re-render, production React', production.keystroke));
+    console.log(line('filtering + re-render, development React', development.keystroke));
+    const p95 = production.keystroke.p95Ms;
+    console.log(`\nOne keystroke as shipped (p95): ${ms(p95)}, ${p95 <= FRAME_MS ? 'within' : 'OVER'} one frame (${FRAME_MS} ms).`);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+main().catch((failure) => {
+  console.error(failure instanceof Error ? failure.message : failure);
+  process.exit(1);
+});

@@ -1,0 +1,74 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { AppBarPage } from '../../components/AppBarPage';
+import { ListRow } from '../../components/list/ListRow';
+import { LoadFailedView } from '../../components/screen/LoadFailedView';
+import { montserrat } from '../../core/fonts';
+import { goTo } from '../../core/navigation/navigator';
+import { useScreenLoad } from '../../core/screenLoad';
+import { BRAND_COLOR } from '../../core/vek/colors';
+import { MunicipioGuiaSync } from '../../model/guia/MunicipioGuiaSync';
+import type { MunicipioGuiaVo } from '../../model/guia/MunicipioGuiaVo';
+import type { ServicoGuiaVo } from '../../model/guia/ServicoGuiaVo';
+import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
+import { AgendamentoPrestadorPage } from './AgendamentoPrestadorPage';
+import { exigirCodigo } from './exigirCodigo';
+import { Subtitulo } from './Subtitulo';
+
+const SEM_CIDADES: MunicipioGuiaVo[] = [];
+
+/** Third step of booking: the cities where the chosen service is offered. */
+export function AgendamentoCidadePage({ usuario, servico }: { usuario: UsuarioVo; servico: ServicoGuiaVo }) {
+  const [sync] = useState(() => new MunicipioGuiaSync());
+  const getMunicipios = () => sync.municipios(usuario, exigirCodigo(servico.codServico, 'codServico'), 'RI', '');
+  const { state, retry } = useScreenLoad(getMunicipios);
+
+  const selecionarCidade = (municipio: MunicipioGuiaVo) => {
+    const { codFranquia, codMunicipio } = municipio;
+    if (codFranquia === undefined || codMunicipio === undefined) return;
+    goTo(<AgendamentoPrestadorPage usuario={usuario} servico={servico} codFranquia={codFranquia} codMunicipio={codMunicipio} />);
+  };
+
+  return (
+    <AppBarPage title="Escolha uma Cidade" titleSize={18}>
+      {/* The second line of the title: the chosen service. */}
+      <View style={styles.segundaLinha}>
+        <Text style={styles.servico} numberOfLines={2}>
+          {servico.nmServico ?? ''}
+        </Text>
+      </View>
+      {state.status === 'failed' ? (
+        <LoadFailedView message={state.message} onRetry={retry} />
+      ) : (
+        // No progress indicator: the list is simply empty until the answer arrives.
+        <FlatList
+          data={state.status === 'loaded' ? state.data : SEM_CIDADES}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => <CidadeRow municipio={item} onPress={() => selecionarCidade(item)} />}
+        />
+      )}
+    </AppBarPage>
+  );
+}
+
+function CidadeRow({ municipio, onPress }: { municipio: MunicipioGuiaVo; onPress: () => void }) {
+  const titulo = municipio.nmMunicipio ?? '';
+  const subtitulo = `Existe(m) ${municipio.nrPrestadores ?? 0} na rede conveniada`;
+  return (
+    <ListRow
+      leading={<MaterialCommunityIcons name="map-marker-radius" size={40} color={BRAND_COLOR} />}
+      title={titulo}
+      subtitle={<Subtitulo linhas={[subtitulo]} />}
+      arrow
+      onPress={onPress}
+      accessibilityLabel={`${titulo}, ${subtitulo}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // Continues the app bar: the back button's width, then the text under the title.
+  segundaLinha: { backgroundColor: BRAND_COLOR, paddingLeft: 52, paddingRight: 16, paddingBottom: 10, marginTop: -8 },
+  servico: { ...montserrat(500), color: '#FFFFFF', fontSize: 12 },
+});

@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { montserrat } from '../../core/fonts';
+
+/** "Avisos" in the app bar, with the number of pending authorisations on its corner. */
+export function AvisosButton({ pendentes, onPress }: { pendentes: number; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`Avisos, ${pendentes} pendentes`} style={styles.touch}>
+      <View style={styles.frame}>
+        <Text style={styles.label}>Avisos</Text>
+      </View>
+      <View style={styles.badge} testID="avisos-badge">
+        <Text style={styles.badgeText}>{pendentes}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingTop: 8, paddingRight: 10, paddingLeft: 4 },
+  frame: { borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4 },
+  label: { ...montserrat(500), color: '#FFFFFF', fontSize: 14 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    minWidth: 20,
+    minHeight: 20,
+    borderRadius: 10,
+    paddingHorizontal: 3,
+    backgroundColor: '#F44336',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { ...montserrat(700), color: '#FFFFFF', fontSize: 10 },
+});

@@ -1,0 +1,61 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { montserrat } from '../../core/fonts';
+import { BRAND_COLOR } from '../../core/vek/colors';
+
+/** The outlined search field of a list: search icon, label on the outline, hint inside. */
+export function SearchField({
+  label,
+  hint,
+  value,
+  onChangeText,
+}: {
+  label: string;
+  hint: string;
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={styles.container}>
+      <View style={[styles.outline, focused && styles.outlineFocused]}>
+        <MaterialCommunityIcons name="magnify" size={24} color="#616161" accessibilityElementsHidden importantForAccessibility="no" />
+        <TextInput
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={hint}
+          placeholderTextColor="#9E9E9E"
+          accessibilityLabel={label}
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={styles.input}
+        />
+      </View>
+      <Text style={styles.label} accessibilityElementsHidden importantForAccessibility="no">
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  outline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#000000',
+    borderRadius: 15,
+    paddingHorizontal: 12,
+    minHeight: 52,
+  },
+  // The outline itself shows the focus, in the brand colour.
+  outlineFocused: { borderColor: BRAND_COLOR, borderWidth: 2, paddingHorizontal: 11 },
+  input: { ...montserrat(400), flex: 1, fontSize: 12, paddingVertical: 12, marginLeft: 8, color: '#212121', outlineWidth: 0 },
+  // Sits on the outline, as an outlined field's label does.
+  label: { ...montserrat(400), position: 'absolute', top: 7, left: 32, paddingHorizontal: 4, fontSize: 14, color: '#424242', backgroundColor: '#FFFFFF' },
+});
