@@ -1,4 +1,4 @@
-import { envelope, startTestServer, type TestServer } from '../../test/http/testServer';
+import { envelope, serviceServerPerFile, startTestServer } from '../../test/http/testServer';
 import { AppVersion } from '../app/AppVersion';
 import { BusinessException, DEFAULT_REFUSAL_MESSAGE } from '../core/BusinessException';
 import { ConnectionException } from '../core/ConnectionException';
@@ -7,16 +7,8 @@ import { BriselApi } from './BriselApi';
 import { setRequestTimeout } from './http';
 import { query, ResultRules, type ResultRule } from './query';
 
-let server: TestServer;
+const server = serviceServerPerFile();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  process.env.OMBRELO_SERVICE_URL = server.origin;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
 
 const decodeNome = (json: unknown) => RecordReader.of(json, 'Nome').text('nome');
 const run = <T>(rule: ResultRule<T>) => query(() => BriselApi.sincronizarUnidades(1), rule);

@@ -73,3 +73,33 @@ export async function startTestServer(): Promise<TestServer> {
       }),
   };
 }
+
+/**
+ * A loopback server for the whole test file, with the app's service URL pointed at
+ * it and its recorded requests cleared before each test.
+ */
+export function serviceServerPerFile(): TestServer {
+  let started: TestServer | undefined;
+  const server = () => {
+    if (!started) throw new Error('the test server starts in beforeAll');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startTestServer();
+    process.env.OMBRELO_SERVICE_URL = started.origin;
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => {
+    server().requests.length = 0;
+  });
+  return {
+    get origin() {
+      return server().origin;
+    },
+    get requests() {
+      return server().requests;
+    },
+    answer: (next) => server().answer(next),
+    close: () => server().close(),
+  };
+}

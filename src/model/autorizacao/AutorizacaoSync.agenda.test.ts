@@ -1,22 +1,14 @@
 import { usuarioFixture } from '../../../test/fixtures/usuario';
-import { envelope, startTestServer, type TestServer } from '../../../test/http/testServer';
+import { envelope, serviceServerPerFile } from '../../../test/http/testServer';
 import { BusinessException } from '../../core/BusinessException';
 import { AutorizacaoHorarioVo } from './AutorizacaoHorarioVo';
 import { AutorizacaoSync } from './AutorizacaoSync';
 
-let server: TestServer;
+const server = serviceServerPerFile();
 const sync = new AutorizacaoSync();
 const usuario = usuarioFixture({ userUuid: 5202 });
 const BASE = '/nuvel/api/app/v1/cliente';
 
-beforeAll(async () => {
-  server = await startTestServer();
-  process.env.OMBRELO_SERVICE_URL = server.origin;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
 
 const consulta = (dtAgendamento: string) =>
   Object.assign(new AutorizacaoHorarioVo(), { codServico: 102, codPrestador: 302, codFranquia: 11, dtAgendamento });

@@ -1,11 +1,11 @@
-import { envelope, startTestServer, type TestServer } from '../../../test/http/testServer';
+import { envelope, serviceServerPerFile } from '../../../test/http/testServer';
 import { usuarioFixture } from '../../../test/fixtures/usuario';
 import { BusinessException } from '../../core/BusinessException';
 import { AgendamentoVo } from '../agendamento/AgendamentoVo';
 import { AutorizacaoHorarioVo } from './AutorizacaoHorarioVo';
 import { AutorizacaoSync } from './AutorizacaoSync';
 
-let server: TestServer;
+const server = serviceServerPerFile();
 const sync = new AutorizacaoSync();
 const usuario = usuarioFixture({ userUuid: 5202 });
 
@@ -14,15 +14,6 @@ async function expectRefusal(pending: Promise<unknown>, message: string) {
   expect(failure).toBeInstanceOf(BusinessException);
   expect((failure as BusinessException).message).toBe(message);
 }
-
-beforeAll(async () => {
-  server = await startTestServer();
-  process.env.OMBRELO_SERVICE_URL = server.origin;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
 
 const consulta = () => Object.assign(new AutorizacaoHorarioVo(), { codServico: 2, codPrestador: 31, codFranquia: 11 });
 

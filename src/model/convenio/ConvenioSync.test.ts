@@ -1,20 +1,12 @@
-import { envelope, startTestServer, type TestServer } from '../../../test/http/testServer';
+import { envelope, serviceServerPerFile } from '../../../test/http/testServer';
 import { usuarioFixture } from '../../../test/fixtures/usuario';
 import { BusinessException } from '../../core/BusinessException';
 import { SERVICE_BASE_PATH } from '../../network/http';
 import { ConvenioSync } from './ConvenioSync';
 import { ConvenioVo } from './ConvenioVo';
 
-let server: TestServer;
+const server = serviceServerPerFile();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  process.env.OMBRELO_SERVICE_URL = server.origin;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
 
 const usuario = usuarioFixture({ userUuid: 5202 });
 const convenio = { codConvenio: 9011, nmNumeroCedente: '0411234567' };

@@ -1,10 +1,10 @@
-import { envelope, startTestServer, type TestServer } from '../../../test/http/testServer';
+import { envelope, serviceServerPerFile } from '../../../test/http/testServer';
 import { usuarioFixture } from '../../../test/fixtures/usuario';
 import { BusinessException } from '../../core/BusinessException';
 import { ConnectionException } from '../../core/ConnectionException';
 import { EnderecoCepSync } from './EnderecoCepSync';
 
-let server: TestServer;
+const server = serviceServerPerFile();
 const sync = new EnderecoCepSync();
 const usuario = usuarioFixture({ userUuid: 5101 });
 
@@ -13,15 +13,6 @@ async function expectRefusal(pending: Promise<unknown>, message: string) {
   expect(failure).toBeInstanceOf(BusinessException);
   expect((failure as BusinessException).message).toBe(message);
 }
-
-beforeAll(async () => {
-  server = await startTestServer();
-  process.env.OMBRELO_SERVICE_URL = server.origin;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
 
 const paulista = { nrCep: '01310100', nmBairro: 'Bela Vista', nmMunicipio: 'São Paulo', nmSiglaUf: 'SP', nmTpLogradouro: 'Avenida', nmLogradouro: 'Paulista' };
 

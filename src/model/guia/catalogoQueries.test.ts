@@ -1,4 +1,4 @@
-import { envelope, startTestServer, type TestServer } from '../../../test/http/testServer';
+import { envelope, serviceServerPerFile } from '../../../test/http/testServer';
 import { usuarioFixture } from '../../../test/fixtures/usuario';
 import { BusinessException } from '../../core/BusinessException';
 import { SERVICE_BASE_PATH } from '../../network/http';
@@ -11,16 +11,8 @@ import { PrestadorGuiaVo } from './PrestadorGuiaVo';
 import { ServicoGuiaVo } from './ServicoGuiaVo';
 import { ServicoSync } from './ServicoSync';
 
-let server: TestServer;
+const server = serviceServerPerFile();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  process.env.OMBRELO_SERVICE_URL = server.origin;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
 
 const usuario = usuarioFixture({ userUuid: 5202 });
 const REFUSED = 'refused';

@@ -1,4 +1,4 @@
-import { envelope, startTestServer, type TestServer } from '../../../test/http/testServer';
+import { envelope, serviceServerPerFile } from '../../../test/http/testServer';
 import { usuarioFixture } from '../../../test/fixtures/usuario';
 import { BusinessException } from '../../core/BusinessException';
 import { ConnectionException } from '../../core/ConnectionException';
@@ -8,16 +8,8 @@ import { CartaoAssistencialVo } from './CartaoAssistencialVo';
 import { ParticipanteSync } from './ParticipanteSync';
 import { ParticipanteVo } from './ParticipanteVo';
 
-let server: TestServer;
+const server = serviceServerPerFile();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  process.env.OMBRELO_SERVICE_URL = server.origin;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
 
 const usuario = usuarioFixture({ userUuid: 5202 });
 const sync = new ParticipanteSync();

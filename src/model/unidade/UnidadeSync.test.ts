@@ -1,4 +1,4 @@
-import { envelope, startTestServer, type TestServer } from '../../../test/http/testServer';
+import { envelope, serviceServerPerFile } from '../../../test/http/testServer';
 import { usuarioFixture } from '../../../test/fixtures/usuario';
 import { BusinessException } from '../../core/BusinessException';
 import { DecodeError } from '../../core/RecordReader';
@@ -6,16 +6,8 @@ import { SERVICE_BASE_PATH } from '../../network/http';
 import { UnidadeSync } from './UnidadeSync';
 import { UnidadeVo } from './UnidadeVo';
 
-let server: TestServer;
+const server = serviceServerPerFile();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  process.env.OMBRELO_SERVICE_URL = server.origin;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
 
 const usuario = usuarioFixture({ userUuid: 5101 });
 const sync = new UnidadeSync();

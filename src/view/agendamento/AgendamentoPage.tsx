@@ -4,8 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppBarPage } from '../../components/AppBarPage';
 import { ListRow } from '../../components/list/ListRow';
 import { mdiIcon } from '../../components/mdiIcon';
-import { LoadFailedView } from '../../components/screen/LoadFailedView';
-import { LoadingView } from '../../components/screen/LoadingView';
+import { LoadStateView } from '../../components/screen/LoadStateView';
 import { goTo } from '../../core/navigation/navigator';
 import { useScreenLoad } from '../../core/screenLoad';
 import { BRAND_COLOR, GREY_TEXT } from '../../core/vek/colors';
@@ -47,26 +46,24 @@ export function AgendamentoPage({ usuario, pendentes }: { usuario: UsuarioVo; pe
       title="Selecione um Grupo"
       actions={pendentes.length > 0 ? <AvisosButton pendentes={pendentes.length} onPress={abrirAvisos} /> : undefined}
     >
-      {state.status === 'loading' ? (
-        <LoadingView />
-      ) : state.status === 'failed' ? (
-        <LoadFailedView message={state.message} onRetry={retry} />
-      ) : (
-        <FlatList
-          data={state.data}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item, index }) => (
-            <>
-              {index === 0 ? (
-                <View style={styles.introducao}>
-                  <Text style={getStyle()}>{INTRODUCAO}</Text>
-                </View>
-              ) : null}
-              <GrupoRow grupo={item} onPress={() => selecionarGrupoServico(item)} />
-            </>
-          )}
-        />
-      )}
+      <LoadStateView state={state} retry={retry}>
+        {(data) => (
+          <FlatList
+            data={data}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item, index }) => (
+              <>
+                {index === 0 ? (
+                  <View style={styles.introducao}>
+                    <Text style={getStyle()}>{INTRODUCAO}</Text>
+                  </View>
+                ) : null}
+                <GrupoRow grupo={item} onPress={() => selecionarGrupoServico(item)} />
+              </>
+            )}
+          />
+        )}
+      </LoadStateView>
     </AppBarPage>
   );
 }

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { FlatList } from 'react-native';
 import { AppBarPage } from '../../components/AppBarPage';
 import { ListRow } from '../../components/list/ListRow';
-import { LoadFailedView } from '../../components/screen/LoadFailedView';
-import { LoadingView } from '../../components/screen/LoadingView';
+import { LoadStateView } from '../../components/screen/LoadStateView';
 import { goTo } from '../../core/navigation/navigator';
 import { useScreenLoad } from '../../core/screenLoad';
 import { BRAND_COLOR } from '../../core/vek/colors';
@@ -72,19 +71,17 @@ export function AgendamentoPrestadorPage({
 
   return (
     <AppBarPage title="Escolha um Prestador">
-      {state.status === 'loading' ? (
-        <LoadingView />
-      ) : state.status === 'failed' ? (
-        <LoadFailedView message={state.message} onRetry={retry} />
-      ) : (
-        <FlatList
-          data={state.data.prestadores}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => (
-            <PrestadorRow prestador={item} onPress={() => direcionarPagina(item, state.data.participantes)} />
-          )}
-        />
-      )}
+      <LoadStateView state={state} retry={retry}>
+        {(data) => (
+          <FlatList
+            data={data.prestadores}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item }) => (
+              <PrestadorRow prestador={item} onPress={() => direcionarPagina(item, data.participantes)} />
+            )}
+          />
+        )}
+      </LoadStateView>
     </AppBarPage>
   );
 }

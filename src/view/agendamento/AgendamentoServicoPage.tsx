@@ -3,8 +3,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 import { AppBarPage } from '../../components/AppBarPage';
 import { ListRow } from '../../components/list/ListRow';
-import { LoadFailedView } from '../../components/screen/LoadFailedView';
-import { LoadingView } from '../../components/screen/LoadingView';
+import { LoadStateView } from '../../components/screen/LoadStateView';
 import { goTo } from '../../core/navigation/navigator';
 import { useScreenLoad } from '../../core/screenLoad';
 import { BRAND_COLOR } from '../../core/vek/colors';
@@ -40,13 +39,11 @@ export function AgendamentoServicoPage({ grupoServico, usuario }: { grupoServico
 
   return (
     <AppBarPage title="Selecione um Serviço">
-      {state.status === 'loading' ? (
-        <LoadingView />
-      ) : state.status === 'failed' ? (
-        <LoadFailedView message={state.message} onRetry={retry} />
-      ) : (
-        <ListaServicos todos={state.data} onSelect={selecionarServico} />
-      )}
+      <LoadStateView state={state} retry={retry}>
+        {(data) => (
+          <ListaServicos todos={data} onSelect={selecionarServico} />
+        )}
+      </LoadStateView>
     </AppBarPage>
   );
 }

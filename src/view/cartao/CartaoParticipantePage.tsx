@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { AppBarPage } from '../../components/AppBarPage';
 import { ListRow } from '../../components/list/ListRow';
-import { LoadFailedView } from '../../components/screen/LoadFailedView';
-import { LoadingView } from '../../components/screen/LoadingView';
+import { LoadStateView } from '../../components/screen/LoadStateView';
 import { BusinessException } from '../../core/BusinessException';
 import { goTo } from '../../core/navigation/navigator';
 import { useScreenLoad } from '../../core/screenLoad';
@@ -37,19 +36,17 @@ export function CartaoParticipantePage({ usuario }: { usuario: UsuarioVo }) {
 
   return (
     <AppBarPage title="Visualizar o Cartão de quem?">
-      {state.status === 'loading' ? (
-        <LoadingView />
-      ) : state.status === 'failed' ? (
-        <LoadFailedView message={state.message} onRetry={retry} />
-      ) : (
-        <FlatList
-          data={state.data}
-          keyExtractor={(participante, index) => `${participante.codPessoa ?? ''}-${index}`}
-          renderItem={({ item, index }) => (
-            <ParticipanteRow participante={item} primeiro={index === 0} onPress={() => selecionarParticipante(item)} />
-          )}
-        />
-      )}
+      <LoadStateView state={state} retry={retry}>
+        {(data) => (
+          <FlatList
+            data={data}
+            keyExtractor={(participante, index) => `${participante.codPessoa ?? ''}-${index}`}
+            renderItem={({ item, index }) => (
+              <ParticipanteRow participante={item} primeiro={index === 0} onPress={() => selecionarParticipante(item)} />
+            )}
+          />
+        )}
+      </LoadStateView>
     </AppBarPage>
   );
 }

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppBarPage } from '../../components/AppBarPage';
 import { ListRow } from '../../components/list/ListRow';
-import { LoadFailedView } from '../../components/screen/LoadFailedView';
-import { LoadingView } from '../../components/screen/LoadingView';
+import { LoadStateView } from '../../components/screen/LoadStateView';
 import { montserrat } from '../../core/fonts';
 import { useScreenLoad } from '../../core/screenLoad';
 import { BRAND_COLOR, color } from '../../core/vek/colors';
@@ -31,17 +30,15 @@ export function UnidadePage({ usuario }: { usuario: UsuarioVo }) {
 
   return (
     <AppBarPage title="Encontre-nos" titleSize={17}>
-      {state.status === 'loading' ? (
-        <LoadingView />
-      ) : state.status === 'failed' ? (
-        <LoadFailedView message={state.message} onRetry={retry} />
-      ) : (
-        <FlatList
-          data={state.data}
-          keyExtractor={(unidade, index) => `${unidade.codFranquia ?? ''}-${index}`}
-          renderItem={({ item }) => <UnidadeRow unidade={item} />}
-        />
-      )}
+      <LoadStateView state={state} retry={retry}>
+        {(data) => (
+          <FlatList
+            data={data}
+            keyExtractor={(unidade, index) => `${unidade.codFranquia ?? ''}-${index}`}
+            renderItem={({ item }) => <UnidadeRow unidade={item} />}
+          />
+        )}
+      </LoadStateView>
     </AppBarPage>
   );
 }
