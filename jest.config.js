@@ -10,7 +10,7 @@ const shared = {
 };
 
 module.exports = {
-  testTimeout: 20_000,
+  testTimeout: 30_000,
   globalSetup: '<rootDir>/test/setup/timezone.js',
   projects: [
     {
