@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { LOGINS, recordedRequests, resetDemo, signIn } from './demo';
+import { injectFault, LOGINS, recordedRequests, resetDemo, signIn } from './demo';
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -189,7 +189,7 @@ test('a refused booking shows the message and keeps the screen; the same choice 
   });
   const slot = await escolherPrimeiroHorario(page);
   const msg = 'Agenda temporariamente indisponível. Tente novamente em instantes.';
-  expect((await request.post('/__demo/faults', { data: { operation: 'agendarHorario', kind: 'status500', msg, times: 1 } })).ok()).toBe(true);
+  await injectFault(request, { operation: 'agendarHorario', kind: 'status500', msg, times: 1 });
 
   await confirmarAgendamento(page, slot);
   await expect(page.getByText(msg)).toBeVisible();

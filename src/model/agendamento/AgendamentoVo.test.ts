@@ -1,5 +1,6 @@
 import { CartaoPagamentoVo } from '../pagamento/CartaoPagamentoVo';
 import { AgendamentoVo } from './AgendamentoVo';
+import { agendamentoFixture } from '../../../test/fixtures/records';
 
 const KEYS = [
   'codPessoa',
@@ -16,14 +17,7 @@ const KEYS = [
 ];
 
 test('a booking without payment writes all eleven keys in order, the unset ones as null', () => {
-  const vo = Object.assign(new AgendamentoVo(), {
-    codServico: 2,
-    codPrestador: 31,
-    codFranquia: 11,
-    dtAgendamento: '2026-12-28 00:00:00',
-    hrInicio: '09:30:00 AM',
-    hrFim: '10:00:00 AM',
-  });
+  const vo = agendamentoFixture();
   expect(JSON.stringify(vo.toJson())).toBe(
     '{"codPessoa":null,"codServico":2,"codPrestador":31,"codFranquia":11,"dtAgendamento":"2026-12-28 00:00:00",' +
       '"hrInicio":"09:30:00 AM","hrFim":"10:00:00 AM","indSelecionado":"N","cartao":null,"nmEmail":null,"nmNumeroTelefone":null}',

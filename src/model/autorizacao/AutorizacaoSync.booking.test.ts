@@ -1,9 +1,9 @@
 import { envelope, serviceServerPerFile } from '../../../test/http/testServer';
 import { usuarioFixture } from '../../../test/fixtures/usuario';
 import { BusinessException } from '../../core/BusinessException';
-import { AgendamentoVo } from '../agendamento/AgendamentoVo';
 import { AutorizacaoHorarioVo } from './AutorizacaoHorarioVo';
 import { AutorizacaoSync } from './AutorizacaoSync';
+import { agendamentoFixture } from '../../../test/fixtures/records';
 
 const server = serviceServerPerFile();
 const sync = new AutorizacaoSync();
@@ -41,15 +41,7 @@ describe('buscarValorServico', () => {
 });
 
 describe('agendarHorario', () => {
-  const agendamento = () =>
-    Object.assign(new AgendamentoVo(), {
-      codServico: 2,
-      codPrestador: 31,
-      codFranquia: 11,
-      dtAgendamento: '2026-12-28 00:00:00',
-      hrInicio: '09:30:00 AM',
-      hrFim: '10:00:00 AM',
-    });
+  const agendamento = () => agendamentoFixture();
 
   test.each([
     ['a result', envelope({ result: [{ codAutorizacao: 1 }] })],

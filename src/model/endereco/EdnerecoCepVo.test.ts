@@ -1,14 +1,8 @@
 import { DecodeError } from '../../core/RecordReader';
 import { EdnerecoCepVo } from './EdnerecoCepVo';
+import { CEP_PAULISTA_JSON } from '../../../test/fixtures/records';
 
-const json = {
-  nrCep: '01310100',
-  nmBairro: 'Bela Vista',
-  nmMunicipio: 'São Paulo',
-  nmSiglaUf: 'SP',
-  nmTpLogradouro: 'Avenida',
-  nmLogradouro: 'Paulista',
-};
+const json = CEP_PAULISTA_JSON;
 
 test('reads every key and writes them back in the same order', () => {
   expect(JSON.stringify(EdnerecoCepVo.fromJson(json).toJson())).toBe(JSON.stringify(json));

@@ -3,6 +3,7 @@ import { usuarioFixture } from '../../../test/fixtures/usuario';
 import { BusinessException } from '../../core/BusinessException';
 import { ConnectionException } from '../../core/ConnectionException';
 import { EnderecoCepSync } from './EnderecoCepSync';
+import { CEP_PAULISTA_JSON } from '../../../test/fixtures/records';
 
 const server = serviceServerPerFile();
 const sync = new EnderecoCepSync();
@@ -14,7 +15,7 @@ async function expectRefusal(pending: Promise<unknown>, message: string) {
   expect((failure as BusinessException).message).toBe(message);
 }
 
-const paulista = { nrCep: '01310100', nmBairro: 'Bela Vista', nmMunicipio: 'São Paulo', nmSiglaUf: 'SP', nmTpLogradouro: 'Avenida', nmLogradouro: 'Paulista' };
+const paulista = CEP_PAULISTA_JSON;
 
 test('asks the user and the CEP in the path and reads the first element', async () => {
   server.answer({ body: envelope({ result: [paulista, { ...paulista, nmBairro: 'Outro' }] }) });

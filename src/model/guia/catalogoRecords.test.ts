@@ -3,6 +3,7 @@ import { GrupoServicoVo } from './GrupoServicoVo';
 import { MunicipioGuiaVo } from './MunicipioGuiaVo';
 import { PrestadorGuiaVo } from './PrestadorGuiaVo';
 import { ServicoGuiaVo } from './ServicoGuiaVo';
+import { ENDERECO_JSON } from '../../../test/fixtures/records';
 
 // Every key of each record, in the order of its table.
 const municipio = {
@@ -34,21 +35,7 @@ const servico = {
   indTelemedicina: 'N',
   indPermiteReconsulta: 'S',
 };
-const endereco = {
-  nmBairro: 'Centro',
-  nrEndereco: '1501',
-  nrCep: '90020025',
-  nmBuscaOrganicaLogradouro: 'AVENIDA BORGES DE MEDEIROS',
-  nmMunicipio: 'Porto Alegre',
-  nmUf: 'Rio Grande do Sul',
-  nmSiglaUf: 'RS',
-  nrLatitude: -30.0358,
-  nrLongitude: -51.2266,
-  nmComplementoEndereco: 'Sala 302',
-  nmSiglaTpLogradouro: 'AV',
-  nmTpLogradouro: 'Avenida',
-  nmLogradouro: 'Borges de Medeiros',
-};
+const endereco = ENDERECO_JSON;
 const prestador = {
   codPrestador: 77,
   nmPrestador: 'Dra. Helena Duarte Figueiredo',

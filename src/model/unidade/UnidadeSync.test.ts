@@ -5,6 +5,7 @@ import { DecodeError } from '../../core/RecordReader';
 import { SERVICE_BASE_PATH } from '../../network/http';
 import { UnidadeSync } from './UnidadeSync';
 import { UnidadeVo } from './UnidadeVo';
+import { ENDERECO_JSON } from '../../../test/fixtures/records';
 
 const server = serviceServerPerFile();
 
@@ -16,21 +17,7 @@ const sync = new UnidadeSync();
 const unidade = {
   codFranquia: 11,
   nmFranquia: 'Ombrelo Porto Alegre Centro',
-  endereco: {
-    nmBairro: 'Centro Histórico',
-    nrEndereco: '1501',
-    nrCep: '90020025',
-    nmBuscaOrganicaLogradouro: 'AVENIDA BORGES DE MEDEIROS',
-    nmMunicipio: 'Porto Alegre',
-    nmUf: 'Rio Grande do Sul',
-    nmSiglaUf: 'RS',
-    nrLatitude: -30.0358,
-    nrLongitude: -51.2266,
-    nmComplementoEndereco: '  Sala 302  ',
-    nmSiglaTpLogradouro: 'AV',
-    nmTpLogradouro: 'Avenida',
-    nmLogradouro: 'Borges de Medeiros',
-  },
+  endereco: { ...ENDERECO_JSON, nmBairro: 'Centro Histórico', nmComplementoEndereco: '  Sala 302  ' },
   listaTelefone: [
     { nrArea: '51', nrTelefone: '32124500' },
     { nrArea: '51', nrTelefone: '984213300' },

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 import { AppBarPage } from '../../components/AppBarPage';
+import { PrimaryButton } from '../../components/PrimaryButton';
 import { CalendarVek } from '../../components/calendar_vek/CalendarVek';
 import { applyInputMask } from '../../components/form/inputMask';
 import { MultiSelectChip } from '../../components/MultiSelectChip';
@@ -304,14 +305,7 @@ export function AgendamentoPrestadorDataPage({ servico, prestador, codFranquia, 
         <View style={styles.divider} />
         {getInputs()}
         <View style={styles.divider} />
-        <Pressable
-          onPress={() => solicitarAgendamento(preco)}
-          accessibilityRole="button"
-          accessibilityLabel="Ok, finalizar agendamento"
-          style={({ pressed }) => [styles.finalizar, pressed && styles.finalizarPressed]}
-        >
-          <Text style={styles.finalizarText}>Ok, finalizar agendamento</Text>
-        </Pressable>
+        <PrimaryButton label="Ok, finalizar agendamento" onPress={() => solicitarAgendamento(preco)} style={styles.finalizar} />
         {telefone ? (
           <>
             <Text style={[styles.cancelamento, styles.cancelamentoTitulo]}>Cancelamentos</Text>
@@ -353,17 +347,7 @@ const styles = StyleSheet.create({
   inputs: { alignSelf: 'stretch', paddingHorizontal: 16 },
   retorno: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minHeight: 44, gap: 8 },
   retornoText: { ...montserrat(500), fontSize: 14, color: '#212121', textAlign: 'right' },
-  finalizar: {
-    width: '90%',
-    backgroundColor: BRAND_COLOR,
-    borderRadius: 24,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 12,
-  },
-  finalizarPressed: { opacity: 0.85 },
-  finalizarText: { ...montserrat(700), fontSize: 15, color: '#FFFFFF' },
+  finalizar: { width: '90%' },
   cancelamento: { ...montserrat(400), fontSize: 11, color: '#616161', textAlign: 'center', marginTop: 2 },
   cancelamentoTitulo: { marginTop: 16 },
 });

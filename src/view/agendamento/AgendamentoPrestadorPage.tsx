@@ -13,7 +13,7 @@ import type { ServicoGuiaVo } from '../../model/guia/ServicoGuiaVo';
 import { ParticipanteSync } from '../../model/participante/ParticipanteSync';
 import { ParticipanteVo } from '../../model/participante/ParticipanteVo';
 import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
-import { AgendamentoPrestadorDataPage } from './AgendamentoPrestadorDataPage';
+import { abrirAgendamento } from './abrirAgendamento';
 import { AgendamentoPrestadorParticipantePage } from './AgendamentoPrestadorParticipantePage';
 import { exigirCodigo } from './exigirCodigo';
 import { Subtitulo } from './Subtitulo';
@@ -47,15 +47,7 @@ export function AgendamentoPrestadorPage({
       const participante = new ParticipanteVo();
       participante.codPessoa = usuario.codPessoa;
       participante.nmPessoa = usuario.nmUsuarioApp;
-      goTo(
-        <AgendamentoPrestadorDataPage
-          servico={servico}
-          prestador={prestador}
-          codFranquia={codFranquia}
-          participante={participante}
-          usuario={usuario}
-        />,
-      );
+      abrirAgendamento({ servico, prestador, codFranquia, participante, usuario });
     } else {
       goTo(
         <AgendamentoPrestadorParticipantePage

@@ -2,13 +2,12 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { FlatList } from 'react-native';
 import { AppBarPage } from '../../components/AppBarPage';
 import { ListRow } from '../../components/list/ListRow';
-import { goTo } from '../../core/navigation/navigator';
 import { BRAND_COLOR } from '../../core/vek/colors';
 import type { PrestadorGuiaVo } from '../../model/guia/PrestadorGuiaVo';
 import type { ServicoGuiaVo } from '../../model/guia/ServicoGuiaVo';
 import type { ParticipanteVo } from '../../model/participante/ParticipanteVo';
 import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
-import { AgendamentoPrestadorDataPage } from './AgendamentoPrestadorDataPage';
+import { abrirAgendamento } from './abrirAgendamento';
 import { Subtitulo } from './Subtitulo';
 
 /** Who the consultation is for, when the contract has several people; asks nothing of the service. */
@@ -25,17 +24,8 @@ export function AgendamentoPrestadorParticipantePage({
   participantes: ParticipanteVo[];
   usuario: UsuarioVo;
 }) {
-  const selecionarParticipante = (participante: ParticipanteVo) => {
-    goTo(
-      <AgendamentoPrestadorDataPage
-        servico={servico}
-        prestador={prestador}
-        codFranquia={codFranquia}
-        participante={participante}
-        usuario={usuario}
-      />,
-    );
-  };
+  const selecionarParticipante = (participante: ParticipanteVo) =>
+    abrirAgendamento({ servico, prestador, codFranquia, participante, usuario });
 
   return (
     <AppBarPage title="Agendar para quem?">

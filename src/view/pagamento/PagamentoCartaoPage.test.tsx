@@ -10,6 +10,7 @@ import type { CartaoPagamentoVo } from '../../model/pagamento/CartaoPagamentoVo'
 import { UsuarioVo } from '../../model/usuario/UsuarioVo';
 import { SIGLAS_UF } from './DropdownButtonExample';
 import { PagamentoCartaoPage } from './PagamentoCartaoPage';
+import { cepFixture } from '../../../test/fixtures/records';
 
 const PERGUNTA = 'Confirma o pagamento desta parcela?';
 const usuario = Object.assign(new UsuarioVo(), MARIA);
@@ -168,16 +169,7 @@ describe('paying', () => {
   });
 });
 
-const endereco = (fields: Partial<EdnerecoCepVo>) =>
-  Object.assign(new EdnerecoCepVo(), {
-    nrCep: '01310100',
-    nmBairro: 'Bela Vista',
-    nmMunicipio: 'São Paulo',
-    nmSiglaUf: 'SP',
-    nmTpLogradouro: 'Avenida',
-    nmLogradouro: 'Paulista',
-    ...fields,
-  });
+const endereco = cepFixture;
 
 describe('CEP lookup', () => {
   test('the mask inserts the hyphen; the eighth digit looks the CEP up and fills city, street, state and the hidden neighbourhood', async () => {

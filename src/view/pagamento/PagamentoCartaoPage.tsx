@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RadioButton, Switch } from 'react-native-paper';
 import { AppBarPage } from '../../components/AppBarPage';
+import { PrimaryButton } from '../../components/PrimaryButton';
 import { applyInputMask } from '../../components/form/inputMask';
 import { BusinessException } from '../../core/BusinessException';
 import { montserrat } from '../../core/fonts';
@@ -16,7 +17,7 @@ import { CartaoPagamentoVo } from '../../model/pagamento/CartaoPagamentoVo';
 import { EnderecoCobrancaVo } from '../../model/pagamento/EnderecoCobrancaVo';
 import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
 import { DropdownButtonExample } from './DropdownButtonExample';
-import { OutlinedField } from './OutlinedField';
+import { OutlinedField, type OutlinedFieldProps } from './OutlinedField';
 import { useSendGuard } from './useSendGuard';
 
 export const CEP_MASK = 'xxxxx-xxx';
@@ -92,6 +93,10 @@ export function PagamentoCartaoPage({ usuario, funcaoPagamento, mensagemConfirma
   });
 
   const alterar = (campo: Campo | 'bairro') => (text: string) => setValores((v) => ({ ...v, [campo]: text }));
+  /** A field of the form bound to its value and its validation message. */
+  const campo = (chave: Campo, props: Omit<OutlinedFieldProps, 'value' | 'onChangeText' | 'error'>) => (
+    <OutlinedField {...props} value={valores[chave]} onChangeText={alterar(chave)} error={erros[chave]} />
+  );
 
   const _handleRadioValueChange1 = (value: string) => setRadio(Number(value));
 
@@ -188,52 +193,15 @@ export function PagamentoCartaoPage({ usuario, funcaoPagamento, mensagemConfirma
             labelStyle={styles.radioText}
           />
         </RadioButton.Group>
-        <OutlinedField
-          label="Nome impresso no Cartão"
-          icon="account-outline"
-          value={valores.nome}
-          onChangeText={alterar('nome')}
-          autoCapitalize="characters"
-          error={erros.nome}
-        />
-        <OutlinedField
-          label="E-mail"
-          icon="email"
-          value={valores.email}
-          onChangeText={alterar('email')}
-          autoCapitalize="none"
-          error={erros.email}
-        />
-        <OutlinedField
-          label="Número do Cartão"
-          icon="credit-card-outline"
-          value={valores.numero}
-          onChangeText={alterar('numero')}
-          keyboardType="number-pad"
-          error={erros.numero}
-        />
+        {campo('nome', { label: 'Nome impresso no Cartão', icon: 'account-outline', autoCapitalize: 'characters' })}
+        {campo('email', { label: 'E-mail', icon: 'email', autoCapitalize: 'none' })}
+        {campo('numero', { label: 'Número do Cartão', icon: 'credit-card-outline', keyboardType: 'number-pad' })}
         <View style={styles.row}>
           <View style={styles.cvv}>
-            <OutlinedField
-              label="CVV"
-              icon="certificate"
-              value={valores.cvv}
-              onChangeText={alterar('cvv')}
-              keyboardType="number-pad"
-              maxLength={3}
-              error={erros.cvv}
-            />
+            {campo('cvv', { label: 'CVV', icon: 'certificate', keyboardType: 'number-pad', maxLength: 3 })}
           </View>
           <View style={styles.validade}>
-            <OutlinedField
-              label="Validade (MMAA)"
-              icon="calendar"
-              value={valores.validade}
-              onChangeText={alterar('validade')}
-              keyboardType="number-pad"
-              maxLength={4}
-              error={erros.validade}
-            />
+            {campo('validade', { label: 'Validade (MMAA)', icon: 'calendar', keyboardType: 'number-pad', maxLength: 4 })}
           </View>
         </View>
         <View style={styles.switchRow}>
@@ -258,37 +226,17 @@ export function PagamentoCartaoPage({ usuario, funcaoPagamento, mensagemConfirma
             />
             <View style={styles.row}>
               <View style={styles.cidade}>
-                <OutlinedField label="Cidade" icon="city" value={valores.cidade} onChangeText={alterar('cidade')} error={erros.cidade} />
+                {campo('cidade', { label: 'Cidade', icon: 'city' })}
               </View>
               <View style={styles.uf}>
                 <DropdownButtonExample value={uf} onChange={setUf} />
               </View>
             </View>
-            <OutlinedField
-              label="Logradouro"
-              icon="road"
-              value={valores.logradouro}
-              onChangeText={alterar('logradouro')}
-              error={erros.logradouro}
-            />
-            <OutlinedField
-              label="Número"
-              icon="home"
-              value={valores.numeroEndereco}
-              onChangeText={alterar('numeroEndereco')}
-              keyboardType="number-pad"
-              error={erros.numeroEndereco}
-            />
+            {campo('logradouro', { label: 'Logradouro', icon: 'road' })}
+            {campo('numeroEndereco', { label: 'Número', icon: 'home', keyboardType: 'number-pad' })}
           </>
         ) : null}
-        <Pressable
-          onPress={efetuarPagamento}
-          accessibilityRole="button"
-          accessibilityLabel="EFETUAR PAGAMENTO"
-          style={({ pressed }) => [styles.pagar, pressed && styles.pagarPressed]}
-        >
-          <Text style={styles.pagarText}>EFETUAR PAGAMENTO</Text>
-        </Pressable>
+        <PrimaryButton label="EFETUAR PAGAMENTO" onPress={efetuarPagamento} style={styles.pagar} />
       </ScrollView>
     </AppBarPage>
   );
@@ -306,15 +254,5 @@ const styles = StyleSheet.create({
   uf: { flex: 4 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44, marginBottom: 8, gap: 8 },
   switchText: { ...montserrat(500), fontSize: 14, color: '#212121', flex: 1 },
-  pagar: {
-    backgroundColor: BRAND_COLOR,
-    borderRadius: 24,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 12,
-    marginTop: 12,
-  },
-  pagarPressed: { opacity: 0.85 },
-  pagarText: { ...montserrat(700), fontSize: 15, color: '#FFFFFF', letterSpacing: 0.5 },
+  pagar: { marginTop: 12 },
 });
