@@ -72,8 +72,10 @@ test('a reload goes straight to the home screen; signing out shows the login at 
 
   await page.reload();
   await expect(page.getByTestId('home-first-name')).toHaveText('Mariana');
-  const afterReload = await recordedRequests(request);
-  expect(afterReload.some((r) => r.method === 'PUT' && /\/usuarios\/acesso\/\d+$/.test(r.path))).toBe(true);
+  // The access is registered in the background, so it may arrive after the home screen.
+  await expect
+    .poll(async () => (await recordedRequests(request)).some((r) => r.method === 'PUT' && /\/usuarios\/acesso\/\d+$/.test(r.path)))
+    .toBe(true);
 
   await page.getByRole('button', { name: 'Mais opções' }).click();
   await page.getByRole('menuitem', { name: 'Sair do Aplicativo' }).click();

@@ -1,4 +1,5 @@
 import { usuarioFixture } from '../../test/fixtures/usuario';
+import { eventually } from '../../test/eventually';
 import { envelope, startTestServer, type TestServer } from '../../test/http/testServer';
 import { tempSqliteDirPerTest } from '../../test/sqlite/tempDir';
 import { AppVersion } from '../app/AppVersion';
@@ -31,8 +32,6 @@ beforeEach(() => {
 
 const stored = (fields: Partial<UsuarioVo>) => usuarioFixture({ nmIdentificador: undefined, ...fields });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
 describe('sign-in check', () => {
   test('no stored user: none, and nothing is sent', async () => {
     expect(await edit.verificarUsuarioApp()).toBeUndefined();
@@ -42,8 +41,7 @@ describe('sign-in check', () => {
   test('a blocked user is removed and gives none', async () => {
     await db.insert(stored({ indSituacaoUsuarioApp: 'B', nmIdentificador: 'token-atual' }));
     expect(await edit.verificarUsuarioApp()).toBeUndefined();
-    await settle();
-    expect(await db.search()).toEqual([]);
+    await eventually(async () => expect(await db.search()).toEqual([]));
     expect(server.requests).toEqual([]);
   });
 
@@ -53,7 +51,7 @@ describe('sign-in check', () => {
     const usuario = await edit.verificarUsuarioApp();
     expect(usuario?.userUuid).toBe(42);
     expect(update).not.toHaveBeenCalled();
-    await settle();
+    await server.waitForRequests(1);
     expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual(['PUT /nuvel/api/app/v1/cliente/usuarios/acesso/42']);
   });
 
@@ -66,13 +64,14 @@ describe('sign-in check', () => {
     const usuario = await edit.verificarUsuarioApp();
     expect(usuario?.nmIdentificador).toBe('token-atual');
     expect((await db.search())[0].nmIdentificador).toBe('token-atual');
+    await server.waitForRequests(1); // the access registration, so it cannot reach the next test
   });
 
   test('a failed access registration does not change the outcome', async () => {
     await db.insert(stored({ nmIdentificador: 'token-atual' }));
     server.answer({ status: 500, body: envelope({ msg: 'fora do ar' }) });
     expect((await edit.verificarUsuarioApp())?.userUuid).toBe(42);
-    await settle();
+    await server.waitForRequests(1);
   });
 });
 
@@ -137,7 +136,6 @@ describe('login', () => {
   test('logout removes the stored user in the background', async () => {
     await db.insert(stored({}));
     await edit.logout(stored({}));
-    await settle();
-    expect(await db.search()).toEqual([]);
+    await eventually(async () => expect(await db.search()).toEqual([]));
   });
 });

@@ -2,6 +2,7 @@
 // answers with whatever the test set for the next ones.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { eventually } from '../eventually';
 
 export interface RecordedRequest {
   method: string;
@@ -25,7 +26,15 @@ export interface TestServer {
   origin: string;
   requests: RecordedRequest[];
   answer(next: Answer | ((request: RecordedRequest) => Answer)): void;
+  /** Resolves once at least `count` requests have arrived (for work the app sends without waiting). */
+  waitForRequests(count: number, timeoutMs?: number): Promise<void>;
   close(): Promise<void>;
+}
+
+function waitForCount(requests: RecordedRequest[], count: number, timeoutMs?: number): Promise<void> {
+  return eventually(() => {
+    if (requests.length < count) throw new Error(`expected ${count} requests, got ${requests.length}`);
+  }, timeoutMs);
 }
 
 export const envelope = (fields: Record<string, unknown>) => JSON.stringify({ limit: 0, offset: 0, size: 0, ...fields });
@@ -66,6 +75,7 @@ export async function startTestServer(): Promise<TestServer> {
     answer(next) {
       responder = typeof next === 'function' ? next : () => next;
     },
+    waitForRequests: (count, timeoutMs) => waitForCount(requests, count, timeoutMs),
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
@@ -100,6 +110,7 @@ export function serviceServerPerFile(): TestServer {
       return server().requests;
     },
     answer: (next) => server().answer(next),
+    waitForRequests: (count, timeoutMs) => server().waitForRequests(count, timeoutMs),
     close: () => server().close(),
   };
 }
