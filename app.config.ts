@@ -33,7 +33,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       config: settings.mapsApiKey ? { googleMaps: { apiKey: settings.mapsApiKey } } : undefined,
     },
     web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
-    plugins: ['expo-sqlite', 'expo-font', ...pushPlugins],
+    plugins: ['expo-sqlite', 'expo-font', './config/androidQueries', ...pushPlugins],
     extra: { settings },
   };
 };

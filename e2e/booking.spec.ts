@@ -31,6 +31,13 @@ async function abrirAgendamento(page: Page, passos: { grupo: string; servico: st
 /** The text on the screen shown; the pages beneath stay in the document. */
 const visivel = (page: Page, texto: string) => page.getByText(texto, { exact: true }).filter({ visible: true });
 
+/** After a booking: a fresh home screen on top (the one the member started from stays beneath), the booking screen hidden beneath it. */
+async function esperarHomeSobreAgendamento(page: Page, primeiroNome: string) {
+  await expect(page.getByTestId('home-first-name').filter({ visible: true })).toHaveText(primeiroNome);
+  await expect(page.getByRole('heading', { name: 'Agendamento', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Agendamento', exact: true, includeHidden: true })).toHaveCount(1);
+}
+
 /** The first day the service lists, opened on the calendar; gives the time that was tapped. */
 async function escolherPrimeiroHorario(page: Page, screenshots?: (name: string) => Promise<unknown>): Promise<Slot> {
   const datas = page.waitForResponse((r) => r.url().includes('/agendamentos/datas/'));
@@ -106,8 +113,7 @@ test('an in-person booking for a dependant, from the home screen to the confirma
   const slot = await escolherPrimeiroHorario(page, shot);
   await shot('agendamento-escolhido');
   await confirmarAgendamento(page, slot);
-  await expect(page.getByTestId('home-first-name')).toHaveText('Carlos');
-  await expect(page.getByText('Agendamento', { exact: true })).toHaveCount(0);
+  await esperarHomeSobreAgendamento(page, 'Carlos');
 
   const bookings = (await recordedRequests(request)).filter((r) => r.method === 'POST' && BOOKING_PATH.test(r.path));
   expect(bookings).toHaveLength(1);
@@ -161,7 +167,7 @@ test('a telemedicine booking made free by the return switch goes without payment
   await expect(page.getByTestId('preco')).toHaveText('R$ 0,00');
   await page.screenshot({ path: testInfo.outputPath('telemedicina-retorno.png') });
   await confirmarAgendamento(page, slot);
-  await expect(page.getByTestId('home-first-name')).toHaveText('Mariana');
+  await esperarHomeSobreAgendamento(page, 'Mariana');
 
   const booking = (await recordedRequests(request)).find((r) => r.method === 'POST' && BOOKING_PATH.test(r.path));
   expect(JSON.parse(booking!.body!)).toEqual({
@@ -200,7 +206,7 @@ test('a refused booking shows the message and keeps the screen; the same choice 
   await expect(page.getByTestId('campo-hora')).toHaveValue(hora24(slot.hrInicio));
 
   await confirmarAgendamento(page, slot);
-  await expect(page.getByTestId('home-first-name')).toHaveText('Mariana');
+  await esperarHomeSobreAgendamento(page, 'Mariana');
   const bookings = (await recordedRequests(request)).filter((r) => r.method === 'POST' && BOOKING_PATH.test(r.path));
   expect(bookings).toHaveLength(2);
   expect(bookings[1].body).toBe(bookings[0].body);

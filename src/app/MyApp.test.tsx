@@ -1,10 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { MARIA, memoryUsuarioDb, renderApp, stubUsuarioSync } from '../../test/render/renderApp';
+import { UsuarioEdit } from '../business/UsuarioEdit';
 import { BusinessException } from '../core/BusinessException';
 import { ConnectionException } from '../core/ConnectionException';
+import { PrinterLog } from '../core/PrinterLog';
 import { AgendamentoPendenteVo } from '../model/agendamento/AgendamentoPendenteVo';
 import { AgendamentoSync } from '../model/agendamento/AgendamentoSync';
+import type { UsuarioDb } from '../model/usuario/UsuarioDb';
+import type { UsuarioSync } from '../model/usuario/UsuarioSync';
 import { UsuarioVo } from '../model/usuario/UsuarioVo';
+import { AppVersion } from './AppVersion';
+import { MyApp } from './MyApp';
 
 const pendentes = (n: number) => Array.from({ length: n }, () => new AgendamentoPendenteVo());
 let loadPendentes: jest.SpyInstance;
@@ -41,6 +47,43 @@ describe('start', () => {
     expect(screen.getByText('Atenção:')).toBeTruthy();
     // The login lies beneath the modal message.
     expect(screen.getByText('AUTENTICAR', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('push start-up that failed', () => {
+  let swallowed: string[];
+  beforeEach(() => {
+    swallowed = [];
+    PrinterLog.sink = (message) => swallowed.push(message);
+    AppVersion.appVersion.plataforma = '';
+  });
+  afterEach(() => {
+    PrinterLog.sink = null;
+  });
+
+  const start = (rows: UsuarioVo[]) => {
+    const edit = new UsuarioEdit(stubUsuarioSync() as unknown as UsuarioSync, memoryUsuarioDb(rows) as unknown as UsuarioDb);
+    render(<MyApp usuarioEdit={edit} ready={Promise.reject(new Error('push indisponível'))} />);
+  };
+
+  test('a stored user still reaches the home screen, whose first request already carries the platform', async () => {
+    const plataformas: string[] = [];
+    loadPendentes.mockImplementation(async () => {
+      plataformas.push(AppVersion.appVersion.plataforma);
+      return [];
+    });
+    start([Object.assign(new UsuarioVo(), MARIA)]);
+    expect(await screen.findByText('MARIA')).toBeTruthy();
+    expect(plataformas[0]).toBe('IOS');
+    expect(swallowed).toContain('Error: push indisponível');
+    expect(screen.queryByText('Atenção:')).toBeNull();
+  });
+
+  test('without a stored user the login is shown silently, with the platform set for its request', async () => {
+    start([]);
+    expect(await screen.findByText('AUTENTICAR')).toBeTruthy();
+    expect(AppVersion.appVersion.plataforma).toBe('IOS');
+    expect(screen.queryByText('Atenção:')).toBeNull();
   });
 });
 

@@ -6,10 +6,11 @@ import { useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { UsuarioEdit } from '../business/UsuarioEdit';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { BriselIcon } from '../components/BriselIcon';
 import { LoadingView } from '../components/screen/LoadingView';
 import { FONT_FILES } from '../core/fonts';
+import { PrinterLog } from '../core/PrinterLog';
 import { DialogScreen } from '../core/navigation/DialogScreen';
 import { navigationRef, onStackChange } from '../core/navigation/navigator';
 import { PageScreen } from '../core/navigation/PageScreen';
@@ -25,11 +26,18 @@ const Stack = createNativeStackNavigator<RootParamList>();
 /** The application object: theme, root screen and routes. */
 export function MyApp({ usuarioEdit, ready }: { usuarioEdit: UsuarioEdit; ready?: Promise<void> }) {
   const services = useMemo<AppServices>(
-    () => ({ usuarioEdit, signInCheck: (ready ?? Promise.resolve()).then(() => verificarUsuario(usuarioEdit)) }),
+    () => ({
+      usuarioEdit,
+      // Signing in does not need push messaging: a failed push start-up is swallowed and the
+      // check still runs, so the platform name is set before the first request.
+      signInCheck: (ready ?? Promise.resolve())
+        .catch((failure: unknown) => void PrinterLog.of(failure))
+        .then(() => verificarUsuario(usuarioEdit)),
+    }),
     [usuarioEdit, ready],
   );
   // Text falls back to the system font if a font file cannot be loaded.
-  const [fontsLoaded, fontError] = useFonts({ ...FONT_FILES, ...BriselIcon.font, ...MaterialCommunityIcons.font });
+  const [fontsLoaded, fontError] = useFonts({ ...FONT_FILES, ...BriselIcon.font, ...MaterialCommunityIcons.font, ...MaterialIcons.font });
 
   return (
     <SafeAreaProvider>

@@ -1,4 +1,6 @@
+import { waitFor } from '@testing-library/react-native';
 import { BusinessException } from '../core/BusinessException';
+import { PrinterLog } from '../core/PrinterLog';
 import { UsuarioEdit } from '../business/UsuarioEdit';
 import { Firebase } from '../components/firebase/Firebase';
 import type { PushClient } from '../components/firebase/pushTypes';
@@ -45,6 +47,28 @@ describe('verificarUsuario', () => {
       expect(AppVersion.appVersion.plataforma).toBe('IOS');
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  // What the push library does when its start-up failed: every call throws at once.
+  test.each([
+    ['android', 'Android'],
+    ['ios', 'IOS'],
+  ])('a push client that was never set up (%s) still gets the platform set and the check done', async (platform, plataforma) => {
+    const swallowed: string[] = [];
+    PrinterLog.sink = (message) => swallowed.push(message);
+    try {
+      const notSetUp = (): never => {
+        throw new Error("No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()");
+      };
+      const broken: PushClient = { available: true, initialize: async () => undefined, getToken: notSetUp, requestPermission: async () => notSetUp() };
+      const { edit } = editWith([Object.assign(new UsuarioVo(), MARIA)]);
+      expect((await verificarUsuario(edit, new Firebase(broken, platform))).userUuid).toBe(42);
+      expect(AppVersion.appVersion.plataforma).toBe(plataforma);
+      await waitFor(() => expect(swallowed).toHaveLength(platform === 'ios' ? 2 : 1));
+      expect(swallowed.every((message) => message.includes('No Firebase App'))).toBe(true);
+    } finally {
+      PrinterLog.sink = null;
     }
   });
 

@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { usuarioFixture } from '../../test/fixtures/usuario';
 import { eventually } from '../../test/eventually';
 import { envelope, startTestServer, type TestServer } from '../../test/http/testServer';
@@ -5,13 +7,14 @@ import { tempSqliteDirPerTest } from '../../test/sqlite/tempDir';
 import { AppVersion } from '../app/AppVersion';
 import { BusinessException } from '../core/BusinessException';
 import { ConnectionException } from '../core/ConnectionException';
-import { BriselDb } from '../model/BriselDb';
+import { PrinterLog } from '../core/PrinterLog';
+import { BriselDb, DATABASE_NAME } from '../model/BriselDb';
 import { UsuarioDb } from '../model/usuario/UsuarioDb';
 import { UsuarioSync } from '../model/usuario/UsuarioSync';
 import { UsuarioVo } from '../model/usuario/UsuarioVo';
 import { UsuarioEdit } from './UsuarioEdit';
 
-tempSqliteDirPerTest();
+const dir = tempSqliteDirPerTest();
 let server: TestServer;
 let db: UsuarioDb;
 let edit: UsuarioEdit;
@@ -121,6 +124,20 @@ describe('login', () => {
     server.answer({ body: envelope({ result: [{ ...usuarioJson, indTpUsuario: 'Z' }] }) });
     expect((await edit.efetuarLogin('1001', '123')).userUuid).toBe(42);
     expect(await db.search()).toEqual([]);
+  });
+
+  test('a database that does not open still lets the accepted member in for this run', async () => {
+    fs.writeFileSync(path.join(dir(), DATABASE_NAME), 'corrompido'.repeat(100));
+    const swallowed: string[] = [];
+    PrinterLog.sink = (message) => swallowed.push(message);
+    try {
+      server.answer({ body: envelope({ result: [usuarioJson] }) });
+      const broken = new UsuarioEdit(new UsuarioSync(), new UsuarioDb(new BriselDb()));
+      expect((await broken.efetuarLogin('1001', '123')).toJson()).toEqual(usuarioJson);
+      expect(swallowed).toEqual([expect.stringMatching(/not a database/)]);
+    } finally {
+      PrinterLog.sink = null;
+    }
   });
 
   test('a contract that is not a whole number fails without asking the service', async () => {

@@ -1,3 +1,4 @@
+import { Platform, type TextStyle } from 'react-native';
 import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import { montserrat } from './fonts';
 import { BRAND_COLOR, color } from './vek/colors';
@@ -14,3 +15,9 @@ export const theme: MD3Theme = {
   },
   fonts: configureFonts({ config: montserrat(400) }),
 };
+
+/**
+ * Text inside a field that draws its own focus outline: the browser's focus ring
+ * would be a second box inside it on the web build.
+ */
+export const insideFocusedOutline: TextStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};

@@ -3,12 +3,16 @@ import { getSettings } from '../core/settings';
 
 export const SERVICE_BASE_PATH = '/nuvel/api/app/v1/cliente';
 export const APP_VERSION_HEADER = '20230913_V2';
-/** A request without an answer within this time fails as a connection failure. */
+/**
+ * A read (GET) without an answer within this time fails as a connection failure.
+ * Writes wait as long as the connection allows: a payment or booking the service
+ * completes late must not look failed to the member, who would then pay or book again.
+ */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
 let timeoutMs = REQUEST_TIMEOUT_MS;
 
-/** Lets tests shorten the wait for an answer. */
+/** Lets tests shorten the wait for the answer to a read. */
 export function setRequestTimeout(ms: number): void {
   timeoutMs = ms;
 }
@@ -76,17 +80,22 @@ export const http = {
         ? { ...http.header }
         : { ...http.header, 'Content-Type': 'application/json; charset=utf-8' };
     const controller = new AbortController();
+    const limitMs = timeoutMs;
     let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, timeoutMs);
+    // Only a read gives up waiting (see REQUEST_TIMEOUT_MS).
+    const timer =
+      method === 'GET'
+        ? setTimeout(() => {
+            timedOut = true;
+            controller.abort();
+          }, limitMs)
+        : undefined;
     try {
       const response = await fetch(url.toString(), { method, headers, body, signal: controller.signal });
       const bytes = new Uint8Array(await response.arrayBuffer());
       return { status: response.status, body: bytes };
     } catch (failure) {
-      if (timedOut) throw new SocketFailure(`sem resposta do serviço em ${timeoutMs / 1000} s`);
+      if (timedOut) throw new SocketFailure(`sem resposta do serviço em ${limitMs / 1000} s`);
       throw new SocketFailure(socketMessage(failure));
     } finally {
       clearTimeout(timer);

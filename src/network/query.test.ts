@@ -4,7 +4,7 @@ import { BusinessException, DEFAULT_REFUSAL_MESSAGE } from '../core/BusinessExce
 import { ConnectionException } from '../core/ConnectionException';
 import { DecodeError, RecordReader } from '../core/RecordReader';
 import { BriselApi } from './BriselApi';
-import { setRequestTimeout } from './http';
+import { REQUEST_TIMEOUT_MS, setRequestTimeout } from './http';
 import { query, ResultRules, type ResultRule } from './query';
 
 const server = serviceServerPerFile();
@@ -63,6 +63,21 @@ describe('decoding', () => {
   ])('an envelope whose %s has the wrong type fails the decoding', async (_, fields) => {
     server.answer({ body: JSON.stringify(fields) });
     await expect(run(ResultRules.listOrEmpty(decodeNome))).rejects.toBeInstanceOf(DecodeError);
+  });
+
+  test.each([
+    ['a lone continuation byte', [0x80], 200],
+    ['a truncated sequence at the end', [0xc3], 200],
+    ['an overlong encoding', [0xc0, 0xa2], 200],
+    ['an encoded surrogate', [0xed, 0xa0, 0x80], 200],
+    ['a Latin-1 byte in a refusal', [0xe3], 500],
+  ])('a body with %s is not valid UTF-8 and fails the decoding unchanged', async (_, bad, status) => {
+    const [before, after] = envelope({ msg: 'x', result: [{ nome: 'S#o' }] }).split('#');
+    server.answer({ status, body: Buffer.concat([Buffer.from(before), Buffer.from(bad), Buffer.from(after)]) });
+    const failure = await run(ResultRules.listOrEmpty(decodeNome)).catch((e: unknown) => e);
+    expect(failure).not.toBeInstanceOf(BusinessException);
+    expect(failure).not.toBeInstanceOf(ConnectionException);
+    expect((failure as Error).name).toBe('TypeError');
   });
 
   test('a body that is not JSON reaches the caller unchanged', async () => {
@@ -153,15 +168,27 @@ describe('connection failures', () => {
     await expect(run(ResultRules.done())).rejects.toBeInstanceOf(ConnectionException);
   });
 
-  test('a request without an answer in time is a ConnectionException', async () => {
-    setRequestTimeout(200);
-    try {
-      server.answer({ delayMs: 1000, body: envelope({}) });
-      await expect(run(ResultRules.done())).rejects.toThrow(
-        'Verifique se existe conexão ou tente mais tarde! (sem resposta do serviço em 0.2 s)',
-      );
-    } finally {
-      setRequestTimeout(30_000);
-    }
+  describe('waiting for an answer', () => {
+    beforeAll(() => setRequestTimeout(100));
+    afterAll(() => setRequestTimeout(REQUEST_TIMEOUT_MS));
+
+    test('a read without an answer in time is a ConnectionException', async () => {
+      server.answer({ delayMs: 400, body: envelope({ result: [] }) });
+      const failure = await run(ResultRules.done()).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(ConnectionException);
+      expect((failure as Error).message).toBe('Verifique se existe conexão ou tente mais tarde! (sem resposta do serviço em 0.1 s)');
+      expect(server.requests.map((r) => r.method)).toEqual(['GET']);
+    });
+
+    // A write the service completes late must not be reported as failed (the member would repeat it).
+    test.each([
+      ['POST', () => BriselApi.gerarPixAutorizacao(1, 2)],
+      ['PUT', () => BriselApi.registrarUsuarioAcesso({ userUuid: 42 })],
+      ['DELETE', () => BriselApi.desinscreverUsuarioAppEmTopico(42, { codTopico: 3 })],
+    ])('a %s waits for a late answer', async (method, operation) => {
+      server.answer({ delayMs: 400, body: envelope({ result: [{ nome: 'feito' }] }) });
+      await expect(query(operation, ResultRules.firstRecord(decodeNome))).resolves.toBe('feito');
+      expect(server.requests.map((r) => r.method)).toEqual([method]);
+    });
   });
 });

@@ -92,7 +92,10 @@ export async function query<T>(
     }
     throw failure;
   }
-  const envelope = TransportApiVo.fromJson(JSON.parse(new TextDecoder('utf-8').decode(response.body)));
+  // Fatal: malformed bytes fail the query instead of turning silently into U+FFFD
+  // (expo's runtime provides a TextDecoder with `fatal` on native builds).
+  const text = new TextDecoder('utf-8', { fatal: true }).decode(response.body);
+  const envelope = TransportApiVo.fromJson(JSON.parse(text));
   const refusal = () =>
     new BusinessException(resultRule.refusalMessage ?? envelope.msg ?? DEFAULT_REFUSAL_MESSAGE);
   if (response.status !== 200) throw refusal();

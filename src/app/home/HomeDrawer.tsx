@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { montserrat } from '../../core/fonts';
+import { useBackAction } from '../../core/navigation/useBackAction';
 import { getSettings } from '../../core/settings';
 import { BRAND_COLOR } from '../../core/vek/colors';
 import { openUrl } from '../../core/vek/links';
@@ -34,6 +35,9 @@ export function HomeDrawer({
   useEffect(() => {
     Animated.timing(position, { toValue: open ? 0 : -panelWidth, duration: 220, useNativeDriver: false }).start();
   }, [open, panelWidth, position]);
+
+  // While open, the system back action closes the drawer instead of leaving the home screen.
+  useBackAction(open, onClose);
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { Carousel } from './Carousel';
-import { nextPage, ROTATION_INTERVAL_MS } from './rotation';
+import { nextPage, ROTATION_ANIMATION_MS, ROTATION_INTERVAL_MS } from './rotation';
 
 test.each([
   [0, 1],
@@ -36,9 +36,43 @@ describe('rotation', () => {
     expect(Math.max(...targets)).toBe(400);
   });
 
+  test('after a finished move the next one follows 20 seconds later', () => {
+    const { scrollTo } = renderCarousel();
+    act(() => jest.advanceTimersByTime(ROTATION_INTERVAL_MS + ROTATION_ANIMATION_MS + 100));
+    // the scroll view reports where the move ended
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: 400, y: 0 } } });
+    scrollTo.mockClear();
+    act(() => jest.advanceTimersByTime(ROTATION_INTERVAL_MS + ROTATION_ANIMATION_MS + 100));
+    const targets = scrollTo.mock.calls.map(([to]) => to.x);
+    expect(targets[targets.length - 1]).toBe(800);
+  });
+
   test('stops when the screen goes: no timer is left behind', () => {
     const { unmount } = renderCarousel();
     unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('closing the screen during the move leaves no timer and moves no page after', () => {
+    const { unmount, scrollTo } = renderCarousel();
+    act(() => jest.advanceTimersByTime(ROTATION_INTERVAL_MS + ROTATION_ANIMATION_MS / 2));
+    expect(scrollTo).toHaveBeenCalled();
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    scrollTo.mockClear();
+    act(() => jest.advanceTimersByTime(3 * ROTATION_INTERVAL_MS));
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  test('a width change during the move starts one cycle at the new width, not two', () => {
+    const { scrollTo } = renderCarousel();
+    act(() => jest.advanceTimersByTime(ROTATION_INTERVAL_MS + ROTATION_ANIMATION_MS / 2));
+    fireEvent(screen.getByTestId('carousel'), 'layout', { nativeEvent: { layout: { width: 300, height: 175, x: 0, y: 0 } } });
+    expect(jest.getTimerCount()).toBe(1);
+    scrollTo.mockClear();
+    act(() => jest.advanceTimersByTime(ROTATION_INTERVAL_MS + ROTATION_ANIMATION_MS + 100));
+    const targets = scrollTo.mock.calls.map(([to]) => to.x);
+    expect(targets[targets.length - 1]).toBe(300);
+    expect(Math.max(...targets)).toBe(300);
   });
 });

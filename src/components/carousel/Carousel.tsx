@@ -20,6 +20,7 @@ export function Carousel({ slides }: { slides: ImageSourcePropType[] }) {
     const listener = animated.addListener(({ value }) => scroll.current?.scrollTo({ x: value, animated: false }));
     let animation: Animated.CompositeAnimation | undefined;
     let timer: ReturnType<typeof setTimeout>;
+    let mounted = true;
     const cycle = () => {
       timer = setTimeout(() => {
         const target = nextPage(offset.current / width, slides.length) * width;
@@ -30,11 +31,15 @@ export function Carousel({ slides }: { slides: ImageSourcePropType[] }) {
           easing: Easing.linear,
           useNativeDriver: false,
         });
-        animation.start(() => cycle());
+        // stop() also ends the move (finished: false); only a completed move waits for the next one
+        animation.start(({ finished }) => {
+          if (finished && mounted) cycle();
+        });
       }, ROTATION_INTERVAL_MS);
     };
     cycle();
     return () => {
+      mounted = false;
       clearTimeout(timer);
       animation?.stop();
       animated.removeListener(listener);

@@ -31,7 +31,8 @@ export class Firebase {
     } else {
       app.setPlataformaAndroid();
     }
-    this.tokenRequest = this.client.getToken().then(
+    // A client whose start-up failed throws at once instead of rejecting; both end the same way.
+    this.tokenRequest = new Promise<string>((resolve) => resolve(this.client.getToken())).then(
       (token) => {
         app.identificador = token ?? '';
       },

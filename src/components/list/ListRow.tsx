@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { montserrat } from '../../core/fonts';
@@ -12,6 +12,8 @@ export interface ListRowProps {
   subtitle?: ReactNode;
   /** Shows the trailing arrow. */
   arrow?: boolean;
+  /** Colour of the trailing arrow. */
+  arrowColor?: string;
   onPress?: () => void;
   /** What a screen reader says; the title when absent. */
   accessibilityLabel?: string;
@@ -26,7 +28,7 @@ export interface ListRowProps {
 }
 
 /** The one list row of the app: leading icon, title, subtitle, trailing arrow and divider. */
-export function ListRow({ leading, title, titleStyle, subtitle, arrow, onPress, accessibilityLabel, divider = true, accessible = true, testID }: ListRowProps) {
+export function ListRow({ leading, title, titleStyle, subtitle, arrow, arrowColor = '#9E9E9E', onPress, accessibilityLabel, divider = true, accessible = true, testID }: ListRowProps) {
   const content = (
     <>
       {leading ? <View style={styles.leading}>{leading}</View> : null}
@@ -35,7 +37,7 @@ export function ListRow({ leading, title, titleStyle, subtitle, arrow, onPress, 
         {typeof subtitle === 'string' ? <Text style={styles.subtitle}>{subtitle}</Text> : subtitle}
       </View>
       {arrow ? (
-        <MaterialCommunityIcons name="chevron-right" size={24} color="#9E9E9E" accessibilityElementsHidden importantForAccessibility="no" />
+        <MaterialIcons name="arrow-forward-ios" size={20} color={arrowColor} accessibilityElementsHidden importantForAccessibility="no" />
       ) : null}
     </>
   );

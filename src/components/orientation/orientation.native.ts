@@ -1,4 +1,5 @@
 import { lockAsync, OrientationLock, unlockAsync } from 'expo-screen-orientation';
+import { Platform } from 'react-native';
 import { PrinterLog } from '../../core/PrinterLog';
 import type { ScreenTurn } from './orientationTypes';
 
@@ -13,6 +14,9 @@ async function swallow(call: () => Promise<void>): Promise<void> {
 export const orientation: ScreenTurn = {
   landscape: () => swallow(() => lockAsync(OrientationLock.LANDSCAPE)),
   async allowAll() {
+    // iOS does not turn back by itself when landscape is released: the interface is
+    // turned upright first. Android turns with the allowed orientations alone.
+    if (Platform.OS === 'ios') await swallow(() => lockAsync(OrientationLock.PORTRAIT_UP));
     try {
       await lockAsync(OrientationLock.ALL);
     } catch (failure) {

@@ -1,6 +1,8 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderApp } from '../../../test/render/renderApp';
+import { runAction } from '../action';
 import { Vek } from '../Vek';
 import { navigationRef } from './navigator';
 
@@ -48,6 +50,83 @@ test('hideLoading closes whatever is on top: a message opened over the loading g
   expect(topRoute()).toBe('dialog');
   act(() => Vek.hideLoading());
   await waitFor(() => expect(depth()).toBe(1));
+});
+
+// The member may close the loading dialog before the action ends; its end must then leave the page alone.
+const tapOutside = () => fireEvent.press(screen.getByLabelText('Fechar', { includeHiddenElements: true }));
+const DISMISSALS: [string, () => void][] = [
+  ['a tap outside', tapOutside],
+  ['the back action', () => act(() => navigationRef.dispatch(CommonActions.goBack()))],
+];
+
+async function startOnPage() {
+  await start();
+  act(() => Vek.goTo(<Text>Página do membro</Text>));
+  await screen.findByText('Página do membro');
+}
+
+/** Waits for the loading dialog over the page, then closes it as the member would. */
+async function dismissLoading(dismiss: () => void) {
+  await screen.findByLabelText('Carregando');
+  expect(depth()).toBe(3);
+  dismiss();
+  await waitFor(() => expect(depth()).toBe(2));
+  expect(topRoute()).toBe('page');
+}
+
+test.each(DISMISSALS)('hideLoading after the member dismissed the loading by %s leaves the page beneath', async (_, dismiss) => {
+  await startOnPage();
+  act(() => Vek.showLoading());
+  await dismissLoading(dismiss);
+  act(() => Vek.hideLoading());
+  act(() => Vek.hideLoading());
+  expect(depth()).toBe(2);
+  expect(topRoute()).toBe('page');
+  expect(screen.getByText('Página do membro')).toBeTruthy();
+});
+
+test('hideLoading leaves a message alone when the loading beneath it was dismissed', async () => {
+  await startOnPage();
+  act(() => Vek.showLoading());
+  await dismissLoading(tapOutside);
+  act(() => Vek.showMessage('Detalhes', 'Depois da carga'));
+  await screen.findByText('Depois da carga');
+  act(() => Vek.hideLoading());
+  expect(depth()).toBe(3);
+  expect(screen.getByText('Depois da carga')).toBeTruthy();
+});
+
+describe('runAction with a loading the member dismissed', () => {
+  async function dismissedWhileRunning() {
+    await startOnPage();
+    let settle: { resolve: (value: string) => void; reject: (failure: Error) => void } | undefined;
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = runAction(() => new Promise<string>((resolve, reject) => (settle = { resolve, reject })), { loading: true });
+    });
+    await dismissLoading(tapOutside);
+    return { settle: settle!, result: result! };
+  }
+
+  test('a success gives its result and the page stays', async () => {
+    const { settle, result } = await dismissedWhileRunning();
+    await act(async () => settle.resolve('feito'));
+    expect(await result).toBe('feito');
+    expect(routes().map((r) => r.name)).toEqual(['/', 'page']);
+  });
+
+  test('a failure shows "Atenção:" over the page, and its "Ok" goes back to the page', async () => {
+    const { settle, result } = await dismissedWhileRunning();
+    await act(async () => settle.reject(new Error('Serviço indisponível')));
+    expect(await result).toBeUndefined();
+    expect(await screen.findByText('Serviço indisponível')).toBeTruthy();
+    expect(screen.getByText('Atenção:')).toBeTruthy();
+    expect(routes().map((r) => r.name)).toEqual(['/', 'page', 'dialog']);
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(screen.queryByText('Serviço indisponível')).toBeNull());
+    expect(routes().map((r) => r.name)).toEqual(['/', 'page']);
+    expect(screen.getByText('Página do membro')).toBeTruthy();
+  });
 });
 
 test('the question runs its action on "Ok" without closing, and "Cancelar" closes it', async () => {

@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { prune, registerDialog, registerPage } from './registry';
+import { dialogOf, prune, registerDialog, registerPage } from './registry';
 import type { DialogSpec, RootParamList } from './routes';
 
 /** The app's one navigation stack; pages and dialogs are both routes of it. */
@@ -33,6 +33,11 @@ export function goBackAndOverride(screen: ReactElement): void {
 /** Closes whatever route is on top (a dialog or a page); the first route stays. */
 export function closeTopmost(): void {
   if (state().routes.length > 1) navigationRef.dispatch(StackActions.pop());
+}
+
+/** Whether a loading dialog is still on the stack; the member may have closed it by a tap outside or the back action. */
+export function isLoadingOpen(): boolean {
+  return state().routes.some((route) => route.name === 'dialog' && dialogOf((route.params as { id: string }).id)?.loading === true);
 }
 
 /** Opens a modal dialog without waiting for it. */

@@ -1,20 +1,21 @@
 /** The brand green. */
 export const BRAND_COLOR = '#009D75';
 
-const BRAND_RGB = '0, 157, 117';
-
-/** The brand swatch: the brand green at 10 % to 100 % opacity (shades 50 to 900). */
+/**
+ * The brand swatch: the brand green at 10 % to 100 % opacity in steps of 10 % (shades 50 to 900), as #RRGGBBAA.
+ * The alpha bytes are 255 × opacity rounded down (10 % is 0x19, not the 0x1A that rgba(…, 0.1) gives).
+ */
 export const color: Readonly<Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, string>> = {
-  50: `rgba(${BRAND_RGB}, 0.1)`,
-  100: `rgba(${BRAND_RGB}, 0.2)`,
-  200: `rgba(${BRAND_RGB}, 0.3)`,
-  300: `rgba(${BRAND_RGB}, 0.4)`,
-  400: `rgba(${BRAND_RGB}, 0.5)`,
-  500: `rgba(${BRAND_RGB}, 0.6)`,
-  600: `rgba(${BRAND_RGB}, 0.7)`,
-  700: `rgba(${BRAND_RGB}, 0.8)`,
-  800: `rgba(${BRAND_RGB}, 0.9)`,
-  900: BRAND_COLOR,
+  50: '#009D7519',
+  100: '#009D7533',
+  200: '#009D754C',
+  300: '#009D7566',
+  400: '#009D757F',
+  500: '#009D7599',
+  600: '#009D75B2',
+  700: '#009D75CC',
+  800: '#009D75E5',
+  900: '#009D75FF',
 };
 
 export interface MaterialColor {

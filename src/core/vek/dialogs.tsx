@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { montserrat } from '../fonts';
-import { closeTopmost, openDialog } from '../navigation/navigator';
+import { closeTopmost, isLoadingOpen, openDialog } from '../navigation/navigator';
 
 export const TITLE_ATENCAO = 'Atenção:';
 
@@ -49,9 +49,12 @@ export function showLoading(): void {
   openDialog({ content: '', actions: [], loading: true });
 }
 
-/** Closes the topmost route: the loading dialog the caller opened. */
+/**
+ * Closes the topmost route: the loading dialog the caller opened. When the member has already
+ * dismissed it, nothing is closed, so the page beneath stays.
+ */
 export function hideLoading(): void {
-  closeTopmost();
+  if (isLoadingOpen()) closeTopmost();
 }
 
 const styles = StyleSheet.create({

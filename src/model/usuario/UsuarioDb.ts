@@ -20,10 +20,13 @@ export class UsuarioDb {
     return rows.map(UsuarioVo.fromJsonDb);
   }
 
-  /** A user that cannot be stored is swallowed: the login still works for this run. */
+  /**
+   * A user that cannot be stored (the row is refused or the file does not open) is
+   * swallowed: the login still works for this run.
+   */
   async insert(usuario: UsuarioVo): Promise<void> {
-    const database = await this.briselDb.database;
     try {
+      const database = await this.briselDb.database;
       await database.runAsync(INSERT, [
         value(usuario.userUuid),
         value(usuario.indTpUsuario),

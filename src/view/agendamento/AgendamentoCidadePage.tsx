@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppBarPage } from '../../components/AppBarPage';
@@ -57,7 +57,7 @@ function CidadeRow({ municipio, onPress }: { municipio: MunicipioGuiaVo; onPress
   const subtitulo = `Existe(m) ${municipio.nrPrestadores ?? 0} na rede conveniada`;
   return (
     <ListRow
-      leading={<MaterialCommunityIcons name="map-marker-radius" size={40} color={BRAND_COLOR} />}
+      leading={<MaterialIcons name="pin-drop" size={40} color={BRAND_COLOR} />}
       title={titulo}
       subtitle={<Subtitulo linhas={[subtitulo]} />}
       arrow

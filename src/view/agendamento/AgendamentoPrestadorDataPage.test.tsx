@@ -309,13 +309,13 @@ describe('solicitarAgendamento', () => {
 });
 
 describe('booking without payment', () => {
-  test('a participant of code 0 is sent as null with all eleven keys; the flow ends on a fresh home screen', async () => {
+  test('a participant of code 0 is sent as null with all eleven keys; the flow ends on a fresh home screen over the booking screen', async () => {
     await abrir({ participante: TITULAR });
     await escolherDia();
     await escolherHora();
     finalizar();
     fireEvent.press(await screen.findByText('Ok'));
-    await waitFor(() => expect(routes()).toEqual(['/home']));
+    await waitFor(() => expect(routes()).toEqual(['/', 'page', '/home']));
     expect(agendar).toHaveBeenCalledTimes(1);
     const [quem, agendamento] = agendar.mock.calls[0];
     expect(quem).toBe(usuario);
@@ -368,7 +368,22 @@ describe('booking without payment', () => {
 
     finalizar();
     fireEvent.press(await screen.findByText('Ok'));
-    await waitFor(() => expect(routes()).toEqual(['/home']));
+    await waitFor(() => expect(routes()).toEqual(['/', 'page', '/home']));
     expect(agendar).toHaveBeenCalledTimes(2);
+  });
+
+  test('a loading the member dismissed while booking leaves the booking screen beneath the fresh home screen', async () => {
+    let responder: (feito: true) => void = () => undefined;
+    agendar.mockImplementation(() => new Promise((resolve) => (responder = resolve)));
+    await abrir();
+    await escolherDia();
+    await escolherHora();
+    finalizar();
+    fireEvent.press(await screen.findByText('Ok'));
+    await screen.findByLabelText('Carregando');
+    fireEvent.press(screen.getByLabelText('Fechar', { includeHiddenElements: true }));
+    await waitFor(() => expect(routes()).toEqual(['/', 'page']));
+    await act(async () => responder(true));
+    await waitFor(() => expect(routes()).toEqual(['/', 'page', '/home']));
   });
 });

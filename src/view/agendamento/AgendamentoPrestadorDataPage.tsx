@@ -12,7 +12,7 @@ import { runAction } from '../../core/action';
 import { BusinessException } from '../../core/BusinessException';
 import { errorMessage } from '../../core/errorMessage';
 import { montserrat } from '../../core/fonts';
-import { closeTopmost, openDialog, pushNamed, resetTo } from '../../core/navigation/navigator';
+import { closeTopmost, openDialog, pushNamed } from '../../core/navigation/navigator';
 import type { LoadState } from '../../core/screenLoad';
 import { BRAND_COLOR } from '../../core/vek/colors';
 import { TITLE_ATENCAO } from '../../core/vek/dialogs';
@@ -225,8 +225,8 @@ export function AgendamentoPrestadorDataPage({ servico, prestador, codFranquia, 
             nmNumeroTelefone: escolha.nmNumeroTelefone,
           });
           const agendado = await runAction(() => sync.agendarHorario(usuario, agendamento), { loading: true });
-          // The attendance history will open over this fresh home screen.
-          if (agendado) resetTo('/home');
+          // A fresh home screen over the booking screens; the attendance history will open over it.
+          if (agendado) pushNamed('/home');
         }),
       ),
     );

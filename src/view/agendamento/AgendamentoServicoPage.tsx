@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@expo/vector-icons';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 import { AppBarPage } from '../../components/AppBarPage';
@@ -83,7 +83,7 @@ const ServicoRow = memo(function ServicoRow({ servico, onSelect }: { servico: Se
   const detalhes = getDetalhesServico(servico);
   return (
     <ListRow
-      leading={<MaterialCommunityIcons name="heart-outline" size={40} color={BRAND_COLOR} />}
+      leading={<MaterialIcons name="favorite-border" size={40} color={BRAND_COLOR} />}
       title={titulo}
       subtitle={<Subtitulo linhas={[detalhes]} />}
       arrow

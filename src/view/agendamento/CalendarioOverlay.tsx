@@ -1,6 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { montserrat } from '../../core/fonts';
+import { useBackAction } from '../../core/navigation/useBackAction';
 import { BRAND_COLOR } from '../../core/vek/colors';
 
 /**
@@ -19,13 +20,7 @@ export function CalendarioOverlay({
   onConfirmar: () => void;
   onFechar: () => void;
 }) {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onFechar();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onFechar]);
+  useBackAction(true, onFechar);
 
   return (
     <View style={styles.dim} accessibilityViewIsModal>

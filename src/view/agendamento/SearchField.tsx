@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { montserrat } from '../../core/fonts';
+import { insideFocusedOutline } from '../../core/theme';
 import { BRAND_COLOR } from '../../core/vek/colors';
 
 /** The outlined search field of a list: search icon, label on the outline, hint inside. */
@@ -32,7 +33,7 @@ export function SearchField({
           returnKeyType="search"
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={styles.input}
+          style={[styles.input, insideFocusedOutline]}
         />
       </View>
       <Text style={styles.label} accessibilityElementsHidden importantForAccessibility="no">

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lockAsync, unlockAsync } from 'expo-screen-orientation';
+import { Platform } from 'react-native';
 import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
 import { BusinessException } from '../../core/BusinessException';
 import { ConnectionException } from '../../core/ConnectionException';
@@ -126,18 +127,26 @@ test('the contract number has no separators; a card missing its fields still sho
   expect(screen.getByText('Telefone')).toBeTruthy();
 });
 
-test('opening turns to landscape; "Voltar" returns to the page below and frees all four orientations', async () => {
-  await openCard(CARTAO);
-  expect(lockAsync).toHaveBeenCalledWith(OrientationLock.LANDSCAPE);
-  expect(lockAsync).not.toHaveBeenCalledWith(OrientationLock.ALL);
-  expect(depth()).toBe(2);
+test.each([
+  ['ios', ['LANDSCAPE', 'PORTRAIT_UP', 'ALL']],
+  ['android', ['LANDSCAPE', 'ALL']],
+] as const)(
+  'on %s, opening turns to landscape; "Voltar" returns to the page below and frees all four orientations',
+  async (os, asked) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await openCard(CARTAO);
+    expect(lockAsync).toHaveBeenCalledWith(OrientationLock.LANDSCAPE);
+    expect(lockAsync).not.toHaveBeenCalledWith(OrientationLock.ALL);
+    expect(depth()).toBe(2);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-  await waitFor(() => expect(depth()).toBe(1));
-  expect(screen.queryByText('Nome')).toBeNull();
-  expect(jest.mocked(lockAsync).mock.calls).toEqual([[OrientationLock.LANDSCAPE], [OrientationLock.ALL]]);
-  expect(unlockAsync).not.toHaveBeenCalled();
-});
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(depth()).toBe(1));
+    expect(screen.queryByText('Nome')).toBeNull();
+    await waitFor(() => expect(lockAsync).toHaveBeenLastCalledWith(OrientationLock.ALL));
+    expect(jest.mocked(lockAsync).mock.calls).toEqual(asked.map((lock) => [OrientationLock[lock]]));
+    expect(unlockAsync).not.toHaveBeenCalled();
+  },
+);
 
 test('the system back action frees the orientations as well', async () => {
   await openCard(CARTAO);
@@ -151,7 +160,8 @@ test('refused orientation calls are swallowed into a PrinterLog; a phone without
   expect(screen.getByText('Ana Paula Moreira da Silva')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
   await waitFor(() => expect(unlockAsync).toHaveBeenCalledTimes(1));
-  expect(printed).toEqual(['Error: Orientation lock is not supported', 'Error: Orientation lock is not supported']);
+  // Landscape, the upright turn of iOS and the release: each refusal is logged, none is shown.
+  expect(printed).toEqual(Array(3).fill('Error: Orientation lock is not supported'));
   expect(screen.queryByText('Atenção:')).toBeNull();
 });
 

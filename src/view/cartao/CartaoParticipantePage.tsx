@@ -69,6 +69,7 @@ function ParticipanteRow({ participante, primeiro, onPress }: { participante: Pa
         </View>
       }
       arrow
+      arrowColor="#E0E0E0"
       onPress={onPress}
       accessibilityLabel={[nome, ...linhas].join(', ')}
     />

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 import { montserrat } from '../../core/fonts';
+import { insideFocusedOutline } from '../../core/theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -39,7 +40,7 @@ export function OutlinedField({ label, icon, error, onPress, readOnly, disabled,
       outlineColor="#000000"
       outlineStyle={styles.outline}
       style={styles.input}
-      contentStyle={styles.content}
+      contentStyle={[styles.content, insideFocusedOutline]}
       left={
         <TextInput.Icon
           icon={({ size, color }) => <MaterialCommunityIcons name={icon} size={size} color={color} />}

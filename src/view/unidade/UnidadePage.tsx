@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppBarPage } from '../../components/AppBarPage';
@@ -48,7 +48,7 @@ function UnidadeRow({ unidade }: { unidade: UnidadeVo }) {
   return (
     <ListRow
       accessible={false}
-      leading={<MaterialCommunityIcons name="heart-outline" size={40} color={BRAND_COLOR} accessibilityElementsHidden importantForAccessibility="no" />}
+      leading={<MaterialIcons name="favorite-border" size={40} color={BRAND_COLOR} accessibilityElementsHidden importantForAccessibility="no" />}
       title={unidade.nmFranquia ?? ''}
       subtitle={
         <View>
