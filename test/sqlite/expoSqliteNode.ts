@@ -8,30 +8,50 @@ type Params = (string | number | null)[];
 
 export const opened: string[] = [];
 
+/**
+ * better-sqlite3 is a native addon, loaded once per Jest worker: it keeps building its
+ * errors from the first test file's sandbox, which a later file's `expect` does not see
+ * as errors. Every failure is handed on as an Error of the current file, as expo-sqlite
+ * gives plain Errors too.
+ */
+function sqlite<T>(call: () => T): T {
+  try {
+    return call();
+  } catch (failure) {
+    if (failure instanceof Error) throw failure;
+    const { message, name, code } = failure as { message?: string; name?: string; code?: string };
+    throw Object.assign(new Error(message ?? String(failure)), { name: name ?? 'Error', code });
+  }
+}
+
 export class NodeSQLiteDatabase {
   constructor(readonly raw: Database.Database) {}
 
   async execAsync(source: string): Promise<void> {
-    this.raw.exec(source);
+    sqlite(() => this.raw.exec(source));
   }
 
   async runAsync(source: string, params: Params = []): Promise<{ changes: number; lastInsertRowId: number }> {
-    const info = this.raw.prepare(source).run(...params);
+    const info = sqlite(() => this.raw.prepare(source).run(...params));
     return { changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
   }
 
   async getAllAsync<T>(source: string, params: Params = []): Promise<T[]> {
-    const statement = this.raw.prepare(source);
-    return (statement.reader ? statement.all(...params) : (statement.run(...params), [])) as T[];
+    return sqlite(() => {
+      const statement = this.raw.prepare(source);
+      return (statement.reader ? statement.all(...params) : (statement.run(...params), [])) as T[];
+    });
   }
 
   async getFirstAsync<T>(source: string, params: Params = []): Promise<T | null> {
-    const statement = this.raw.prepare(source);
-    return ((statement.reader ? statement.get(...params) : undefined) ?? null) as T | null;
+    return sqlite(() => {
+      const statement = this.raw.prepare(source);
+      return ((statement.reader ? statement.get(...params) : undefined) ?? null) as T | null;
+    });
   }
 
   async closeAsync(): Promise<void> {
-    this.raw.close();
+    sqlite(() => this.raw.close());
   }
 }
 
@@ -43,5 +63,5 @@ export async function openDatabaseAsync(name: string): Promise<NodeSQLiteDatabas
   // Like expo-sqlite, the call resolves on a later turn of the event loop.
   await new Promise((resolve) => setImmediate(resolve));
   opened.push(name);
-  return new NodeSQLiteDatabase(new Database(databasePath(name)));
+  return new NodeSQLiteDatabase(sqlite(() => new Database(databasePath(name))));
 }
