@@ -8,9 +8,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const googleServicesFile = process.env.OMBRELO_GOOGLE_SERVICES_FILE;
   const googleServiceInfoPlist = process.env.OMBRELO_GOOGLE_SERVICE_INFO_PLIST;
   const pushPlugins: ExpoConfig['plugins'] =
-    googleServicesFile || googleServiceInfoPlist
-      ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
-      : [];
+    googleServicesFile || googleServiceInfoPlist ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [];
   return {
     ...config,
     name: 'Ombrelo',

@@ -46,7 +46,9 @@ test('service search, production build', async () => {
   });
   // The last keystroke cleared the field: the whole list is shown again.
   expect(campo().props.value).toBe('');
-  const linhas = renderer.root.findAll((node) => typeof node.type === 'string' && /Disponível em/.test(String(node.props.accessibilityLabel))).length;
+  const linhas = renderer.root.findAll(
+    (node) => typeof node.type === 'string' && /Disponível em/.test(String(node.props.accessibilityLabel)),
+  ).length;
 
   const out = process.env.OMBRELO_BENCH_OUT;
   if (out) writeFileSync(out, JSON.stringify({ services: TOTAL, rows: linhas, keystroke: resumo(tecla) }));

@@ -4,7 +4,16 @@ import { UsuarioVo } from '../src/model/usuario/UsuarioVo';
 
 export const TOTAL = 10_000;
 
-const ESPECIALIDADES = ['Cardiologia', 'Dermatologia', 'Clínica Médica', 'Ortopedia', 'Pediatria', 'Neurologia', 'Oftalmologia', 'Psiquiatria'];
+const ESPECIALIDADES = [
+  'Cardiologia',
+  'Dermatologia',
+  'Clínica Médica',
+  'Ortopedia',
+  'Pediatria',
+  'Neurologia',
+  'Oftalmologia',
+  'Psiquiatria',
+];
 
 /** A member typing, correcting and clearing: narrowing, widening, no match, capitals, the whole list again. */
 export const KEYSTROKES = ['c', 'ca', 'car', 'card', 'cardi', 'cardio', 'cardiol', 'cardio', 'card', 'x', 'xy', '', 'P', 'PE', 'PED', ''];

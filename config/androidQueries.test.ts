@@ -75,7 +75,14 @@ test('intents already declared (as the project template declares https) are not 
 });
 
 test.each([
-  ['a different category', { action: [{ $: { 'android:name': VIEW } }], data: [{ $: { 'android:scheme': 'tel' } }], category: [{ $: { 'android:name': BROWSABLE } }] }],
+  [
+    'a different category',
+    {
+      action: [{ $: { 'android:name': VIEW } }],
+      data: [{ $: { 'android:scheme': 'tel' } }],
+      category: [{ $: { 'android:name': BROWSABLE } }],
+    },
+  ],
   ['a host on the data', { action: [{ $: { 'android:name': VIEW } }], data: [{ $: { 'android:scheme': 'mailto', 'android:host': 'x' } }] }],
 ])('an intent that only looks alike (%s) does not stand in for ours', (_, existing) => {
   const manifest = plainManifest();

@@ -18,9 +18,7 @@ function checkServiceUrl(value) {
   }
   if (url.protocol === 'https:') return url.origin;
   if (url.protocol === 'http:' && isLoopbackHost(url.hostname)) return url.origin;
-  throw new Error(
-    `OMBRELO_SERVICE_URL must use https (plain http is accepted only for loopback hosts), got "${value}"`,
-  );
+  throw new Error(`OMBRELO_SERVICE_URL must use https (plain http is accepted only for loopback hosts), got "${value}"`);
 }
 
 function platformOptions(env, platform) {

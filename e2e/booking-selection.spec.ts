@@ -26,7 +26,10 @@ async function servicosExibidos(page: Page): Promise<string[]> {
 }
 
 async function abrirAgendamento(page: Page) {
-  await page.getByRole('button', { name: /^Agende sua Consulta/ }).first().click();
+  await page
+    .getByRole('button', { name: /^Agende sua Consulta/ })
+    .first()
+    .click();
   await expect(page.getByText('Selecione um Grupo')).toBeVisible();
 }
 
@@ -35,7 +38,9 @@ test('four-person contract: group, search, city, provider and patient lead to th
   await abrirAgendamento(page);
   await expect(page.getByRole('button', { name: 'Avisos, 3 pendentes' })).toBeVisible();
   await expect(page.getByTestId('avisos-badge')).toHaveText('3');
-  await expect(page.getByText('Para facilitar, dividimos os serviços que oferecemos em grupos, escolha abaixo uma das opções:')).toBeVisible();
+  await expect(
+    page.getByText('Para facilitar, dividimos os serviços que oferecemos em grupos, escolha abaixo uma das opções:'),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Consultas Médicas, Existem 10 serviços disponíveis neste Grupo' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Oftalmologia, Existe 1 serviço disponível neste Grupo' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('grupos.png') });

@@ -14,7 +14,10 @@ interface Slot {
 const BOOKING_PATH = /\/agendamentos\/autorizacoes\/\d+$/;
 
 /** From the home screen through group, service, city and provider (and the patient when asked). */
-async function abrirAgendamento(page: Page, passos: { grupo: string; servico: string; cidade: string; prestador: string; participante?: string }) {
+async function abrirAgendamento(
+  page: Page,
+  passos: { grupo: string; servico: string; cidade: string; prestador: string; participante?: string },
+) {
   await page.getByText('Agende sua Consulta', { exact: true }).first().click();
   await page.getByRole('button', { name: new RegExp(`^${passos.grupo}, `) }).click();
   await page.getByRole('button', { name: new RegExp(`^${passos.servico}, `) }).click();
@@ -86,7 +89,10 @@ async function confirmarAgendamento(page: Page, slot: Slot) {
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
 }
 
-test('an in-person booking for a dependant, from the home screen to the confirmation, sends the exact body', async ({ page, request }, testInfo) => {
+test('an in-person booking for a dependant, from the home screen to the confirmation, sends the exact body', async ({
+  page,
+  request,
+}, testInfo) => {
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   await signIn(page, LOGINS.carlos);
   await abrirAgendamento(page, {
@@ -137,7 +143,10 @@ test('an in-person booking for a dependant, from the home screen to the confirma
   expect(valores.map((r) => r.path.replace(/^.*\/valores\//, ''))).toEqual(['102/11/302/5202']);
 });
 
-test('a telemedicine booking made free by the return switch goes without payment, with the WhatsApp number', async ({ page, request }, testInfo) => {
+test('a telemedicine booking made free by the return switch goes without payment, with the WhatsApp number', async ({
+  page,
+  request,
+}, testInfo) => {
   await signIn(page, LOGINS.mariana);
   await abrirAgendamento(page, {
     grupo: 'Telemedicina',

@@ -74,7 +74,9 @@ test('from the home menu to the cards of two people of the contract and back', a
   ]);
 });
 
-test('a company holder from the drawer: its card shows the CNPJ over the platinum picture, an employee\'s a CPF', async ({ page }, testInfo) => {
+test("a company holder from the drawer: its card shows the CNPJ over the platinum picture, an employee's a CPF", async ({
+  page,
+}, testInfo) => {
   await signIn(page, LOGIN_EMPRESA);
   await openDrawerEntry(page, 'Cartão Virtual');
   await expect(page.getByRole('heading', { name: TITULO })).toBeVisible();

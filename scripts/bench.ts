@@ -37,7 +37,9 @@ async function main() {
     const development = await figures('bench/jest.config.js', dir, 'development');
     const production = await figures('bench/jest.production.config.js', dir, 'production', { NODE_ENV: 'production' });
 
-    console.log(`\nService search over ${development.services.toLocaleString('en')} services, one keystroke (${production.rows} rows on screen):`);
+    console.log(
+      `\nService search over ${development.services.toLocaleString('en')} services, one keystroke (${production.rows} rows on screen):`,
+    );
     if (development.filter) console.log(line('filtering only', development.filter));
     console.log(line('filtering + re-render, production React', production.keystroke));
     console.log(line('filtering + re-render, development React', development.keystroke));

@@ -15,7 +15,10 @@ async function main() {
   // Fail at once, before the long steps, when the browser suite could not run.
   findChromium();
   await step('type check', () => npx(['tsc', '--noEmit']));
-  await step('lint', () => npx(['eslint', '.', '--max-warnings', '0']));
+  await step('lint', async () => {
+    await npx(['eslint', '.', '--max-warnings', '0']);
+    await npx(['prettier', '--check', '.']);
+  });
   await step('unit and component tests', () => npx(['jest', '--ci']));
   await step('browser suite', browserSuite);
   await step('Android and iOS bundle exports', exportNative);

@@ -4,7 +4,11 @@ export const DEMO_LOGINS: readonly { contrato: string; documento: string; quem: 
   { contrato: '1001', documento: '483.920.175-79', quem: 'Mariana Costa Albuquerque - titular única, sem pendências' },
   { contrato: '2002', documento: '217.645.398-00', quem: 'Carlos Eduardo Pereira da Silva - família de 4, 3 autorizações pendentes' },
   { contrato: '3003', documento: '352.871.609-68', quem: 'José Antônio Ferreira Lima - usuário bloqueado ("B")' },
-  { contrato: '4004', documento: '472.815.360-00', quem: 'Metalúrgica Vale do Sinos Ltda - CNPJ 47.281.536/0001-96 (primeiros 11 dígitos)' },
+  {
+    contrato: '4004',
+    documento: '472.815.360-00',
+    quem: 'Metalúrgica Vale do Sinos Ltda - CNPJ 47.281.536/0001-96 (primeiros 11 dígitos)',
+  },
 ];
 
 export function loginsTable(): string {

@@ -45,7 +45,11 @@ export class DemoState {
   readonly topicos = new Map<number, Map<number, string>>();
   readonly reservas = new Set<string>();
   private readonly sequences: Record<Sequence, number> = {
-    autorizacao: 881000, contato: 20500, emissao: 450000, contaCorrente: 7_900_000, financeiro: 9_900_000,
+    autorizacao: 881000,
+    contato: 20500,
+    emissao: 450000,
+    contaCorrente: 7_900_000,
+    financeiro: 9_900_000,
   };
 
   constructor(
@@ -66,13 +70,23 @@ export class DemoState {
       if (!p || !s || !slot) continue;
       this.reservas.add(reservaKey(p.codPrestador, slot.day, slot.inicio));
       this.autorizacoes.push({
-        codAutorizacao: a.codAutorizacao, userUuid: a.userUuid, codPessoa: a.codPessoa, indSituacao: a.indSituacao,
-        indTelemedicina: s.indTelemedicina, indTpOrigem: 'C',
+        codAutorizacao: a.codAutorizacao,
+        userUuid: a.userUuid,
+        codPessoa: a.codPessoa,
+        indSituacao: a.indSituacao,
+        indTelemedicina: s.indTelemedicina,
+        indTpOrigem: 'C',
         dtAgendamento: formatDateTime(atTime(addDays(now, -a.diasDesdeAgendamento), 10, 24)),
-        day: slot.day, inicio: slot.inicio, fim: slot.fim, codServico: s.codServico, codPrestador: p.codPrestador,
+        day: slot.day,
+        inicio: slot.inicio,
+        fim: slot.fim,
+        codServico: s.codServico,
+        codPrestador: p.codPrestador,
         codFranquia: p.codFranquia,
         servicos: [{ codServico: s.codServico, nmServico: s.nmServico, vlrServico: s.vlrServico }, ...a.extras],
-        nmNumeroTelefone: null, dtPagamento: null, codContato: null,
+        nmNumeroTelefone: null,
+        dtPagamento: null,
+        codContato: null,
       });
     }
   }
@@ -119,7 +133,10 @@ export class DemoState {
       return;
     }
     this.contatos.unshift({
-      codContato: this.next('contato'), userUuid: a.userUuid, nmTpContato: 'Pagamento', dtContato: quando,
+      codContato: this.next('contato'),
+      userUuid: a.userUuid,
+      nmTpContato: 'Pagamento',
+      dtContato: quando,
       txtMensagem: `Pagamento da autorização nº ${a.codAutorizacao} pelo aplicativo.`,
       resposta: { dtResposta: quando, txtResposta: texto, nmUsuarioResposta: 'Ombrelo', dtLeitura: null },
     });

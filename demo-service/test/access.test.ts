@@ -48,11 +48,21 @@ describe('login', () => {
     expect(envelope.size).toBe(1);
     const user = envelope.result?.[0] ?? {};
     expect(Object.keys(user)).toEqual([
-      'userUuid', 'dtUltimoAcesso', 'indSituacaoUsuarioApp', 'indTpUsuario', 'nmUsuarioApp', 'codPessoa', 'nmIdentificador',
+      'userUuid',
+      'dtUltimoAcesso',
+      'indSituacaoUsuarioApp',
+      'indTpUsuario',
+      'nmUsuarioApp',
+      'codPessoa',
+      'nmIdentificador',
     ]);
     expect(user).toMatchObject({
-      userUuid: 5202, indSituacaoUsuarioApp: 'A', indTpUsuario: 'C', nmUsuarioApp: 'Carlos Eduardo Pereira da Silva',
-      codPessoa: 200201, nmIdentificador: 'fcm-token-teste',
+      userUuid: 5202,
+      indSituacaoUsuarioApp: 'A',
+      indTpUsuario: 'C',
+      nmUsuarioApp: 'Carlos Eduardo Pereira da Silva',
+      codPessoa: 200201,
+      nmIdentificador: 'fcm-token-teste',
     });
     expect(user.dtUltimoAcesso).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
   });

@@ -31,9 +31,18 @@ async function firstFreeSlot(): Promise<Record<string, unknown>> {
 }
 
 const booking = (slot: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
-  codPessoa: 200203, codServico: SERVICO, codPrestador: PRESTADOR, codFranquia: FRANQUIA,
-  dtAgendamento: slot.dtAgendamento, hrInicio: slot.hrInicio, hrFim: slot.hrFim, indSelecionado: 'N',
-  cartao: null, nmEmail: null, nmNumeroTelefone: null, ...extra,
+  codPessoa: 200203,
+  codServico: SERVICO,
+  codPrestador: PRESTADOR,
+  codFranquia: FRANQUIA,
+  dtAgendamento: slot.dtAgendamento,
+  hrInicio: slot.hrInicio,
+  hrFim: slot.hrFim,
+  indSelecionado: 'N',
+  cartao: null,
+  nmEmail: null,
+  nmNumeroTelefone: null,
+  ...extra,
 });
 
 describe('agenda', () => {
@@ -56,9 +65,22 @@ describe('agenda', () => {
     const slot = await firstFreeSlot();
     expect(slot.hrInicio).toMatch(/^(0[1-9]|1[0-2]):[0-5]\d:00 (AM|PM)$/);
     expect(Object.keys(slot)).toEqual([
-      'codServico', 'codPrestador', 'codFranquia', 'dtAgendamento', 'hrInicio', 'hrFim', 'indSelecionado', 'nmValorServico',
-      'indTelemedicina', 'nmNumeroTelefone', 'codPessoa', 'indTpAtendimento', 'nmTomador', 'nmLink',
-      'indTeleAtendimentoExterno', 'vlrServico',
+      'codServico',
+      'codPrestador',
+      'codFranquia',
+      'dtAgendamento',
+      'hrInicio',
+      'hrFim',
+      'indSelecionado',
+      'nmValorServico',
+      'indTelemedicina',
+      'nmNumeroTelefone',
+      'codPessoa',
+      'indTpAtendimento',
+      'nmTomador',
+      'nmLink',
+      'indTeleAtendimentoExterno',
+      'vlrServico',
     ]);
   });
 
@@ -87,7 +109,10 @@ describe('booking', () => {
     expect(pendentes).toHaveLength(before.length + 1);
     const novo = pendentes.find((p) => !before.some((b) => b.codAutorizacao === p.codAutorizacao));
     expect(novo).toMatchObject({
-      codServico: SERVICO, codFranquia: FRANQUIA, hrConsulta: slot.hrInicio, nmTomador: 'LUCAS MOREIRA DA SILVA',
+      codServico: SERVICO,
+      codFranquia: FRANQUIA,
+      hrConsulta: slot.hrInicio,
+      nmTomador: 'LUCAS MOREIRA DA SILVA',
       servicos: [{ codServico: SERVICO, nmServico: 'Cardiologia', vlrServico: 150 }],
     });
     expect(String(novo?.dtConsulta).slice(0, 10)).toBe(String(slot.dtAgendamento).slice(0, 10));
@@ -119,7 +144,10 @@ describe('booking', () => {
   it('a PIX booking is paid after the delay and then leaves the pending list', async () => {
     // Teleconsulta Psicologia (112) with Psic. Gabriela (308) at unit 11, which takes PIX.
     const datas = result((await call(service, 'GET', `/agendamentos/datas/112/11/308/${encodeURIComponent(nowText())}/${USER}`)).envelope);
-    const slots = result((await call(service, 'GET', `/agendamentos/horarios/112/11/308/${encodeURIComponent(String(datas[0].dtAgendamento))}/${USER}`)).envelope);
+    const slots = result(
+      (await call(service, 'GET', `/agendamentos/horarios/112/11/308/${encodeURIComponent(String(datas[0].dtAgendamento))}/${USER}`))
+        .envelope,
+    );
     const body = { ...booking(slots[0]), codServico: 112, codPrestador: 308, nmEmail: '', nmNumeroTelefone: '51 9 9876-5432' };
     const pix = await call(service, 'POST', `/agendamentos/autorizacoes/pix/${USER}`, body);
     expect(pix.status).toBe(200);
@@ -135,7 +163,11 @@ describe('booking', () => {
     expect(qrcode.nmLink).toBe(`${service.url}/files/pix/${String(charge.codEmissao)}.png`);
     const png = await fetch(String(qrcode.nmLink));
     expect(png.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await png.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+    expect(
+      Buffer.from(await png.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
 
     await new Promise((resolve) => setTimeout(resolve, PIX_DELAY_MS + 50));
     expect(result((await call(service, 'GET', conta)).envelope)[0].dtPagamento).toMatch(/^\d{4}-\d{2}-\d{2}$/);

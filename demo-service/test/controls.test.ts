@@ -98,7 +98,14 @@ describe('recorded requests', () => {
       method: 'POST',
       headers: APP_HEADERS,
       body: JSON.stringify({
-        cartao: { nmPessoaCartao: 'CARLOS E P SILVA', nmNumeroCartao: '4111111111111111', nmCvv: '123', nmValidade: '1240', indTpCartao: 'C', cobranca: null },
+        cartao: {
+          nmPessoaCartao: 'CARLOS E P SILVA',
+          nmNumeroCartao: '4111111111111111',
+          nmCvv: '123',
+          nmValidade: '1240',
+          indTpCartao: 'C',
+          cobranca: null,
+        },
         nmEmail: 'carlos@example.com',
       }),
     });

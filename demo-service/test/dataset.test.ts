@@ -27,18 +27,18 @@ function validCnpj(cnpj: string): boolean {
 
 describe('fixed data set', () => {
   const people = CONTRATOS.flatMap((c) => c.pessoas.map((p): [number, string, string] => [c.codContrato, p.nmPessoa, p.documento]));
-  it.each(people)(
-    'contract %d: %s has a document with correct check digits',
-    (_contrato, _nome, documento) => {
-      expect(documento.length === 11 ? validCpf(documento) : validCnpj(documento)).toBe(true);
-    },
-  );
+  it.each(people)('contract %d: %s has a document with correct check digits', (_contrato, _nome, documento) => {
+    expect(documento.length === 11 ? validCpf(documento) : validCnpj(documento)).toBe(true);
+  });
 
   it('gives every service of the own network at least one provider with working hours, so it has cities and an agenda', () => {
     const internos = new Set(GRUPOS.filter((g) => g.rede === 'RI').map((g) => g.codGrupoServico));
     for (const s of SERVICOS.filter((x) => internos.has(x.codGrupoServico))) {
       const prestadores = PRESTADORES.filter((p) => p.rede === 'RI' && p.servicos.includes(s.codServico));
-      expect({ servico: s.nmServico, comAgenda: prestadores.some((p) => p.expediente !== null) }).toEqual({ servico: s.nmServico, comAgenda: true });
+      expect({ servico: s.nmServico, comAgenda: prestadores.some((p) => p.expediente !== null) }).toEqual({
+        servico: s.nmServico,
+        comAgenda: true,
+      });
     }
   });
 
@@ -61,8 +61,14 @@ describe('records and documents', () => {
     const participantes = (await call(service, 'GET', '/assistencial/contratos/participantes/5202')).envelope.result ?? [];
     expect(participantes).toHaveLength(4);
     for (const p of participantes) {
-      const card = (await call(service, 'GET', `/assistencial/contratos/participantes/cartao/${String(p.codPessoa)}/5202`)).envelope.result?.[0];
-      expect(card).toMatchObject({ nmPessoa: p.nmPessoa, nmPlano: 'Ombrelo Família Diamante', codContrato: 2002, nrDocumento: p.nmNumeroDocumento });
+      const card = (await call(service, 'GET', `/assistencial/contratos/participantes/cartao/${String(p.codPessoa)}/5202`)).envelope
+        .result?.[0];
+      expect(card).toMatchObject({
+        nmPessoa: p.nmPessoa,
+        nmPlano: 'Ombrelo Família Diamante',
+        codContrato: 2002,
+        nrDocumento: p.nmNumeroDocumento,
+      });
       expect(card?.dtTerminoVigencia).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     }
   });
@@ -84,7 +90,10 @@ describe('records and documents', () => {
     const historico = (await call(service, 'GET', '/contatos/historicos/5202')).envelope.result ?? [];
     const html = historico.map((c) => String(c.txtResposta ?? '')).join('');
     const url = /href="([^"]*validar[^"]*\.pdf)"/.exec(html)?.[1] ?? '';
-    const rewritten = (url.slice(0, url.indexOf('validar')) + url.slice(url.indexOf('target=') + 'target='.length)).replace(/nuvel/g, 'files');
+    const rewritten = (url.slice(0, url.indexOf('validar')) + url.slice(url.indexOf('target=') + 'target='.length)).replace(
+      /nuvel/g,
+      'files',
+    );
     const pdf = await fetch(rewritten);
     expect(pdf.status).toBe(200);
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
@@ -96,6 +105,10 @@ describe('records and documents', () => {
     const arquivo = publicacoes[0].arquivo as Record<string, unknown>;
     const png = await fetch(String(arquivo.nmLink));
     expect(png.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await png.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+    expect(
+      Buffer.from(await png.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
   });
 });

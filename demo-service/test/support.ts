@@ -42,4 +42,9 @@ export async function call(
 }
 
 export const login = (service: DemoService, codContrato: number, documento: string) =>
-  call(service, 'POST', '/usuarios/login', { codContrato, nmNumeroDocumento: documento, indTpUsuario: 'C', nmIdentificador: 'fcm-token-teste' });
+  call(service, 'POST', '/usuarios/login', {
+    codContrato,
+    nmNumeroDocumento: documento,
+    indTpUsuario: 'C',
+    nmIdentificador: 'fcm-token-teste',
+  });

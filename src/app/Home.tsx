@@ -4,18 +4,17 @@ import { Carousel } from '../components/carousel/Carousel';
 import { Firebase } from '../components/firebase/Firebase';
 import { LoadFailedView } from '../components/screen/LoadFailedView';
 import { LoadingView } from '../components/screen/LoadingView';
-import { goTo } from '../core/navigation/navigator';
+import { resetTo } from '../core/navigation/navigator';
 import { useScreenLoad } from '../core/screenLoad';
 import { AgendamentoSync } from '../model/agendamento/AgendamentoSync';
 import type { UsuarioVo } from '../model/usuario/UsuarioVo';
 import { useApp } from './AppContext';
-import { AppVersion } from './AppVersion';
+import { AppVersion } from '../core/AppVersion';
 import { HomeAppBar } from './home/HomeAppBar';
 import { HomeDrawer } from './home/HomeDrawer';
 import { MenuCard } from './home/MenuCard';
 import { DRAWER_ENTRIES, MENU_CARDS, type MenuEntry } from './home/menus';
 import { openEntry } from './home/openEntry';
-import { Login } from './Login';
 
 const SLIDES = [
   require('../../assets/images/menu1.png'),
@@ -57,19 +56,22 @@ export function Home({ usuario }: { usuario: UsuarioVo }) {
   if (state.status === 'loading') return <LoadingView />;
   if (state.status === 'failed') return <LoadFailedView message={state.message} onRetry={retry} />;
 
-  const context = { usuario, pendentes: state.data };
+  const pendentes = state.status === 'loaded' ? state.data : [];
+  const context = { usuario, pendentes };
   const select = (entry: MenuEntry) => {
     setDrawerOpen(false);
     openEntry(entry, context);
   };
+  // Nothing of the member stays one back action away: the login is the only route left.
   const sair = async () => {
     await usuarioEdit.logout(usuario);
-    goTo(<Login />);
+    AppVersion.appVersion.usuario = undefined;
+    resetTo('/login');
   };
 
   return (
     <View style={styles.page} {...edgeSwipe.panHandlers}>
-      <HomeAppBar nmUsuarioApp={usuario.nmUsuarioApp} onOpenDrawer={() => setDrawerOpen(true)} onSair={sair} />
+      <HomeAppBar nmUsuarioApp={usuario.nmUsuarioApp} onOpenDrawer={() => setDrawerOpen(true)} onSair={() => void sair()} />
       <ScrollView contentContainerStyle={styles.body}>
         <Carousel slides={SLIDES} />
         {MENU_CARDS.map((entry, index) => (
@@ -77,7 +79,7 @@ export function Home({ usuario }: { usuario: UsuarioVo }) {
             key={entry.label}
             entry={entry}
             width={width}
-            badge={index === 0 && state.data.length > 0 ? state.data.length : undefined}
+            badge={index === 0 && pendentes.length > 0 ? pendentes.length : undefined}
             onPress={() => openEntry(entry, context)}
           />
         ))}

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { resetTo } from '../core/navigation/navigator';
-import { AppVersion } from './AppVersion';
+import { AppVersion } from '../core/AppVersion';
 import { Home } from './Home';
 
 /** The named route "/home": a fresh home screen for the current user, or the root screen when there is none. */

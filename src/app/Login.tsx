@@ -4,13 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { applyInputMask } from '../components/form/inputMask';
 import { runAction, useSingleFlight } from '../core/action';
 import { montserrat } from '../core/fonts';
-import { replaceWith } from '../core/navigation/navigator';
+import { AppVersion } from '../core/AppVersion';
+import { replaceWithNamed } from '../core/navigation/navigator';
 import { getSettings } from '../core/settings';
 import { BRAND_COLOR } from '../core/vek/colors';
 import { openUrl } from '../core/vek/links';
 import { Vek } from '../core/Vek';
 import { useApp } from './AppContext';
-import { Home } from './Home';
 
 export const DOCUMENT_MASK = 'xxx.xxx.xxx-xx';
 
@@ -26,7 +26,10 @@ export function Login() {
   // A second press while a login is in flight starts nothing.
   const efetuarLogin = useSingleFlight(async () => {
     const usuario = await runAction(() => usuarioEdit.efetuarLogin(contrato, documento));
-    if (usuario) replaceWith(<Home usuario={usuario} />);
+    if (!usuario) return;
+    // The home route builds its screen for the current user.
+    AppVersion.appVersion.usuario = usuario;
+    replaceWithNamed('/home');
   });
 
   return (
@@ -67,7 +70,7 @@ export function Login() {
           <Text style={styles.autenticarText}>AUTENTICAR</Text>
         </Pressable>
         <Pressable
-          onPress={() => openUrl(getSettings().siteUrl)}
+          onPress={() => void openUrl(getSettings().siteUrl)}
           accessibilityRole="link"
           accessibilityLabel="Não é cliente? Clique aqui."
           style={[styles.naoCliente, Vek.getButtonStyle('rgba(0, 0, 0, 0.2)')]}

@@ -9,7 +9,7 @@ import { AgendamentoSync } from '../model/agendamento/AgendamentoSync';
 import type { UsuarioDb } from '../model/usuario/UsuarioDb';
 import type { UsuarioSync } from '../model/usuario/UsuarioSync';
 import { UsuarioVo } from '../model/usuario/UsuarioVo';
-import { AppVersion } from './AppVersion';
+import { AppVersion } from '../core/AppVersion';
 import { MyApp } from './MyApp';
 
 const pendentes = (n: number) => Array.from({ length: n }, () => new AgendamentoPendenteVo());

@@ -18,6 +18,7 @@ import type { RootParamList } from '../core/navigation/routes';
 import { theme } from '../core/theme';
 import { AppContext, type AppServices } from './AppContext';
 import { HomeRoute } from './HomeRoute';
+import { Login } from './Login';
 import { RootScreen } from './RootScreen';
 import { verificarUsuario } from './verificarUsuario';
 
@@ -49,6 +50,7 @@ export function MyApp({ usuarioEdit, ready }: { usuarioEdit: UsuarioEdit; ready?
               <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="/" component={RootScreen} />
                 <Stack.Screen name="/home" component={HomeRoute} />
+                <Stack.Screen name="/login" component={Login} />
                 <Stack.Screen name="page" component={PageScreen} />
                 <Stack.Screen
                   name="dialog"

@@ -11,9 +11,7 @@ import { MyApp } from './MyApp';
 /** The entry point: push messaging first, then the date formats, then the app. */
 export function main(): void {
   // The web build runs without push messaging.
-  const pushReady = pushClient.available
-    ? pushClient.initialize(DefaultFirebaseOptions.currentPlatform)
-    : Promise.resolve();
+  const pushReady = pushClient.available ? pushClient.initialize(DefaultFirebaseOptions.currentPlatform) : Promise.resolve();
   setDefaultOptions({ locale: ptBR });
   const usuarioEdit = new UsuarioEdit(new UsuarioSync(), new UsuarioDb());
   // The root component is registered at once (the platform asks for it when the

@@ -8,7 +8,7 @@ import { memoryUsuarioDb, stubUsuarioSync, MARIA } from '../../test/render/rende
 import type { UsuarioDb } from '../model/usuario/UsuarioDb';
 import type { UsuarioSync } from '../model/usuario/UsuarioSync';
 import { UsuarioVo } from '../model/usuario/UsuarioVo';
-import { AppVersion } from './AppVersion';
+import { AppVersion } from '../core/AppVersion';
 import { optionsFor } from './DefaultFirebaseOptions';
 import { TOKEN_WAIT_MS, verificarUsuario } from './verificarUsuario';
 
@@ -61,7 +61,12 @@ describe('verificarUsuario', () => {
       const notSetUp = (): never => {
         throw new Error("No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()");
       };
-      const broken: PushClient = { available: true, initialize: async () => undefined, getToken: notSetUp, requestPermission: async () => notSetUp() };
+      const broken: PushClient = {
+        available: true,
+        initialize: async () => undefined,
+        getToken: notSetUp,
+        requestPermission: async () => notSetUp(),
+      };
       const { edit } = editWith([Object.assign(new UsuarioVo(), MARIA)]);
       expect((await verificarUsuario(edit, new Firebase(broken, platform))).userUuid).toBe(42);
       expect(AppVersion.appVersion.plataforma).toBe(plataforma);
@@ -93,7 +98,14 @@ describe('DefaultFirebaseOptions', () => {
     process.env.OMBRELO_FIREBASE_ANDROID_API_KEY = 'a-key';
     process.env.OMBRELO_FIREBASE_IOS_BUNDLE_ID = 'br.example';
     try {
-      expect(Object.keys(optionsFor('android'))).toEqual(['apiKey', 'appId', 'messagingSenderId', 'projectId', 'databaseURL', 'storageBucket']);
+      expect(Object.keys(optionsFor('android'))).toEqual([
+        'apiKey',
+        'appId',
+        'messagingSenderId',
+        'projectId',
+        'databaseURL',
+        'storageBucket',
+      ]);
       expect(optionsFor('android').apiKey).toBe('a-key');
       expect(Object.keys(optionsFor('ios'))).toHaveLength(8);
       expect(optionsFor('ios').iosBundleId).toBe('br.example');

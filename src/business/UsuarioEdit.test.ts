@@ -4,7 +4,7 @@ import { usuarioFixture } from '../../test/fixtures/usuario';
 import { eventually } from '../../test/eventually';
 import { envelope, startTestServer, type TestServer } from '../../test/http/testServer';
 import { tempSqliteDirPerTest } from '../../test/sqlite/tempDir';
-import { AppVersion } from '../app/AppVersion';
+import { AppVersion } from '../core/AppVersion';
 import { BusinessException } from '../core/BusinessException';
 import { ConnectionException } from '../core/ConnectionException';
 import { PrinterLog } from '../core/PrinterLog';

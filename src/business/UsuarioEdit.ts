@@ -1,4 +1,4 @@
-import { AppVersion } from '../app/AppVersion';
+import { AppVersion } from '../core/AppVersion';
 import { BusinessException } from '../core/BusinessException';
 import { PrinterLog } from '../core/PrinterLog';
 import { LoginVo } from '../model/usuario/LoginVo';

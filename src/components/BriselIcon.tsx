@@ -16,8 +16,4 @@ export const BRISEL_CODEPOINTS = {
 
 export type BriselGlyph = keyof typeof BRISEL_CODEPOINTS;
 
-export const BriselIcon = createIconSet<BriselGlyph, 'Brisel'>(
-  BRISEL_CODEPOINTS,
-  'Brisel',
-  require('../../assets/fonts/Brisel.ttf'),
-);
+export const BriselIcon = createIconSet<BriselGlyph, 'Brisel'>(BRISEL_CODEPOINTS, 'Brisel', require('../../assets/fonts/Brisel.ttf'));

@@ -30,7 +30,7 @@ export function useSingleFlight<A extends unknown[]>(action: (...args: A) => Pro
   return (...args: A) => {
     if (running.current) return;
     running.current = true;
-    action(...args).finally(() => {
+    void action(...args).finally(() => {
       running.current = false;
     });
   };

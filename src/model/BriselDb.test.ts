@@ -31,10 +31,11 @@ describe('BriselDb', () => {
   test('a new file gets the eleven tables, version 5, and the defaults of mob_usuario', async () => {
     const db = new BriselDb();
     const handle = await db.database;
-    await handle.runAsync(
-      'INSERT INTO mob_usuario (user_uuid, nm_usuario_app, dt_ultimo_acesso) VALUES (?, ?, ?)',
-      [1, 'ANA', '2026-01-01 00:00:00'],
-    );
+    await handle.runAsync('INSERT INTO mob_usuario (user_uuid, nm_usuario_app, dt_ultimo_acesso) VALUES (?, ?, ?)', [
+      1,
+      'ANA',
+      '2026-01-01 00:00:00',
+    ]);
     inspect((raw) => {
       expect(tableNames(raw)).toEqual(TABLES.map((t) => t.name));
       expect(raw.pragma('user_version', { simple: true })).toBe(5);
@@ -59,7 +60,10 @@ describe('BriselDb', () => {
       handle.runAsync("INSERT INTO mob_servico (cod_servico, nm_servico, ind_telemedicina) VALUES (1, 'x', 'X')", []),
     ).rejects.toThrow(/CKC_IND_TELEMEDICINA/);
     await expect(
-      handle.runAsync("INSERT INTO mob_sincronismo (cod_usuario_app, ind_situacao_usuario_app, dt_ultimo_login) VALUES (1, 'Z', '2026-01-01')", []),
+      handle.runAsync(
+        "INSERT INTO mob_sincronismo (cod_usuario_app, ind_situacao_usuario_app, dt_ultimo_login) VALUES (1, 'Z', '2026-01-01')",
+        [],
+      ),
     ).rejects.toThrow(/CKC_IND_SITUACAO_USUA_MOB_USUA/);
   });
 
@@ -85,7 +89,9 @@ describe('BriselDb', () => {
 
   test('a file of a newer version is rebuilt as version 5 instead of being used with an unknown schema', async () => {
     const raw = new Database(file());
-    raw.exec("CREATE TABLE mob_usuario (user_uuid INTEGER PRIMARY KEY, nm_usuario_app TEXT, extra TEXT); INSERT INTO mob_usuario VALUES (9, 'NEW', 'x');");
+    raw.exec(
+      "CREATE TABLE mob_usuario (user_uuid INTEGER PRIMARY KEY, nm_usuario_app TEXT, extra TEXT); INSERT INTO mob_usuario VALUES (9, 'NEW', 'x');",
+    );
     raw.pragma('user_version = 6');
     raw.close();
 

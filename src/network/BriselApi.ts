@@ -23,8 +23,7 @@ export interface LoginBody {
 const EMPTY_OBJECT = '{}';
 const json = (body: JsonBody) => JSON.stringify(body.toJson());
 const telemedicina = (ind: string) => (ind === '' ? '' : `&indTelemedicina=${ind}`);
-const slot = (s: SlotPath, userUuid: number) =>
-  `${s.codServico}/${s.codFranquia}/${s.codPrestador}/${s.dtAgendamento}/${userUuid}`;
+const slot = (s: SlotPath, userUuid: number) => `${s.codServico}/${s.codFranquia}/${s.codPrestador}/${s.dtAgendamento}/${userUuid}`;
 
 /**
  * One static operation per endpoint of the plan's service. Each builds the URL,
@@ -80,10 +79,7 @@ export class BriselApi {
   }
 
   static servicosExternos(userUuid: number, codGrupoServico: number): Promise<ApiResponse> {
-    return http.send(
-      'GET',
-      `/assistencial/servicos/${userUuid}?indTpRede=RE&codGrupoServico=${codGrupoServico}&indTelemedicina=N`,
-    );
+    return http.send('GET', `/assistencial/servicos/${userUuid}?indTpRede=RE&codGrupoServico=${codGrupoServico}&indTelemedicina=N`);
   }
 
   static municipios(userUuid: number, codServico: number, indTpRede: string, indTelemedicina: string): Promise<ApiResponse> {

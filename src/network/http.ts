@@ -1,4 +1,4 @@
-import { AppVersion } from '../app/AppVersion';
+import { AppVersion } from '../core/AppVersion';
 import { getSettings } from '../core/settings';
 
 export const SERVICE_BASE_PATH = '/nuvel/api/app/v1/cliente';
@@ -39,9 +39,7 @@ let header: Readonly<Record<string, string>> | undefined;
 const URI_UNSAFE = /%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]/gu;
 
 const messageOf = (value: unknown): string | undefined =>
-  typeof value === 'object' && value !== null && typeof (value as Error).message === 'string'
-    ? (value as Error).message
-    : undefined;
+  typeof value === 'object' && value !== null && typeof (value as Error).message === 'string' ? (value as Error).message : undefined;
 
 // The platform's error objects may come from another realm, so no instanceof here.
 function socketMessage(failure: unknown): string {
@@ -76,9 +74,7 @@ export const http = {
   async send(method: HttpMethod, path: string, body?: string): Promise<ApiResponse> {
     const url = http.getURI(http.baseUrl() + path);
     const headers: Record<string, string> =
-      body === undefined
-        ? { ...http.header }
-        : { ...http.header, 'Content-Type': 'application/json; charset=utf-8' };
+      body === undefined ? { ...http.header } : { ...http.header, 'Content-Type': 'application/json; charset=utf-8' };
     const controller = new AbortController();
     const limitMs = timeoutMs;
     let timedOut = false;

@@ -1,5 +1,5 @@
 import { envelope, serviceServerPerFile, startTestServer } from '../../test/http/testServer';
-import { AppVersion } from '../app/AppVersion';
+import { AppVersion } from '../core/AppVersion';
 import { BusinessException, DEFAULT_REFUSAL_MESSAGE } from '../core/BusinessException';
 import { ConnectionException } from '../core/ConnectionException';
 import { DecodeError, RecordReader } from '../core/RecordReader';
@@ -8,7 +8,6 @@ import { REQUEST_TIMEOUT_MS, setRequestTimeout } from './http';
 import { query, ResultRules, type ResultRule } from './query';
 
 const server = serviceServerPerFile();
-
 
 const decodeNome = (json: unknown) => RecordReader.of(json, 'Nome').text('nome');
 const run = <T>(rule: ResultRule<T>) => query(() => BriselApi.sincronizarUnidades(1), rule);

@@ -30,11 +30,9 @@ export const ResultRules = {
   /** `result` mapped in order; an absent `result` is a refusal. */
   listRequired: <T>(decode: Decoder<T>) => rule((e) => (e.result ?? refuse()).map(decode)),
   /** `result` mapped in order; absent or empty is a refusal. */
-  nonEmptyList: <T>(decode: Decoder<T>) =>
-    rule((e) => (e.result && e.result.length > 0 ? e.result : refuse()).map(decode)),
+  nonEmptyList: <T>(decode: Decoder<T>) => rule((e) => (e.result && e.result.length > 0 ? e.result : refuse()).map(decode)),
   /** The first element; absent or empty is a refusal. */
-  firstRecord: <T>(decode: Decoder<T>) =>
-    rule((e) => decode(e.result && e.result.length > 0 ? e.result[0] : refuse())),
+  firstRecord: <T>(decode: Decoder<T>) => rule((e) => decode(e.result && e.result.length > 0 ? e.result[0] : refuse())),
   /** The first element; empty gives none; absent is a refusal. */
   firstRecordOrNone: <T>(decode: Decoder<T>) =>
     rule((e): T | undefined => {
@@ -77,11 +75,7 @@ export interface QueryOptions {
  * the data missing, is a BusinessException with the envelope's message.
  * Connection failures become ConnectionException; everything else passes unchanged.
  */
-export async function query<T>(
-  operation: () => Promise<ApiResponse>,
-  resultRule: ResultRule<T>,
-  options: QueryOptions = {},
-): Promise<T> {
+export async function query<T>(operation: () => Promise<ApiResponse>, resultRule: ResultRule<T>, options: QueryOptions = {}): Promise<T> {
   let response: ApiResponse;
   try {
     response = await operation();
@@ -96,8 +90,7 @@ export async function query<T>(
   // (expo's runtime provides a TextDecoder with `fatal` on native builds).
   const text = new TextDecoder('utf-8', { fatal: true }).decode(response.body);
   const envelope = TransportApiVo.fromJson(JSON.parse(text));
-  const refusal = () =>
-    new BusinessException(resultRule.refusalMessage ?? envelope.msg ?? DEFAULT_REFUSAL_MESSAGE);
+  const refusal = () => new BusinessException(resultRule.refusalMessage ?? envelope.msg ?? DEFAULT_REFUSAL_MESSAGE);
   if (response.status !== 200) throw refusal();
   try {
     return resultRule.apply(envelope);

@@ -53,12 +53,23 @@ export function readBooking(state: DemoState, user: Usuario, body: Record<string
 export function book(state: DemoState, user: Usuario, req: BookingRequest, now: Date, paga: boolean): Autorizacao {
   const { s, p, slot } = req;
   const a: Autorizacao = {
-    codAutorizacao: state.next('autorizacao'), userUuid: user.userUuid, codPessoa: req.codPessoa,
-    indSituacao: paga ? 'R' : 'A', indTelemedicina: s.indTelemedicina, indTpOrigem: 'A',
-    dtAgendamento: formatDateTime(now), day: slot.day, inicio: slot.inicio, fim: slot.fim,
-    codServico: s.codServico, codPrestador: p.codPrestador, codFranquia: p.codFranquia,
+    codAutorizacao: state.next('autorizacao'),
+    userUuid: user.userUuid,
+    codPessoa: req.codPessoa,
+    indSituacao: paga ? 'R' : 'A',
+    indTelemedicina: s.indTelemedicina,
+    indTpOrigem: 'A',
+    dtAgendamento: formatDateTime(now),
+    day: slot.day,
+    inicio: slot.inicio,
+    fim: slot.fim,
+    codServico: s.codServico,
+    codPrestador: p.codPrestador,
+    codFranquia: p.codFranquia,
     servicos: [{ codServico: s.codServico, nmServico: s.nmServico, vlrServico: s.vlrServico }],
-    nmNumeroTelefone: req.nmNumeroTelefone, dtPagamento: paga ? formatDate(now) : null, codContato: null,
+    nmNumeroTelefone: req.nmNumeroTelefone,
+    dtPagamento: paga ? formatDate(now) : null,
+    codContato: null,
   };
   state.reservas.add(reservaKey(p.codPrestador, slot.day, slot.inicio));
   state.autorizacoes.push(a);
@@ -74,11 +85,16 @@ export function book(state: DemoState, user: Usuario, req: BookingRequest, now: 
   if (req.nmNumeroTelefone) linhas.push(`WhatsApp para a vídeo chamada: ${req.nmNumeroTelefone}`);
   a.codContato = state.next('contato');
   state.contatos.unshift({
-    codContato: a.codContato, userUuid: user.userUuid, nmTpContato: 'Agendamento', dtContato: now,
+    codContato: a.codContato,
+    userUuid: user.userUuid,
+    nmTpContato: 'Agendamento',
+    dtContato: now,
     txtMensagem: linhas.join('\n'),
     resposta: paga
       ? {
-          dtResposta: now, nmUsuarioResposta: 'Ombrelo', dtLeitura: null,
+          dtResposta: now,
+          nmUsuarioResposta: 'Ombrelo',
+          dtLeitura: null,
           txtResposta: `<p>Pagamento por cartão de crédito aprovado. Autorização nº <strong>${a.codAutorizacao}</strong> confirmada!</p>`,
         }
       : null,
@@ -118,9 +134,17 @@ export function entradaDaAutorizacao(state: DemoState, user: Usuario, a: Autoriz
   if (existing) return existing.codContaCorrente;
   const codContaCorrente = state.next('contaCorrente');
   state.parcelas.push({
-    codFinanceiro: state.next('financeiro'), codContrato: user.codContrato, nrParcela: 1, dtVencimento: formatDate(now),
-    vlrParcela: totalAutorizacao(a), dtPagamento: null, vlrPago: null, indPermitePagamentoCartao: 'N',
-    indBoletoRegistrado: 'N', codContaCorrente, codAutorizacao: a.codAutorizacao,
+    codFinanceiro: state.next('financeiro'),
+    codContrato: user.codContrato,
+    nrParcela: 1,
+    dtVencimento: formatDate(now),
+    vlrParcela: totalAutorizacao(a),
+    dtPagamento: null,
+    vlrPago: null,
+    indPermitePagamentoCartao: 'N',
+    indBoletoRegistrado: 'N',
+    codContaCorrente,
+    codAutorizacao: a.codAutorizacao,
   });
   return codContaCorrente;
 }

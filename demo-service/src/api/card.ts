@@ -33,6 +33,7 @@ export function checkCard(cartao: unknown, nmEmail: unknown, now: Date): void {
   if (ano < now.getFullYear() || (ano === now.getFullYear() && mes < now.getMonth() + 1)) {
     throw new Refusal(400, 'Cartão vencido!');
   }
-  if (typeof nmEmail !== 'string' || !nmEmail.includes('@')) throw new Refusal(400, 'Informe um e-mail válido para o envio do comprovante.');
+  if (typeof nmEmail !== 'string' || !nmEmail.includes('@'))
+    throw new Refusal(400, 'Informe um e-mail válido para o envio do comprovante.');
   if (numero === DECLINED_CARD) throw new Refusal(400, 'Pagamento não autorizado pela operadora do cartão.');
 }

@@ -69,7 +69,9 @@ export const gerarPix: Handler = (ctx) => {
   const p = emAberto(ctx, intField(body, 'codContaCorrente'));
   const u = unidade(ctx.state.contratoDo(ctx.user).codFranquia);
   const codEmissao = novaCobranca(ctx.state, ctx.now, {
-    userUuid: ctx.user.userUuid, codContaCorrente: p.codContaCorrente, vlrParcela: p.vlrParcela,
+    userUuid: ctx.user.userUuid,
+    codContaCorrente: p.codContaCorrente,
+    vlrParcela: p.vlrParcela,
     cidade: u ? municipio(u.endereco.codMunicipio).nmMunicipio : undefined,
   });
   return { result: [pagamentoPixVo(ctx.state, codEmissao, ctx.origin)] };

@@ -48,34 +48,38 @@ function servicoVo(s: Servico, rede: Rede): Record<string, unknown> {
   };
 }
 
-const grupos = (rede: Rede): Handler => (ctx) => {
-  const servicos = servicosDaRede(rede, ctx.query);
-  const result = GRUPOS.filter((g) => g.rede === rede)
-    .map((g) => ({ g, doGrupo: servicos.filter((s) => s.codGrupoServico === g.codGrupoServico) }))
-    .filter(({ doGrupo }) => doGrupo.length > 0)
-    .map(({ g, doGrupo }) => ({
-      codGrupoServico: g.codGrupoServico,
-      nmGrupoServico: g.nmGrupoServico,
-      nrOrdemAplicativo: g.nrOrdemAplicativo,
-      nmIconeAplicativo: g.nmIconeAplicativo,
-      indExibePrestador: g.indExibePrestador,
-      nrServicos: doGrupo.length,
-      codServico: doGrupo[0].codServico,
-    }));
-  return { result };
-};
+const grupos =
+  (rede: Rede): Handler =>
+  (ctx) => {
+    const servicos = servicosDaRede(rede, ctx.query);
+    const result = GRUPOS.filter((g) => g.rede === rede)
+      .map((g) => ({ g, doGrupo: servicos.filter((s) => s.codGrupoServico === g.codGrupoServico) }))
+      .filter(({ doGrupo }) => doGrupo.length > 0)
+      .map(({ g, doGrupo }) => ({
+        codGrupoServico: g.codGrupoServico,
+        nmGrupoServico: g.nmGrupoServico,
+        nrOrdemAplicativo: g.nrOrdemAplicativo,
+        nmIconeAplicativo: g.nmIconeAplicativo,
+        indExibePrestador: g.indExibePrestador,
+        nrServicos: doGrupo.length,
+        codServico: doGrupo[0].codServico,
+      }));
+    return { result };
+  };
 
 export const gruposServicosInternos = grupos('RI');
 export const gruposServicosExternos = grupos('RE');
 
-const servicos = (rede: Rede): Handler => (ctx) => {
-  const codGrupo = Number(ctx.query.get('codGrupoServico'));
-  return {
-    result: servicosDaRede(rede, ctx.query)
-      .filter((s) => s.codGrupoServico === codGrupo)
-      .map((s) => servicoVo(s, rede)),
+const servicos =
+  (rede: Rede): Handler =>
+  (ctx) => {
+    const codGrupo = Number(ctx.query.get('codGrupoServico'));
+    return {
+      result: servicosDaRede(rede, ctx.query)
+        .filter((s) => s.codGrupoServico === codGrupo)
+        .map((s) => servicoVo(s, rede)),
+    };
   };
-};
 
 export const servicosInternos = servicos('RI');
 export const servicosExternos = servicos('RE');
@@ -112,6 +116,8 @@ export const prestadores: Handler = (ctx) => {
   const s = servicoPedido(ctx, num(codServico), rede);
   if (!s) return { result: [] };
   return {
-    result: prestadoresDo(rede, s.codServico).filter((p) => p.codMunicipio === num(codMunicipio)).map(prestadorVo),
+    result: prestadoresDo(rede, s.codServico)
+      .filter((p) => p.codMunicipio === num(codMunicipio))
+      .map(prestadorVo),
   };
 };

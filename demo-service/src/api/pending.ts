@@ -37,7 +37,10 @@ export const gerarPixAutorizacao: Handler = (ctx) => {
   if (!u?.convenioPix) throw new Refusal(400, 'Esta unidade não aceita pagamento por PIX.');
   const codContaCorrente = entradaDaAutorizacao(ctx.state, ctx.user, a, ctx.now);
   const codEmissao = novaCobranca(ctx.state, ctx.now, {
-    userUuid: ctx.user.userUuid, codContaCorrente, vlrParcela: totalAutorizacao(a), chavePix: u.convenioPix.chavePix,
+    userUuid: ctx.user.userUuid,
+    codContaCorrente,
+    vlrParcela: totalAutorizacao(a),
+    chavePix: u.convenioPix.chavePix,
     codAutorizacao: a.codAutorizacao,
   });
   return { result: [pagamentoPixVo(ctx.state, codEmissao, ctx.origin)] };

@@ -38,7 +38,13 @@ function parseBody(text: string | null): unknown {
   }
 }
 
-export async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, bodyText: string | null, deps: ApiDeps): Promise<void> {
+export async function handleApi(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  bodyText: string | null,
+  deps: ApiDeps,
+): Promise<void> {
   const method = req.method ?? 'GET';
   const below = url.pathname.slice(SERVICE_BASE.length);
   const found = url.pathname.startsWith(`${SERVICE_BASE}/`) ? identify(method, below, url.searchParams) : null;
@@ -49,7 +55,8 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse, url: 
       req.socket.destroy();
       return;
     }
-    if (fault?.kind === 'status500') return sendJson(res, 500, errorEnvelope(fault.msg ?? 'Erro interno do servidor. Tente novamente mais tarde.'));
+    if (fault?.kind === 'status500')
+      return sendJson(res, 500, errorEnvelope(fault.msg ?? 'Erro interno do servidor. Tente novamente mais tarde.'));
     if (fault?.kind === 'notJson') return sendBytes(res, 200, 'text/html; charset=utf-8', NOT_JSON_PAGE);
     if (fault?.kind === 'delay') await deps.sleep(fault.ms ?? 3000);
   }

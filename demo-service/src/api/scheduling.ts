@@ -78,7 +78,10 @@ export const agendarHorarioComPagamentoPix: Handler = (ctx) => {
   const a = book(ctx.state, ctx.user, req, ctx.now, false);
   const codContaCorrente = entradaDaAutorizacao(ctx.state, ctx.user, a, ctx.now);
   const codEmissao = novaCobranca(ctx.state, ctx.now, {
-    userUuid: ctx.user.userUuid, codContaCorrente, vlrParcela: totalAutorizacao(a), chavePix: u.convenioPix.chavePix,
+    userUuid: ctx.user.userUuid,
+    codContaCorrente,
+    vlrParcela: totalAutorizacao(a),
+    chavePix: u.convenioPix.chavePix,
     codAutorizacao: a.codAutorizacao,
   });
   return { result: [pagamentoPixVo(ctx.state, codEmissao, ctx.origin)] };

@@ -18,10 +18,16 @@ function summary(state: DemoState): Record<string, unknown> {
     leituras: state.leituras,
     topicos: Object.fromEntries([...state.topicos].map(([uuid, map]) => [uuid, Object.fromEntries(map)])),
     autorizacoes: state.autorizacoes.map((a) => ({
-      codAutorizacao: a.codAutorizacao, userUuid: a.userUuid, indSituacao: a.indSituacao, dtPagamento: a.dtPagamento,
+      codAutorizacao: a.codAutorizacao,
+      userUuid: a.userUuid,
+      indSituacao: a.indSituacao,
+      dtPagamento: a.dtPagamento,
     })),
     cobrancasPix: state.cobrancas.map((c) => ({
-      codEmissao: c.codEmissao, codContaCorrente: c.codContaCorrente, vlrParcela: c.vlrParcela, paga: c.paga,
+      codEmissao: c.codEmissao,
+      codContaCorrente: c.codContaCorrente,
+      vlrParcela: c.vlrParcela,
+      paga: c.paga,
     })),
   };
 }

@@ -17,8 +17,7 @@ export interface Slot {
 /** Keys of the times already booked through the service: "codPrestador|yyyy-MM-dd|minutes". */
 export type Reservas = ReadonlySet<string>;
 
-export const reservaKey = (codPrestador: number, day: Date, inicio: number): string =>
-  `${codPrestador}|${formatDate(day)}|${inicio}`;
+export const reservaKey = (codPrestador: number, day: Date, inicio: number): string => `${codPrestador}|${formatDate(day)}|${inicio}`;
 
 function hash(text: string): number {
   let h = 0x811c9dc5;
@@ -88,9 +87,7 @@ export function freeSlots(p: Prestador, day: Date, now: Date, reservas: Reservas
 /** Days from `from` on that the agenda lists: days with free times and the full days. */
 export function agendaDays(p: Prestador, from: Date, now: Date, reservas: Reservas): Date[] {
   const start = startOfDay(from);
-  return workingDays(p, now).filter(
-    (d) => d >= start && (isFull(p, d, now) || freeSlots(p, d, now, reservas).length > 0),
-  );
+  return workingDays(p, now).filter((d) => d >= start && (isFull(p, d, now) || freeSlots(p, d, now, reservas).length > 0));
 }
 
 /** The free times of the day asked, or of the next day that has some (the service moves the request). */

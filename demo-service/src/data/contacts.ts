@@ -44,54 +44,84 @@ export const DOCUMENTOS_ANEXOS: Record<string, { titulo: string; linhas: string[
 };
 
 /** The link form the history uses for a document: the app rewrites it to /files/<target>. */
-export const linkValidacao = (arquivo: string): string =>
-  `${ORIGIN_MARK}/nuvel/validar-documento?target=arquivos/${arquivo}`;
+export const linkValidacao = (arquivo: string): string => `${ORIGIN_MARK}/nuvel/validar-documento?target=arquivos/${arquivo}`;
 
 export function seedContatos(now: Date): Contato[] {
   const dia = (dias: number, hora: number, minuto: number): Date => atTime(addDays(now, -dias), hora, minuto);
   return [
     {
-      codContato: 20471, userUuid: 5202, nmTpContato: 'Informação', dtContato: dia(1, 9, 5),
-      txtMensagem: 'Vocês atendem ortopedia em Canoas aos sábados?', resposta: null,
+      codContato: 20471,
+      userUuid: 5202,
+      nmTpContato: 'Informação',
+      dtContato: dia(1, 9, 5),
+      txtMensagem: 'Vocês atendem ortopedia em Canoas aos sábados?',
+      resposta: null,
     },
     {
-      codContato: 20458, userUuid: 5202, nmTpContato: 'Cadastro', dtContato: dia(6, 16, 20),
+      codContato: 20458,
+      userUuid: 5202,
+      nmTpContato: 'Cadastro',
+      dtContato: dia(6, 16, 20),
       txtMensagem: 'O cartão virtual não mostra o Lucas como dependente.\nPodem verificar o cadastro?',
       resposta: {
-        dtResposta: dia(5, 10, 42), nmUsuarioResposta: 'Camila - Central de Relacionamento', dtLeitura: dia(5, 12, 3),
-        txtResposta: '<p>Olá, Carlos! O cadastro do Lucas foi atualizado e o cartão já aparece no aplicativo.</p>' +
+        dtResposta: dia(5, 10, 42),
+        nmUsuarioResposta: 'Camila - Central de Relacionamento',
+        dtLeitura: dia(5, 12, 3),
+        txtResposta:
+          '<p>Olá, Carlos! O cadastro do Lucas foi atualizado e o cartão já aparece no aplicativo.</p>' +
           '<p>Saiba mais sobre os seus direitos em <a href="https://www.gov.br/ans">www.gov.br/ans</a>.</p>',
       },
     },
     {
-      codContato: 20433, userUuid: 5202, nmTpContato: 'Resultado de Exame', dtContato: dia(12, 8, 15),
+      codContato: 20433,
+      userUuid: 5202,
+      nmTpContato: 'Resultado de Exame',
+      dtContato: dia(12, 8, 15),
       txtMensagem: 'Solicito o resultado do hemograma da Ana Paula realizado na semana passada.',
       resposta: {
-        dtResposta: dia(11, 14, 30), nmUsuarioResposta: 'Laboratório Análise Vital', dtLeitura: null,
-        txtResposta: '<p>Segue o resultado do exame:</p>' +
+        dtResposta: dia(11, 14, 30),
+        nmUsuarioResposta: 'Laboratório Análise Vital',
+        dtLeitura: null,
+        txtResposta:
+          '<p>Segue o resultado do exame:</p>' +
           `<p><a href="${linkValidacao('resultado-exame-20433.pdf')}">Resultado_Hemograma.pdf</a></p>`,
       },
     },
     {
-      codContato: 20417, userUuid: 5202, nmTpContato: 'Agendamento', dtContato: dia(20, 19, 48),
+      codContato: 20417,
+      userUuid: 5202,
+      nmTpContato: 'Agendamento',
+      dtContato: dia(20, 19, 48),
       txtMensagem: 'Gostaria de remarcar a consulta de pediatria da Beatriz para o período da tarde.\nDe preferência às quartas-feiras.',
       resposta: {
-        dtResposta: dia(19, 9, 12), nmUsuarioResposta: 'Fernanda - Central de Agendamentos', dtLeitura: dia(19, 9, 40),
-        txtResposta: '<p>Olá! Remarcamos a consulta da Beatriz para quarta-feira às <strong>14:30</strong>.</p>' +
+        dtResposta: dia(19, 9, 12),
+        nmUsuarioResposta: 'Fernanda - Central de Agendamentos',
+        dtLeitura: dia(19, 9, 40),
+        txtResposta:
+          '<p>Olá! Remarcamos a consulta da Beatriz para quarta-feira às <strong>14:30</strong>.</p>' +
           '<p><span>Qualquer dúvida estamos à disposição.</span></p>',
       },
     },
     {
-      codContato: 20402, userUuid: 5101, nmTpContato: 'Financeiro', dtContato: dia(9, 11, 0),
+      codContato: 20402,
+      userUuid: 5101,
+      nmTpContato: 'Financeiro',
+      dtContato: dia(9, 11, 0),
       txtMensagem: 'Posso pagar a mensalidade com cartão de crédito pelo aplicativo?',
       resposta: {
-        dtResposta: dia(9, 15, 25), nmUsuarioResposta: 'Ombrelo', dtLeitura: null,
+        dtResposta: dia(9, 15, 25),
+        nmUsuarioResposta: 'Ombrelo',
+        dtLeitura: null,
         txtResposta: '<p>Sim! No <strong>Extrato Financeiro</strong> toque na parcela e escolha <em>Cartão de Crédito</em> ou PIX.</p>',
       },
     },
     {
-      codContato: 20466, userUuid: 5404, nmTpContato: 'Contrato', dtContato: dia(3, 17, 10),
-      txtMensagem: 'Precisamos incluir dois novos colaboradores no contrato empresarial.', resposta: null,
+      codContato: 20466,
+      userUuid: 5404,
+      nmTpContato: 'Contrato',
+      dtContato: dia(3, 17, 10),
+      txtMensagem: 'Precisamos incluir dois novos colaboradores no contrato empresarial.',
+      resposta: null,
     },
   ];
 }

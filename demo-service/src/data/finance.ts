@@ -26,20 +26,50 @@ interface Plano {
 
 const PLANOS: readonly Plano[] = [
   {
-    codContrato: 1001, vlrParcela: 289.9, primeiraParcela: 4,
-    parcelas: [[-3, true, 'S', 'S'], [-2, true, 'S', 'S'], [-1, true, 'S', 'S'], [0, false, 'S', 'S'], [1, false, 'S', 'N'], [2, false, 'N', 'S']],
+    codContrato: 1001,
+    vlrParcela: 289.9,
+    primeiraParcela: 4,
+    parcelas: [
+      [-3, true, 'S', 'S'],
+      [-2, true, 'S', 'S'],
+      [-1, true, 'S', 'S'],
+      [0, false, 'S', 'S'],
+      [1, false, 'S', 'N'],
+      [2, false, 'N', 'S'],
+    ],
   },
   {
-    codContrato: 2002, vlrParcela: 1159.6, primeiraParcela: 9,
-    parcelas: [[-4, true, 'S', 'S'], [-3, true, 'S', 'S'], [-2, true, 'N', 'S'], [-1, false, 'S', 'S'], [0, false, 'S', 'N'], [1, false, 'N', 'S']],
+    codContrato: 2002,
+    vlrParcela: 1159.6,
+    primeiraParcela: 9,
+    parcelas: [
+      [-4, true, 'S', 'S'],
+      [-3, true, 'S', 'S'],
+      [-2, true, 'N', 'S'],
+      [-1, false, 'S', 'S'],
+      [0, false, 'S', 'N'],
+      [1, false, 'N', 'S'],
+    ],
   },
   {
-    codContrato: 3003, vlrParcela: 219.5, primeiraParcela: 27,
-    parcelas: [[-2, true, 'N', 'N'], [-1, true, 'N', 'N'], [0, false, 'N', 'N']],
+    codContrato: 3003,
+    vlrParcela: 219.5,
+    primeiraParcela: 27,
+    parcelas: [
+      [-2, true, 'N', 'N'],
+      [-1, true, 'N', 'N'],
+      [0, false, 'N', 'N'],
+    ],
   },
   {
-    codContrato: 4004, vlrParcela: 3480, primeiraParcela: 2,
-    parcelas: [[-1, true, 'S', 'S'], [0, false, 'S', 'S'], [1, false, 'S', 'S']],
+    codContrato: 4004,
+    vlrParcela: 3480,
+    primeiraParcela: 2,
+    parcelas: [
+      [-1, true, 'S', 'S'],
+      [0, false, 'S', 'S'],
+      [1, false, 'S', 'S'],
+    ],
   },
 ];
 

@@ -1,9 +1,6 @@
 // Service groups, services and providers of the own network ("RI") and the external network ("RE").
 import { unidade } from './units';
-import {
-  CANOAS, CAXIAS, NOVO_HAMBURGO, PELOTAS, POA, SANTA_MARIA, SAO_LEOPOLDO, tel,
-  type Endereco, type Telefone,
-} from './places';
+import { CANOAS, CAXIAS, NOVO_HAMBURGO, PELOTAS, POA, SANTA_MARIA, SAO_LEOPOLDO, tel, type Endereco, type Telefone } from './places';
 
 export type Rede = 'RI' | 'RE';
 
@@ -58,23 +55,104 @@ const TER_QUI = [2, 4];
 const SEG_A_SEX = [1, 2, 3, 4, 5];
 
 export const GRUPOS: readonly Grupo[] = [
-  { codGrupoServico: 1, rede: 'RI', nmGrupoServico: 'Consultas Médicas', nrOrdemAplicativo: 1, nmIconeAplicativo: 'stethoscope', indExibePrestador: 'S' },
-  { codGrupoServico: 2, rede: 'RI', nmGrupoServico: 'Telemedicina', nrOrdemAplicativo: 2, nmIconeAplicativo: 'videoOutline', indExibePrestador: 'S' },
-  { codGrupoServico: 3, rede: 'RI', nmGrupoServico: 'Odontologia', nrOrdemAplicativo: 3, nmIconeAplicativo: 'toothOutline', indExibePrestador: 'S' },
-  { codGrupoServico: 4, rede: 'RI', nmGrupoServico: 'Oftalmologia', nrOrdemAplicativo: 4, nmIconeAplicativo: 'eye', indExibePrestador: 'S' },
-  { codGrupoServico: 5, rede: 'RI', nmGrupoServico: 'Pediatria', nrOrdemAplicativo: 5, nmIconeAplicativo: 'babyFaceOutline', indExibePrestador: 'S' },
-  { codGrupoServico: 6, rede: 'RI', nmGrupoServico: 'Check-up e Prevenção', nrOrdemAplicativo: 6, nmIconeAplicativo: 'calendarHeart', indExibePrestador: 'S' },
+  {
+    codGrupoServico: 1,
+    rede: 'RI',
+    nmGrupoServico: 'Consultas Médicas',
+    nrOrdemAplicativo: 1,
+    nmIconeAplicativo: 'stethoscope',
+    indExibePrestador: 'S',
+  },
+  {
+    codGrupoServico: 2,
+    rede: 'RI',
+    nmGrupoServico: 'Telemedicina',
+    nrOrdemAplicativo: 2,
+    nmIconeAplicativo: 'videoOutline',
+    indExibePrestador: 'S',
+  },
+  {
+    codGrupoServico: 3,
+    rede: 'RI',
+    nmGrupoServico: 'Odontologia',
+    nrOrdemAplicativo: 3,
+    nmIconeAplicativo: 'toothOutline',
+    indExibePrestador: 'S',
+  },
+  {
+    codGrupoServico: 4,
+    rede: 'RI',
+    nmGrupoServico: 'Oftalmologia',
+    nrOrdemAplicativo: 4,
+    nmIconeAplicativo: 'eye',
+    indExibePrestador: 'S',
+  },
+  {
+    codGrupoServico: 5,
+    rede: 'RI',
+    nmGrupoServico: 'Pediatria',
+    nrOrdemAplicativo: 5,
+    nmIconeAplicativo: 'babyFaceOutline',
+    indExibePrestador: 'S',
+  },
+  {
+    codGrupoServico: 6,
+    rede: 'RI',
+    nmGrupoServico: 'Check-up e Prevenção',
+    nrOrdemAplicativo: 6,
+    nmIconeAplicativo: 'calendarHeart',
+    indExibePrestador: 'S',
+  },
   { codGrupoServico: 7, rede: 'RI', nmGrupoServico: 'Vacinação', nrOrdemAplicativo: 7, nmIconeAplicativo: null, indExibePrestador: 'N' },
-  { codGrupoServico: 21, rede: 'RE', nmGrupoServico: 'Especialidades Médicas', nrOrdemAplicativo: 1, nmIconeAplicativo: 'heartMultipleOutline', indExibePrestador: 'S' },
-  { codGrupoServico: 22, rede: 'RE', nmGrupoServico: 'Exames Laboratoriais', nrOrdemAplicativo: 2, nmIconeAplicativo: 'flaskOutline', indExibePrestador: 'S' },
-  { codGrupoServico: 23, rede: 'RE', nmGrupoServico: 'Exames de Imagem', nrOrdemAplicativo: 3, nmIconeAplicativo: 'radiologyBox', indExibePrestador: 'S' },
-  { codGrupoServico: 24, rede: 'RE', nmGrupoServico: 'Fisioterapia', nrOrdemAplicativo: 4, nmIconeAplicativo: 'humanHandsup', indExibePrestador: 'S' },
-  { codGrupoServico: 25, rede: 'RE', nmGrupoServico: 'Psicologia', nrOrdemAplicativo: 5, nmIconeAplicativo: 'brain', indExibePrestador: 'S' },
+  {
+    codGrupoServico: 21,
+    rede: 'RE',
+    nmGrupoServico: 'Especialidades Médicas',
+    nrOrdemAplicativo: 1,
+    nmIconeAplicativo: 'heartMultipleOutline',
+    indExibePrestador: 'S',
+  },
+  {
+    codGrupoServico: 22,
+    rede: 'RE',
+    nmGrupoServico: 'Exames Laboratoriais',
+    nrOrdemAplicativo: 2,
+    nmIconeAplicativo: 'flaskOutline',
+    indExibePrestador: 'S',
+  },
+  {
+    codGrupoServico: 23,
+    rede: 'RE',
+    nmGrupoServico: 'Exames de Imagem',
+    nrOrdemAplicativo: 3,
+    nmIconeAplicativo: 'radiologyBox',
+    indExibePrestador: 'S',
+  },
+  {
+    codGrupoServico: 24,
+    rede: 'RE',
+    nmGrupoServico: 'Fisioterapia',
+    nrOrdemAplicativo: 4,
+    nmIconeAplicativo: 'humanHandsup',
+    indExibePrestador: 'S',
+  },
+  {
+    codGrupoServico: 25,
+    rede: 'RE',
+    nmGrupoServico: 'Psicologia',
+    nrOrdemAplicativo: 5,
+    nmIconeAplicativo: 'brain',
+    indExibePrestador: 'S',
+  },
 ];
 
 const svc = (
-  codServico: number, codGrupoServico: number, nmServico: string, vlrServico: number,
-  indTelemedicina: 'S' | 'N' = 'N', indPermiteReconsulta: 'S' | 'N' = 'N',
+  codServico: number,
+  codGrupoServico: number,
+  nmServico: string,
+  vlrServico: number,
+  indTelemedicina: 'S' | 'N' = 'N',
+  indPermiteReconsulta: 'S' | 'N' = 'N',
 ): Servico => ({ codServico, codGrupoServico, nmServico, indTelemedicina, indPermiteReconsulta, vlrServico });
 
 export const SERVICOS: readonly Servico[] = [
@@ -115,23 +193,40 @@ export const SERVICOS: readonly Servico[] = [
 ];
 
 /** A provider of the own network works at its unit: same address and telephones. */
-function interno(
-  codPrestador: number, nmPrestador: string, codFranquia: number, servicos: number[], expediente: Expediente,
-): Prestador {
+function interno(codPrestador: number, nmPrestador: string, codFranquia: number, servicos: number[], expediente: Expediente): Prestador {
   const u = unidade(codFranquia);
   if (!u) throw new Error(`unknown unit ${codFranquia}`);
   return {
-    codPrestador, rede: 'RI', nmPrestador, codMunicipio: u.endereco.codMunicipio, codFranquia, servicos,
-    enderecos: [u.endereco], telefones: [u.telefones[0]], expediente,
+    codPrestador,
+    rede: 'RI',
+    nmPrestador,
+    codMunicipio: u.endereco.codMunicipio,
+    codFranquia,
+    servicos,
+    enderecos: [u.endereco],
+    telefones: [u.telefones[0]],
+    expediente,
   };
 }
 
 function externo(
-  codPrestador: number, nmPrestador: string, codFranquia: number, servicos: number[], endereco: Endereco, telefones: Telefone[],
+  codPrestador: number,
+  nmPrestador: string,
+  codFranquia: number,
+  servicos: number[],
+  endereco: Endereco,
+  telefones: Telefone[],
 ): Prestador {
   return {
-    codPrestador, rede: 'RE', nmPrestador, codMunicipio: endereco.codMunicipio, codFranquia, servicos,
-    enderecos: [endereco], telefones, expediente: null,
+    codPrestador,
+    rede: 'RE',
+    nmPrestador,
+    codMunicipio: endereco.codMunicipio,
+    codFranquia,
+    servicos,
+    enderecos: [endereco],
+    telefones,
+    expediente: null,
   };
 }
 
@@ -160,46 +255,186 @@ export const PRESTADORES: readonly Prestador[] = [
   interno(319, 'Dr. Leonardo Pinheiro Rocha', 11, [109], consultas(SEG_QUA_SEX)),
   interno(320, 'Dra. Fernanda Quadros Lima', 14, [110], consultas(TER_QUI, [TARDE], 50)),
 
-  externo(401, 'Clínica Sorvela Fisioterapia e Reabilitação', 11, [231, 232], {
-    codMunicipio: POA, tipo: 'Avenida', logradouro: 'Protásio Alves', numero: '2850', bairro: 'Petrópolis',
-    cep: '90410006', complemento: 'Conjunto 201', latitude: -30.0431, longitude: -51.1893,
-  }, [tel('51', '996347788')]),
-  externo(402, 'Laboratório Análise Vital', 11, [211, 212, 213], {
-    codMunicipio: POA, tipo: 'Rua', logradouro: 'Ramiro Barcelos', numero: '1450', bairro: 'Bom Fim',
-    cep: '90035002', complemento: null, latitude: -30.0319, longitude: -51.2083,
-  }, [tel('51', '33332100'), tel('51', '33332101')]),
-  externo(403, 'Centro de Imagem Diagnóstica Guaíba', 11, [221, 222, 223], {
-    codMunicipio: POA, tipo: 'Avenida', logradouro: 'Ipiranga', numero: '6690', bairro: 'Partenon',
-    cep: '90610000', complemento: '  Bloco B  ', latitude: -30.0588, longitude: -51.1736,
-  }, [tel('51', '30257400')]),
-  externo(411, 'Cardio Center Porto Alegre', 11, [201], {
-    codMunicipio: POA, tipo: 'Rua', logradouro: 'Mostardeiro', numero: '333', bairro: 'Moinhos de Vento',
-    cep: '90430001', complemento: '8º andar', latitude: -30.0262, longitude: -51.2017,
-  }, [tel('51', '32227788'), tel('51', '981126655')]),
-  externo(404, 'Dr. Rodrigo Pacheco Lima', 14, [201], {
-    codMunicipio: NOVO_HAMBURGO, tipo: 'Rua', logradouro: 'General Osório', numero: '1120', bairro: 'Centro',
-    cep: '93510090', complemento: 'Sala 5', latitude: -29.6843, longitude: -51.1301,
-  }, [tel('51', '35824410')]),
-  externo(405, 'Clínica Endócrina Serra Gaúcha', 13, [202], {
-    codMunicipio: CAXIAS, tipo: 'Rua', logradouro: 'Os Dezoito do Forte', numero: '1520', bairro: 'São Pelegrino',
-    cep: '95020471', complemento: null, latitude: -29.1655, longitude: -51.1869,
-  }, [tel('54', '30282900')]),
-  externo(406, 'Psicóloga Mariana Hoffmann Weber', 11, [241, 242], {
-    codMunicipio: SANTA_MARIA, tipo: 'Rua', logradouro: 'do Acampamento', numero: '415', bairro: 'Centro',
-    cep: '97050001', complemento: 'Sala 1203', latitude: 0, longitude: 0,
-  }, [tel('55', '991457320')]),
-  externo(407, 'Laboratório Análise Vital - Canoas', 12, [211, 212], {
-    codMunicipio: CANOAS, tipo: 'Avenida', logradouro: 'Santos Ferreira', numero: '2200', bairro: 'Marechal Rondon',
-    cep: '92020000', complemento: null, latitude: -29.9302, longitude: -51.1656,
-  }, [tel('51', '34264010')]),
-  externo(408, 'NeuroClínica Pelotas', 11, [203], {
-    codMunicipio: PELOTAS, tipo: 'Rua', logradouro: 'Gonçalves Chaves', numero: '3450', bairro: 'Centro',
-    cep: '96015560', complemento: null, latitude: -31.7681, longitude: -52.3425,
-  }, [tel('53', '32251830')]),
-  externo(409, 'Otoclínica São Leopoldo', 14, [204], {
-    codMunicipio: SAO_LEOPOLDO, tipo: 'Rua', logradouro: 'Independência', numero: '860', bairro: 'Centro',
-    cep: '93010001', complemento: null, latitude: -29.7602, longitude: -51.1472,
-  }, [tel('51', '35921077'), tel('51', '35921078'), tel('51', '997301122')]),
+  externo(
+    401,
+    'Clínica Sorvela Fisioterapia e Reabilitação',
+    11,
+    [231, 232],
+    {
+      codMunicipio: POA,
+      tipo: 'Avenida',
+      logradouro: 'Protásio Alves',
+      numero: '2850',
+      bairro: 'Petrópolis',
+      cep: '90410006',
+      complemento: 'Conjunto 201',
+      latitude: -30.0431,
+      longitude: -51.1893,
+    },
+    [tel('51', '996347788')],
+  ),
+  externo(
+    402,
+    'Laboratório Análise Vital',
+    11,
+    [211, 212, 213],
+    {
+      codMunicipio: POA,
+      tipo: 'Rua',
+      logradouro: 'Ramiro Barcelos',
+      numero: '1450',
+      bairro: 'Bom Fim',
+      cep: '90035002',
+      complemento: null,
+      latitude: -30.0319,
+      longitude: -51.2083,
+    },
+    [tel('51', '33332100'), tel('51', '33332101')],
+  ),
+  externo(
+    403,
+    'Centro de Imagem Diagnóstica Guaíba',
+    11,
+    [221, 222, 223],
+    {
+      codMunicipio: POA,
+      tipo: 'Avenida',
+      logradouro: 'Ipiranga',
+      numero: '6690',
+      bairro: 'Partenon',
+      cep: '90610000',
+      complemento: '  Bloco B  ',
+      latitude: -30.0588,
+      longitude: -51.1736,
+    },
+    [tel('51', '30257400')],
+  ),
+  externo(
+    411,
+    'Cardio Center Porto Alegre',
+    11,
+    [201],
+    {
+      codMunicipio: POA,
+      tipo: 'Rua',
+      logradouro: 'Mostardeiro',
+      numero: '333',
+      bairro: 'Moinhos de Vento',
+      cep: '90430001',
+      complemento: '8º andar',
+      latitude: -30.0262,
+      longitude: -51.2017,
+    },
+    [tel('51', '32227788'), tel('51', '981126655')],
+  ),
+  externo(
+    404,
+    'Dr. Rodrigo Pacheco Lima',
+    14,
+    [201],
+    {
+      codMunicipio: NOVO_HAMBURGO,
+      tipo: 'Rua',
+      logradouro: 'General Osório',
+      numero: '1120',
+      bairro: 'Centro',
+      cep: '93510090',
+      complemento: 'Sala 5',
+      latitude: -29.6843,
+      longitude: -51.1301,
+    },
+    [tel('51', '35824410')],
+  ),
+  externo(
+    405,
+    'Clínica Endócrina Serra Gaúcha',
+    13,
+    [202],
+    {
+      codMunicipio: CAXIAS,
+      tipo: 'Rua',
+      logradouro: 'Os Dezoito do Forte',
+      numero: '1520',
+      bairro: 'São Pelegrino',
+      cep: '95020471',
+      complemento: null,
+      latitude: -29.1655,
+      longitude: -51.1869,
+    },
+    [tel('54', '30282900')],
+  ),
+  externo(
+    406,
+    'Psicóloga Mariana Hoffmann Weber',
+    11,
+    [241, 242],
+    {
+      codMunicipio: SANTA_MARIA,
+      tipo: 'Rua',
+      logradouro: 'do Acampamento',
+      numero: '415',
+      bairro: 'Centro',
+      cep: '97050001',
+      complemento: 'Sala 1203',
+      latitude: 0,
+      longitude: 0,
+    },
+    [tel('55', '991457320')],
+  ),
+  externo(
+    407,
+    'Laboratório Análise Vital - Canoas',
+    12,
+    [211, 212],
+    {
+      codMunicipio: CANOAS,
+      tipo: 'Avenida',
+      logradouro: 'Santos Ferreira',
+      numero: '2200',
+      bairro: 'Marechal Rondon',
+      cep: '92020000',
+      complemento: null,
+      latitude: -29.9302,
+      longitude: -51.1656,
+    },
+    [tel('51', '34264010')],
+  ),
+  externo(
+    408,
+    'NeuroClínica Pelotas',
+    11,
+    [203],
+    {
+      codMunicipio: PELOTAS,
+      tipo: 'Rua',
+      logradouro: 'Gonçalves Chaves',
+      numero: '3450',
+      bairro: 'Centro',
+      cep: '96015560',
+      complemento: null,
+      latitude: -31.7681,
+      longitude: -52.3425,
+    },
+    [tel('53', '32251830')],
+  ),
+  externo(
+    409,
+    'Otoclínica São Leopoldo',
+    14,
+    [204],
+    {
+      codMunicipio: SAO_LEOPOLDO,
+      tipo: 'Rua',
+      logradouro: 'Independência',
+      numero: '860',
+      bairro: 'Centro',
+      cep: '93010001',
+      complemento: null,
+      latitude: -29.7602,
+      longitude: -51.1472,
+    },
+    [tel('51', '35921077'), tel('51', '35921078'), tel('51', '997301122')],
+  ),
 ];
 
 export function servico(codServico: number): Servico | undefined {

@@ -45,17 +45,36 @@ export interface AutorizacaoInicial {
 
 export const AUTORIZACOES_INICIAIS: readonly AutorizacaoInicial[] = [
   {
-    codAutorizacao: 880141, userUuid: 5202, codPessoa: 200201, indSituacao: 'C', codPrestador: 302, codServico: 102,
-    horarioLivre: 12, diasDesdeAgendamento: 6, extras: [],
+    codAutorizacao: 880141,
+    userUuid: 5202,
+    codPessoa: 200201,
+    indSituacao: 'C',
+    codPrestador: 302,
+    codServico: 102,
+    horarioLivre: 12,
+    diasDesdeAgendamento: 6,
+    extras: [],
   },
   {
-    codAutorizacao: 880157, userUuid: 5202, codPessoa: 200202, indSituacao: 'H', codPrestador: 311, codServico: 103,
-    horarioLivre: 27, diasDesdeAgendamento: 4,
+    codAutorizacao: 880157,
+    userUuid: 5202,
+    codPessoa: 200202,
+    indSituacao: 'H',
+    codPrestador: 311,
+    codServico: 103,
+    horarioLivre: 27,
+    diasDesdeAgendamento: 4,
     extras: [{ codServico: 9031, nmServico: 'Biópsia de Pele', vlrServico: 210 }],
   },
   {
-    codAutorizacao: 880163, userUuid: 5202, codPessoa: 200204, indSituacao: 'F', codPrestador: 305, codServico: 141,
-    horarioLivre: 58, diasDesdeAgendamento: 2,
+    codAutorizacao: 880163,
+    userUuid: 5202,
+    codPessoa: 200204,
+    indSituacao: 'F',
+    codPrestador: 305,
+    codServico: 141,
+    horarioLivre: 58,
+    diasDesdeAgendamento: 2,
     extras: [
       { codServico: 9051, nmServico: 'Avaliação Nutricional Infantil', vlrServico: 85 },
       { codServico: 9052, nmServico: 'Teste de Acuidade Visual', vlrServico: 40 },
@@ -63,5 +82,4 @@ export const AUTORIZACOES_INICIAIS: readonly AutorizacaoInicial[] = [
   },
 ];
 
-export const totalAutorizacao = (a: Autorizacao): number =>
-  Math.round(a.servicos.reduce((sum, s) => sum + s.vlrServico, 0) * 100) / 100;
+export const totalAutorizacao = (a: Autorizacao): number => Math.round(a.servicos.reduce((sum, s) => sum + s.vlrServico, 0) * 100) / 100;

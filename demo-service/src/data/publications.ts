@@ -16,31 +16,51 @@ export interface Publicacao {
 
 export const PUBLICACOES: readonly Publicacao[] = [
   {
-    codPublicacao: 31, nmTituloPublicacao: 'Campanha de Vacinação contra a Gripe', codArquivo: 6101,
-    nmArquivo: 'campanha-vacinacao-gripe.png', tema: 'vacina', diasAtras: 2, hora: [9, 0],
+    codPublicacao: 31,
+    nmTituloPublicacao: 'Campanha de Vacinação contra a Gripe',
+    codArquivo: 6101,
+    nmArquivo: 'campanha-vacinacao-gripe.png',
+    tema: 'vacina',
+    diasAtras: 2,
+    hora: [9, 0],
     txtConteudoPublicacao:
       '<p>A vacinação contra a gripe (Influenza) já está disponível em todas as unidades Ombrelo, <strong>sem custo</strong> para os beneficiários.</p>' +
       '<ul><li>Idosos a partir de 60 anos</li><li>Crianças de 6 meses a 5 anos</li><li>Gestantes e puérperas</li></ul>' +
       '<p><span>Agende pelo aplicativo em <em>Agende sua Consulta &gt; Vacinação</em>.</span></p>',
   },
   {
-    codPublicacao: 30, nmTituloPublicacao: 'Nova unidade em Novo Hamburgo', codArquivo: 6100,
-    nmArquivo: 'unidade-novo-hamburgo.png', tema: 'unidade', diasAtras: 9, hora: [14, 30],
+    codPublicacao: 30,
+    nmTituloPublicacao: 'Nova unidade em Novo Hamburgo',
+    codArquivo: 6100,
+    nmArquivo: 'unidade-novo-hamburgo.png',
+    tema: 'unidade',
+    diasAtras: 9,
+    hora: [14, 30],
     txtConteudoPublicacao:
       '<p>Inauguramos o Centro de Saúde Ombrelo Novo Hamburgo, na Rua Joaquim Nabuco, 840 - Centro.</p>' +
       '<p>Atendimento de segunda a sexta, das 8h às 17h30, com Clínico Geral e Pediatria.</p>' +
       '<p><span>Telefone: (51) 3595-1122</span></p>',
   },
   {
-    codPublicacao: 29, nmTituloPublicacao: 'Tabela de coparticipação atualizada', codArquivo: 6099,
-    nmArquivo: 'tabela-coparticipacao.png', tema: 'tabela', diasAtras: 21, hora: [10, 15],
+    codPublicacao: 29,
+    nmTituloPublicacao: 'Tabela de coparticipação atualizada',
+    codArquivo: 6099,
+    nmArquivo: 'tabela-coparticipacao.png',
+    tema: 'tabela',
+    diasAtras: 21,
+    hora: [10, 15],
     txtConteudoPublicacao:
       '<p>Os valores de coparticipação das consultas nos Centros de Saúde foram atualizados.</p>' +
       `<p>Confira a tabela completa: <a href="${ORIGIN_MARK}/files/arquivos/tabela-coparticipacao.pdf">tabela-coparticipacao.pdf</a></p>`,
   },
   {
-    codPublicacao: 28, nmTituloPublicacao: 'Dicas para a sua teleconsulta', codArquivo: 6098,
-    nmArquivo: 'dicas-teleconsulta.png', tema: 'telemedicina', diasAtras: 40, hora: [8, 45],
+    codPublicacao: 28,
+    nmTituloPublicacao: 'Dicas para a sua teleconsulta',
+    codArquivo: 6098,
+    nmArquivo: 'dicas-teleconsulta.png',
+    tema: 'telemedicina',
+    diasAtras: 40,
+    hora: [8, 45],
     txtConteudoPublicacao:
       '<p>Para aproveitar melhor a sua consulta por vídeo:</p>' +
       '<ol><li>Escolha um lugar silencioso e bem iluminado;</li><li>Confira a conexão com a internet;</li>' +

@@ -9,10 +9,34 @@ export interface Topico {
 }
 
 export const TOPICOS: readonly Topico[] = [
-  { codTopico: 1, nmTopico: 'Avisos Gerais', nmChaveTopico: 'ombrelo-avisos-gerais', txtDetalhesTopico: 'Comunicados importantes para todos os beneficiários.', indPermiteDesinscrever: 'N' },
-  { codTopico: 2, nmTopico: 'Campanhas de Vacinação', nmChaveTopico: 'ombrelo-campanhas-vacinacao', txtDetalhesTopico: 'Datas e locais das campanhas de vacinação.', indPermiteDesinscrever: 'S' },
-  { codTopico: 3, nmTopico: 'Novidades da sua Unidade', nmChaveTopico: 'ombrelo-unidade-novidades', txtDetalhesTopico: 'Horários, novos profissionais e eventos da unidade.', indPermiteDesinscrever: 'S' },
-  { codTopico: 4, nmTopico: 'Promoções 2023', nmChaveTopico: 'ombrelo-promocoes-2023', txtDetalhesTopico: 'Campanha encerrada.', indPermiteDesinscrever: 'S' },
+  {
+    codTopico: 1,
+    nmTopico: 'Avisos Gerais',
+    nmChaveTopico: 'ombrelo-avisos-gerais',
+    txtDetalhesTopico: 'Comunicados importantes para todos os beneficiários.',
+    indPermiteDesinscrever: 'N',
+  },
+  {
+    codTopico: 2,
+    nmTopico: 'Campanhas de Vacinação',
+    nmChaveTopico: 'ombrelo-campanhas-vacinacao',
+    txtDetalhesTopico: 'Datas e locais das campanhas de vacinação.',
+    indPermiteDesinscrever: 'S',
+  },
+  {
+    codTopico: 3,
+    nmTopico: 'Novidades da sua Unidade',
+    nmChaveTopico: 'ombrelo-unidade-novidades',
+    txtDetalhesTopico: 'Horários, novos profissionais e eventos da unidade.',
+    indPermiteDesinscrever: 'S',
+  },
+  {
+    codTopico: 4,
+    nmTopico: 'Promoções 2023',
+    nmChaveTopico: 'ombrelo-promocoes-2023',
+    txtDetalhesTopico: 'Campanha encerrada.',
+    indPermiteDesinscrever: 'S',
+  },
 ];
 
 /** Initial status of each topic for every user. */

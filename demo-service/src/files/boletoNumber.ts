@@ -51,8 +51,7 @@ export function boletoNumbers(codContaCorrente: number, dueDate: string, value: 
   const f = (c: string): string => `${c}${mod10(c)}`;
   const [f1, f2, f3] = [f(c1), f(c2), f(c3)];
   const linhaDigitavel =
-    `${f1.slice(0, 5)}.${f1.slice(5)} ${f2.slice(0, 5)}.${f2.slice(5)} ${f3.slice(0, 5)}.${f3.slice(5)} ` +
-    `${dv} ${barcode.slice(5, 19)}`;
+    `${f1.slice(0, 5)}.${f1.slice(5)} ${f2.slice(0, 5)}.${f2.slice(5)} ${f3.slice(0, 5)}.${f3.slice(5)} ` + `${dv} ${barcode.slice(5, 19)}`;
   return { barcode, linhaDigitavel, nossoNumero };
 }
 

@@ -14,8 +14,16 @@ const maskDocument = (d: string): string =>
 
 function box(doc: Pdf, x: number, y: number, w: number, h: number, label: string, value: string, bold = false): void {
   doc.lineWidth(0.5).strokeColor('#555555').rect(x, y, w, h).stroke();
-  doc.fillColor('#555555').font('Helvetica').fontSize(7).text(label, x + 3, y + 3, { width: w - 6 });
-  doc.fillColor('#000000').font(bold ? 'Helvetica-Bold' : 'Helvetica').fontSize(10).text(value, x + 3, y + 13, { width: w - 6 });
+  doc
+    .fillColor('#555555')
+    .font('Helvetica')
+    .fontSize(7)
+    .text(label, x + 3, y + 3, { width: w - 6 });
+  doc
+    .fillColor('#000000')
+    .font(bold ? 'Helvetica-Bold' : 'Helvetica')
+    .fontSize(10)
+    .text(value, x + 3, y + 13, { width: w - 6 });
 }
 
 function barcode(doc: Pdf, digits: string, x: number, y: number, height: number): void {
@@ -59,7 +67,10 @@ export function boletoPdf(p: Parcela, pagador: Pessoa, plano: string): Promise<B
     const x = 50;
     const w = doc.page.width - 100;
     doc.font('Helvetica-Bold').fontSize(14).fillColor('#000000').text('Banrisul | 041-8', x, 100);
-    doc.font('Helvetica-Bold').fontSize(11).text(linhaDigitavel, x + 150, 102, { width: w - 150, align: 'right' });
+    doc
+      .font('Helvetica-Bold')
+      .fontSize(11)
+      .text(linhaDigitavel, x + 150, 102, { width: w - 150, align: 'right' });
     let y = 125;
     box(doc, x, y, w * 0.75, 30, 'Local de pagamento', 'Pagável em qualquer banco até o vencimento');
     box(doc, x + w * 0.75, y, w * 0.25, 30, 'Vencimento', vencimento, true);
@@ -72,13 +83,25 @@ export function boletoPdf(p: Parcela, pagador: Pessoa, plano: string): Promise<B
     box(doc, x + w * 0.5, y, w * 0.25, 30, 'Espécie doc.', 'DM');
     box(doc, x + w * 0.75, y, w * 0.25, 30, 'Nosso número', nossoNumero);
     y += 30;
-    box(doc, x, y, w * 0.75, 60, 'Instruções (texto de responsabilidade do beneficiário)', 'Após o vencimento, multa de 2% e juros de 0,033% ao dia.');
+    box(
+      doc,
+      x,
+      y,
+      w * 0.75,
+      60,
+      'Instruções (texto de responsabilidade do beneficiário)',
+      'Após o vencimento, multa de 2% e juros de 0,033% ao dia.',
+    );
     box(doc, x + w * 0.75, y, w * 0.25, 60, '(=) Valor do documento', valor, true);
     y += 60;
     box(doc, x, y, w, 40, 'Pagador', `${pagador.nmPessoa} - ${maskDocument(pagador.documento)}`);
     y += 55;
     barcode(doc, code, x, y, 50);
-    doc.fillColor(BRAND).font('Helvetica').fontSize(8).text('Autenticação mecânica - Ficha de Compensação', x, y + 60);
+    doc
+      .fillColor(BRAND)
+      .font('Helvetica')
+      .fontSize(8)
+      .text('Autenticação mecânica - Ficha de Compensação', x, y + 60);
   });
 }
 
@@ -90,6 +113,9 @@ export function attachmentPdf(titulo: string, linhas: string[]): Promise<Buffer>
     doc.font('Helvetica').fontSize(11);
     for (const linha of linhas) doc.text(linha).moveDown(0.3);
     doc.moveDown(2);
-    doc.fontSize(9).fillColor('#555555').text(`Documento emitido em ${formatDateBr(new Date())}. ${CEDENTE}`);
+    doc
+      .fontSize(9)
+      .fillColor('#555555')
+      .text(`Documento emitido em ${formatDateBr(new Date())}. ${CEDENTE}`);
   });
 }

@@ -28,7 +28,10 @@ export const BRAND = '#009D75';
 export function header(doc: Pdf, title: string): void {
   doc.rect(0, 0, doc.page.width, 70).fill(BRAND);
   doc.fillColor('#FFFFFF').font('Helvetica-Bold').fontSize(22).text('Ombrelo', 50, 22);
-  doc.font('Helvetica').fontSize(11).text(title, 200, 30, { width: doc.page.width - 250, align: 'right' });
+  doc
+    .font('Helvetica')
+    .fontSize(11)
+    .text(title, 200, 30, { width: doc.page.width - 250, align: 'right' });
   doc.fillColor('#000000').moveDown(2);
   doc.y = 100;
   doc.x = 50;

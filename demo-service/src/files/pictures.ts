@@ -4,8 +4,7 @@ import type { Publicacao } from '../data/publications';
 
 const cache = new Map<number, Buffer>();
 
-const escapeXml = (text: string): string =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+const escapeXml = (text: string): string => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 const ILLUSTRATIONS: Record<Publicacao['tema'], string> = {
   vacina: `

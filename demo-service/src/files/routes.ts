@@ -11,11 +11,14 @@ import { publicationPicture } from './pictures';
 const PNG = 'image/png';
 const PDF = 'application/pdf';
 
-export const isDocumentPath = (pathname: string): boolean =>
-  pathname.startsWith('/files/') || pathname === '/nuvel/validar-documento';
+export const isDocumentPath = (pathname: string): boolean => pathname.startsWith('/files/') || pathname === '/nuvel/validar-documento';
 
 /** The document a path names; null when it names nothing. */
-async function produce(state: DemoState, pathname: string, url: URL): Promise<{ type: string; bytes: Buffer } | { redirect: string } | null> {
+async function produce(
+  state: DemoState,
+  pathname: string,
+  url: URL,
+): Promise<{ type: string; bytes: Buffer } | { redirect: string } | null> {
   let m = /^\/files\/pix\/(\d+)\.png$/.exec(pathname);
   if (m) {
     const c = state.cobrancas.find((x) => x.codEmissao === Number(m?.[1]));

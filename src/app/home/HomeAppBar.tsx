@@ -32,7 +32,11 @@ export function HomeAppBar({
         <Text style={styles.title} accessibilityRole="header">
           OMBRELO
         </Text>
-        <Pressable onPress={() => openUrl(siteUrl)} accessibilityRole="link" accessibilityLabel={`Abrir o site ${displayAddress(siteUrl)}`}>
+        <Pressable
+          onPress={() => void openUrl(siteUrl)}
+          accessibilityRole="link"
+          accessibilityLabel={`Abrir o site ${displayAddress(siteUrl)}`}
+        >
           <Text style={styles.site}>{` ${displayAddress(siteUrl)}`}</Text>
         </Pressable>
       </View>

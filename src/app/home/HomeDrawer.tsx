@@ -42,7 +42,12 @@ export function HomeDrawer({
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
       {open ? (
-        <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onClose} accessibilityRole="button" accessibilityLabel="Fechar menu" />
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.scrim]}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar menu"
+        />
       ) : null}
       <Animated.View
         style={[styles.panel, { width: panelWidth, transform: [{ translateX: position }] }]}
@@ -90,7 +95,11 @@ export function HomeDrawer({
             accessibilityLabel="Velmar"
           />
           <Text style={styles.version}>{APP_VERSION_LABEL}</Text>
-          <Pressable onPress={() => openUrl(makerUrl)} accessibilityRole="link" accessibilityLabel={`Abrir o site ${displayAddress(makerUrl)}`}>
+          <Pressable
+            onPress={() => void openUrl(makerUrl)}
+            accessibilityRole="link"
+            accessibilityLabel={`Abrir o site ${displayAddress(makerUrl)}`}
+          >
             <Text style={styles.maker}>{displayAddress(makerUrl)}</Text>
           </Pressable>
         </View>

@@ -5,17 +5,7 @@ import { MenuIconView } from './MenuIconView';
 import type { MenuCardEntry } from './menus';
 
 /** A large menu card of the home screen; `badge` shows over its top-right corner when given. */
-export function MenuCard({
-  entry,
-  width,
-  onPress,
-  badge,
-}: {
-  entry: MenuCardEntry;
-  width: number;
-  onPress: () => void;
-  badge?: number;
-}) {
+export function MenuCard({ entry, width, onPress, badge }: { entry: MenuCardEntry; width: number; onPress: () => void; badge?: number }) {
   return (
     <View style={styles.wrapper}>
       <Pressable

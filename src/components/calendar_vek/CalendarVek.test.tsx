@@ -24,15 +24,33 @@ const SELECTED_20 = 'rgba(0, 157, 117, 0.078)';
 
 const dia = (dtAgendamento: string) => Object.assign(new AutorizacaoHorarioVo(), { dtAgendamento });
 const horario = (dtAgendamento: string, hrInicio: string) =>
-  Object.assign(new AutorizacaoHorarioVo(), { codServico: 102, codPrestador: 302, codFranquia: 11, dtAgendamento, hrInicio, hrFim: hrInicio });
+  Object.assign(new AutorizacaoHorarioVo(), {
+    codServico: 102,
+    codPrestador: 302,
+    codFranquia: 11,
+    dtAgendamento,
+    hrInicio,
+    hrFim: hrInicio,
+  });
 
 // Only Date is fixed; the app's timers run as usual.
 function fixarAgora(agora: Date) {
   jest.useFakeTimers({
     doNotFake: [
-      'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
-      'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
-      'setTimeout', 'clearTimeout',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
     ],
   });
   jest.setSystemTime(agora);
@@ -138,7 +156,14 @@ describe('asking the times of a green day', () => {
     expect(buscarHorarios).toHaveBeenCalledTimes(1);
     const [query, usuario] = buscarHorarios.mock.calls[0];
     expect(usuario).toBe(MARIA);
-    expect(query.toJson()).toMatchObject({ codServico: 102, codPrestador: 302, codFranquia: 11, dtAgendamento: '2026-03-12 00:00:00', indSelecionado: 'N', hrInicio: null });
+    expect(query.toJson()).toMatchObject({
+      codServico: 102,
+      codPrestador: 302,
+      codFranquia: 11,
+      dtAgendamento: '2026-03-12 00:00:00',
+      indSelecionado: 'N',
+      hrInicio: null,
+    });
     expect(dias(aoEscolherDia)).toEqual(['12/03/2026']);
     expect(aoEscolherDia.mock.calls[0][1]).toBe(times);
     expect(aoEscolherDia.mock.calls[0][2]).toBe(query);
@@ -200,7 +225,10 @@ describe('when the service answers the times of another day', () => {
   });
 
   test('"Cancelar" reports nothing; the same day then asks nothing until another day was asked', async () => {
-    buscarHorarios.mockResolvedValueOnce(movido).mockResolvedValueOnce([horario('2026-03-13 00:00:00', '10:00:00 AM')]).mockResolvedValueOnce(movido);
+    buscarHorarios
+      .mockResolvedValueOnce(movido)
+      .mockResolvedValueOnce([horario('2026-03-13 00:00:00', '10:00:00 AM')])
+      .mockResolvedValueOnce(movido);
     const aoEscolherDia = await abrirCalendario(['2026-03-12 00:00:00', '2026-03-13 00:00:00', '2026-03-16 00:00:00']);
     tocar('2026-03-12');
     fireEvent.press(await screen.findByText('Cancelar'));

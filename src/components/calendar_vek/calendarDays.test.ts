@@ -3,7 +3,16 @@
  */
 import { format } from 'date-fns';
 import { AutorizacaoHorarioVo } from '../../model/autorizacao/AutorizacaoHorarioVo';
-import { diaApi, estiloDoDia, isDiaValido, janelaAgenda, montarDiasIndisponiveis, naJanela, semanasDoMes, tituloDoMes } from './calendarDays';
+import {
+  diaApi,
+  estiloDoDia,
+  isDiaValido,
+  janelaAgenda,
+  montarDiasIndisponiveis,
+  naJanela,
+  semanasDoMes,
+  tituloDoMes,
+} from './calendarDays';
 
 const slot = (dtAgendamento: string) => Object.assign(new AutorizacaoHorarioVo(), { dtAgendamento });
 const dia = (y: number, m: number, d: number) => new Date(y, m - 1, d);

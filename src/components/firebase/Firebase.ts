@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { AppVersion } from '../../app/AppVersion';
+import { AppVersion } from '../../core/AppVersion';
 import { PrinterLog } from '../../core/PrinterLog';
 import { pushClient } from './pushClient';
 import type { PushClient } from './pushTypes';

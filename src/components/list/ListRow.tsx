@@ -28,7 +28,19 @@ export interface ListRowProps {
 }
 
 /** The one list row of the app: leading icon, title, subtitle, trailing arrow and divider. */
-export function ListRow({ leading, title, titleStyle, subtitle, arrow, arrowColor = '#9E9E9E', onPress, accessibilityLabel, divider = true, accessible = true, testID }: ListRowProps) {
+export function ListRow({
+  leading,
+  title,
+  titleStyle,
+  subtitle,
+  arrow,
+  arrowColor = '#9E9E9E',
+  onPress,
+  accessibilityLabel,
+  divider = true,
+  accessible = true,
+  testID,
+}: ListRowProps) {
   const content = (
     <>
       {leading ? <View style={styles.leading}>{leading}</View> : null}
@@ -63,7 +75,14 @@ export function ListRow({ leading, title, titleStyle, subtitle, arrow, arrowColo
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, minHeight: 56, backgroundColor: '#FFFFFF' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    minHeight: 56,
+    backgroundColor: '#FFFFFF',
+  },
   pressed: { backgroundColor: '#EEEEEE' },
   leading: { marginRight: 16 },
   texts: { flex: 1 },

@@ -3,9 +3,27 @@ import type { LoadState } from '../../core/screenLoad';
 import { LoadFailedView } from './LoadFailedView';
 import { LoadingView } from './LoadingView';
 
-/** What a screen shows for its first load: the progress indicator, the failure with "Tentar novamente", or the data. */
-export function LoadStateView<T>({ state, retry, children }: { state: LoadState<T>; retry: () => void; children: (data: T) => ReactNode }) {
-  if (state.status === 'loading') return <LoadingView />;
+/**
+ * What a screen shows for its load, in this order: the failure with "Tentar novamente",
+ * the progress indicator, the empty state (nothing unless the screen gives one), the data.
+ */
+export function LoadStateView<T>({
+  state,
+  retry,
+  empty,
+  loading,
+  children,
+}: {
+  state: LoadState<T>;
+  retry: () => void;
+  /** The body when the answer holds nothing. */
+  empty?: ReactNode;
+  /** The body while waiting; the progress indicator unless the screen gives another. */
+  loading?: ReactNode;
+  children: (data: T) => ReactNode;
+}) {
   if (state.status === 'failed') return <LoadFailedView message={state.message} onRetry={retry} />;
+  if (state.status === 'loading') return <>{loading ?? <LoadingView />}</>;
+  if (state.status === 'empty') return <>{empty ?? null}</>;
   return <>{children(state.data)}</>;
 }

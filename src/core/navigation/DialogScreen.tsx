@@ -16,12 +16,7 @@ export function DialogScreen({ route, navigation }: Props) {
   };
   return (
     <View style={styles.fill}>
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel="Fechar"
-      />
+      <Pressable style={[StyleSheet.absoluteFill, styles.barrier]} onPress={close} accessibilityRole="button" accessibilityLabel="Fechar" />
       {dialog?.loading ? (
         <ActivityIndicator size="large" color={BRAND_COLOR} accessibilityLabel="Carregando" />
       ) : dialog ? (
@@ -67,7 +62,14 @@ const styles = StyleSheet.create({
   content: { flexGrow: 0 },
   message: { ...montserrat(400), fontSize: 16, lineHeight: 22, color: '#49454F' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16, gap: 8 },
-  button: { backgroundColor: WHITE_30, paddingHorizontal: 12, paddingVertical: 10, borderRadius: 20, minHeight: 44, justifyContent: 'center' },
+  button: {
+    backgroundColor: WHITE_30,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 20,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
   buttonPressed: { backgroundColor: 'rgba(0, 157, 117, 0.12)' },
   buttonText: { ...montserrat(600), fontSize: 14, color: BRAND_COLOR },
 });

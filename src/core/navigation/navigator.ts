@@ -45,9 +45,16 @@ export function openDialog(dialog: DialogSpec): void {
   navigationRef.dispatch(StackActions.push('dialog', { id: registerDialog(dialog) }));
 }
 
+type NamedRoute = '/' | '/home' | '/login';
+
 /** Closes every route and opens `name` as the only one. */
-export function resetTo(name: '/' | '/home'): void {
+export function resetTo(name: NamedRoute): void {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+}
+
+/** Replaces the topmost route with the named route. */
+export function replaceWithNamed(name: NamedRoute): void {
+  navigationRef.dispatch(StackActions.replace(name));
 }
 
 /** Pushes the named route. */

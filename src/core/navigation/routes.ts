@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 export type RootParamList = {
   '/': undefined;
   '/home': undefined;
+  '/login': undefined;
   page: { id: string };
   dialog: { id: string };
 };

@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio, type TextStyle } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-import { AppVersion } from '../../app/AppVersion';
+import { AppVersion } from '../AppVersion';
 import { GREY_TEXT } from './colors';
 import { montserrat } from '../fonts';
 

@@ -5,9 +5,6 @@ import { AgendamentoPendenteVo } from './AgendamentoPendenteVo';
 
 export class AgendamentoSync {
   agendamentosPendentes(usuario: UsuarioVo): Promise<AgendamentoPendenteVo[]> {
-    return query(
-      () => BriselApi.agendamentosPendentes(requireUserUuid(usuario)),
-      ResultRules.listRequired(AgendamentoPendenteVo.fromJson),
-    );
+    return query(() => BriselApi.agendamentosPendentes(requireUserUuid(usuario)), ResultRules.listRequired(AgendamentoPendenteVo.fromJson));
   }
 }

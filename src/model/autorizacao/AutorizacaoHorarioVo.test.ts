@@ -2,9 +2,22 @@ import { DecodeError } from '../../core/RecordReader';
 import { AutorizacaoHorarioVo } from './AutorizacaoHorarioVo';
 
 const KEYS = [
-  'codServico', 'codPrestador', 'codFranquia', 'dtAgendamento', 'hrInicio', 'hrFim', 'indSelecionado', 'nmValorServico',
-  'indTelemedicina', 'nmNumeroTelefone', 'codPessoa', 'indTpAtendimento', 'nmTomador', 'nmLink',
-  'indTeleAtendimentoExterno', 'vlrServico',
+  'codServico',
+  'codPrestador',
+  'codFranquia',
+  'dtAgendamento',
+  'hrInicio',
+  'hrFim',
+  'indSelecionado',
+  'nmValorServico',
+  'indTelemedicina',
+  'nmNumeroTelefone',
+  'codPessoa',
+  'indTpAtendimento',
+  'nmTomador',
+  'nmLink',
+  'indTeleAtendimentoExterno',
+  'vlrServico',
 ];
 
 const SLOT = {
@@ -35,11 +48,29 @@ test('reads every field and writes them back in the order of the record, with in
 });
 
 test('a record made in the app writes absent fields as null and indSelecionado "N"', () => {
-  const vo = Object.assign(new AutorizacaoHorarioVo(), { codServico: 1, codPrestador: 2, codFranquia: 3, dtAgendamento: '2026-03-12 00:00:00' });
+  const vo = Object.assign(new AutorizacaoHorarioVo(), {
+    codServico: 1,
+    codPrestador: 2,
+    codFranquia: 3,
+    dtAgendamento: '2026-03-12 00:00:00',
+  });
   expect(vo.toJson()).toEqual({
-    codServico: 1, codPrestador: 2, codFranquia: 3, dtAgendamento: '2026-03-12 00:00:00', hrInicio: null, hrFim: null,
-    indSelecionado: 'N', nmValorServico: null, indTelemedicina: null, nmNumeroTelefone: null, codPessoa: null,
-    indTpAtendimento: null, nmTomador: null, nmLink: null, indTeleAtendimentoExterno: null, vlrServico: null,
+    codServico: 1,
+    codPrestador: 2,
+    codFranquia: 3,
+    dtAgendamento: '2026-03-12 00:00:00',
+    hrInicio: null,
+    hrFim: null,
+    indSelecionado: 'N',
+    nmValorServico: null,
+    indTelemedicina: null,
+    nmNumeroTelefone: null,
+    codPessoa: null,
+    indTpAtendimento: null,
+    nmTomador: null,
+    nmLink: null,
+    indTeleAtendimentoExterno: null,
+    vlrServico: null,
   });
 });
 

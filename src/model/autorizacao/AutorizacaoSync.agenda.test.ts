@@ -9,7 +9,6 @@ const sync = new AutorizacaoSync();
 const usuario = usuarioFixture({ userUuid: 5202 });
 const BASE = '/nuvel/api/app/v1/cliente';
 
-
 const consulta = (dtAgendamento: string) =>
   Object.assign(new AutorizacaoHorarioVo(), { codServico: 102, codPrestador: 302, codFranquia: 11, dtAgendamento });
 

@@ -10,7 +10,10 @@ const sync = new AutorizacaoSync();
 const usuario = usuarioFixture({ userUuid: 5202 });
 
 async function expectRefusal(pending: Promise<unknown>, message: string) {
-  const failure = await pending.then(() => undefined, (e: unknown) => e);
+  const failure = await pending.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
   expect(failure).toBeInstanceOf(BusinessException);
   expect((failure as BusinessException).message).toBe(message);
 }
@@ -19,7 +22,14 @@ const consulta = () => Object.assign(new AutorizacaoHorarioVo(), { codServico: 2
 
 describe('buscarValorServico', () => {
   test('asks service, franchise and provider in the path and keeps the order of the answer', async () => {
-    server.answer({ body: envelope({ result: [{ codServico: 2, vlrServico: 150 }, { codServico: 2, vlrServico: 99.5 }] }) });
+    server.answer({
+      body: envelope({
+        result: [
+          { codServico: 2, vlrServico: 150 },
+          { codServico: 2, vlrServico: 99.5 },
+        ],
+      }),
+    });
     const valores = await sync.buscarValorServico(consulta(), usuario);
     expect(server.requests[0].method).toBe('GET');
     expect(server.requests[0].url).toBe('/nuvel/api/app/v1/cliente/agendamentos/servicos/valores/2/11/31/5202');

@@ -27,12 +27,18 @@ export class AutorizacaoSync {
 
   /** The days with free times from `consulta.dtAgendamento` on. */
   buscarDatasAgenda(consulta: AutorizacaoHorarioVo, usuario: UsuarioVo): Promise<AutorizacaoHorarioVo[]> {
-    return query(() => BriselApi.buscarDatasAgenda(requireUserUuid(usuario), consulta), ResultRules.listOrEmpty(AutorizacaoHorarioVo.fromJson));
+    return query(
+      () => BriselApi.buscarDatasAgenda(requireUserUuid(usuario), consulta),
+      ResultRules.listOrEmpty(AutorizacaoHorarioVo.fromJson),
+    );
   }
 
   /** The free times of the day `consulta.dtAgendamento` (the service may answer another day). */
   buscarHorariosAgenda(consulta: AutorizacaoHorarioVo, usuario: UsuarioVo): Promise<AutorizacaoHorarioVo[]> {
-    return query(() => BriselApi.buscarHorarioAgenda(requireUserUuid(usuario), consulta), ResultRules.listOrEmpty(AutorizacaoHorarioVo.fromJson));
+    return query(
+      () => BriselApi.buscarHorarioAgenda(requireUserUuid(usuario), consulta),
+      ResultRules.listOrEmpty(AutorizacaoHorarioVo.fromJson),
+    );
   }
 
   /** Books a time; true when the service took it, whatever its answer holds. */

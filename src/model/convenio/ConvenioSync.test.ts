@@ -7,7 +7,6 @@ import { ConvenioVo } from './ConvenioVo';
 
 const server = serviceServerPerFile();
 
-
 const usuario = usuarioFixture({ userUuid: 5202 });
 const convenio = { codConvenio: 9011, nmNumeroCedente: '0411234567' };
 const pix = () => new ConvenioSync().convenioPixServico(usuario, 11);

@@ -10,7 +10,10 @@ const sync = new EnderecoCepSync();
 const usuario = usuarioFixture({ userUuid: 5101 });
 
 async function expectRefusal(pending: Promise<unknown>, message: string) {
-  const failure = await pending.then(() => undefined, (e: unknown) => e);
+  const failure = await pending.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
   expect(failure).toBeInstanceOf(BusinessException);
   expect((failure as BusinessException).message).toBe(message);
 }

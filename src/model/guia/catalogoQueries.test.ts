@@ -13,7 +13,6 @@ import { ServicoSync } from './ServicoSync';
 
 const server = serviceServerPerFile();
 
-
 const usuario = usuarioFixture({ userUuid: 5202 });
 const REFUSED = 'refused';
 
@@ -28,10 +27,19 @@ interface Case {
   withoutResult: [] | typeof REFUSED;
 }
 
-const grupos = [{ codGrupoServico: 3, nmGrupoServico: 'Odontologia' }, { codGrupoServico: 1, nmGrupoServico: 'Consultas' }];
-const servicos = [{ codServico: 22, nmServico: 'Cardiologia' }, { codServico: 21, nmServico: 'Clínico Geral' }];
+const grupos = [
+  { codGrupoServico: 3, nmGrupoServico: 'Odontologia' },
+  { codGrupoServico: 1, nmGrupoServico: 'Consultas' },
+];
+const servicos = [
+  { codServico: 22, nmServico: 'Cardiologia' },
+  { codServico: 21, nmServico: 'Clínico Geral' },
+];
 const municipios = [{ codMunicipio: 4314902, nmMunicipio: 'Porto Alegre', codFranquia: 11 }, { codMunicipio: 4304606 }];
-const prestadores = [{ codPrestador: 77, nmPrestador: 'Dra. Helena' }, { codPrestador: 78, nmPrestador: 'Dr. Eduardo' }];
+const prestadores = [
+  { codPrestador: 77, nmPrestador: 'Dra. Helena' },
+  { codPrestador: 78, nmPrestador: 'Dr. Eduardo' },
+];
 
 const CASES: Record<string, Case> = {
   gruposServicosInternos: {

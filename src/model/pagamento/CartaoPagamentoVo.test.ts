@@ -26,7 +26,12 @@ test('the billing address writes its six keys in order', () => {
     '{"nmBairro":"Bela Vista","nrEndereco":"1578","nrCep":"01310100","nmLogradouro":"Paulista","nmMunicipio":"São Paulo","nmSiglaUf":"SP"}',
   );
   expect(new EnderecoCobrancaVo().toJson()).toEqual({
-    nmBairro: null, nrEndereco: null, nrCep: null, nmLogradouro: null, nmMunicipio: null, nmSiglaUf: null,
+    nmBairro: null,
+    nrEndereco: null,
+    nrCep: null,
+    nmLogradouro: null,
+    nmMunicipio: null,
+    nmSiglaUf: null,
   });
 });
 

@@ -10,7 +10,6 @@ import { ParticipanteVo } from './ParticipanteVo';
 
 const server = serviceServerPerFile();
 
-
 const usuario = usuarioFixture({ userUuid: 5202 });
 const sync = new ParticipanteSync();
 
@@ -69,9 +68,21 @@ const asJson = (value: unknown) => (Array.isArray(value) ? value.map((r: Encodab
 
 // Both queries refuse an empty or missing result: the list needs one person, the card its record.
 test.each([
-  ['buscarParticipantes', () => sync.buscarParticipantes(usuario), '/assistencial/contratos/participantes/5202', [participante, { ...participante, codPessoa: 200201 }], [participante, { ...participante, codPessoa: 200201 }]],
+  [
+    'buscarParticipantes',
+    () => sync.buscarParticipantes(usuario),
+    '/assistencial/contratos/participantes/5202',
+    [participante, { ...participante, codPessoa: 200201 }],
+    [participante, { ...participante, codPessoa: 200201 }],
+  ],
   // The participant comes before the user in the path; a second record is ignored.
-  ['cartao', () => sync.cartao(usuario, 200202), '/assistencial/contratos/participantes/cartao/200202/5202', [cartao, { ...cartao, nmPessoa: 'Outra' }], cartao],
+  [
+    'cartao',
+    () => sync.cartao(usuario, 200202),
+    '/assistencial/contratos/participantes/cartao/200202/5202',
+    [cartao, { ...cartao, nmPessoa: 'Outra' }],
+    cartao,
+  ],
 ] as const)('%s', async (_, call, path, items, expected) => {
   expect(asJson(await outcome(call, 200, envelope({ result: items })))).toEqual(expected);
   expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`GET ${SERVICE_BASE_PATH}${path}`]);

@@ -9,7 +9,6 @@ import { ENDERECO_JSON } from '../../../test/fixtures/records';
 
 const server = serviceServerPerFile();
 
-
 const usuario = usuarioFixture({ userUuid: 5101 });
 const sync = new UnidadeSync();
 
@@ -49,8 +48,12 @@ describe('UnidadeVo', () => {
   });
 
   test('a blank complement is kept as sent; an empty one reads as absent', () => {
-    expect(UnidadeVo.fromJson({ ...unidade, endereco: { ...unidade.endereco, nmComplementoEndereco: '   ' } }).endereco.nmComplementoEndereco).toBe('   ');
-    expect(UnidadeVo.fromJson({ ...unidade, endereco: { ...unidade.endereco, nmComplementoEndereco: '' } }).endereco.nmComplementoEndereco).toBeUndefined();
+    expect(
+      UnidadeVo.fromJson({ ...unidade, endereco: { ...unidade.endereco, nmComplementoEndereco: '   ' } }).endereco.nmComplementoEndereco,
+    ).toBe('   ');
+    expect(
+      UnidadeVo.fromJson({ ...unidade, endereco: { ...unidade.endereco, nmComplementoEndereco: '' } }).endereco.nmComplementoEndereco,
+    ).toBeUndefined();
   });
 });
 
@@ -69,8 +72,22 @@ async function outcome(call: () => Promise<unknown>, status: number, body: strin
 
 test.each([
   // query, path, with two units, with an empty result, without result
-  ['sincronizarUnidades', () => sync.sincronizarUnidades(usuario), '/assistencial/franquias/5101', [unidade.nmFranquia, canoas.nmFranquia], [], []],
-  ['unidadeUsuario', () => sync.unidadeUsuario(usuario), '/assistencial/franquias/5101?indFranquiaUsuario=S', unidade.nmFranquia, REFUSED, REFUSED],
+  [
+    'sincronizarUnidades',
+    () => sync.sincronizarUnidades(usuario),
+    '/assistencial/franquias/5101',
+    [unidade.nmFranquia, canoas.nmFranquia],
+    [],
+    [],
+  ],
+  [
+    'unidadeUsuario',
+    () => sync.unidadeUsuario(usuario),
+    '/assistencial/franquias/5101?indFranquiaUsuario=S',
+    unidade.nmFranquia,
+    REFUSED,
+    REFUSED,
+  ],
 ] as const)('%s', async (_, call, path, withItems, withEmpty, withoutResult) => {
   expect(await outcome(call, 200, envelope({ result: [unidade, canoas] }))).toEqual(withItems);
   expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`GET ${SERVICE_BASE_PATH}${path}`]);

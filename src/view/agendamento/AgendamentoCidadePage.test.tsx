@@ -14,10 +14,12 @@ const cidade = (fields: Partial<MunicipioGuiaVo>) => Object.assign(new Municipio
 let municipios: jest.SpyInstance;
 let prestadores: jest.SpyInstance;
 beforeEach(() => {
-  municipios = jest.spyOn(MunicipioGuiaSync.prototype, 'municipios').mockResolvedValue([
-    cidade({ codMunicipio: 4314902, nmMunicipio: 'Porto Alegre', nrPrestadores: 4, codFranquia: 11 }),
-    cidade({ codMunicipio: 4304606, nmMunicipio: 'Canoas', nrPrestadores: 1 }),
-  ]);
+  municipios = jest
+    .spyOn(MunicipioGuiaSync.prototype, 'municipios')
+    .mockResolvedValue([
+      cidade({ codMunicipio: 4314902, nmMunicipio: 'Porto Alegre', nrPrestadores: 4, codFranquia: 11 }),
+      cidade({ codMunicipio: 4304606, nmMunicipio: 'Canoas', nrPrestadores: 1 }),
+    ]);
   prestadores = jest.spyOn(PrestadorGuiaSync.prototype, 'prestadores').mockResolvedValue([]);
   jest.spyOn(ParticipanteSync.prototype, 'buscarParticipantes').mockResolvedValue([]);
 });

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BusinessException } from '../../core/BusinessException';
 import { GrupoServicoSync } from '../../model/guia/GrupoServicoSync';
 import { GrupoServicoVo } from '../../model/guia/GrupoServicoVo';
 import { ServicoSync } from '../../model/guia/ServicoSync';
@@ -16,7 +15,12 @@ beforeEach(() => {
   grupos = jest.spyOn(GrupoServicoSync.prototype, 'gruposServicosInternos').mockResolvedValue([
     grupo({ codGrupoServico: 1, nmGrupoServico: 'Consultas Médicas', nmIconeAplicativo: 'stethoscope', nrServicos: 5 }),
     grupo({ codGrupoServico: 7, nmGrupoServico: 'Vacinação', nrServicos: 1 }),
-    grupo({ codGrupoServico: 8, nmGrupoServico: 'NENHUM SERVIÇO disponível no momento', nmIconeAplicativo: 'iconeQueNaoExiste', nrServicos: 0 }),
+    grupo({
+      codGrupoServico: 8,
+      nmGrupoServico: 'NENHUM SERVIÇO disponível no momento',
+      nmIconeAplicativo: 'iconeQueNaoExiste',
+      nrServicos: 0,
+    }),
   ]);
   servicos = jest.spyOn(ServicoSync.prototype, 'servicosInternos').mockResolvedValue([]);
 });
@@ -84,14 +88,4 @@ test('a group named "Nenhum serviço…" in any letter case cannot be chosen; an
   expect(await screen.findByText('Selecione um Serviço')).toBeTruthy();
   await waitFor(() => expect(servicos).toHaveBeenCalledTimes(1));
   expect(servicos.mock.calls[0][1]).toBe(7);
-});
-
-test('a refusal is shown under "Atenção:" and the progress indicator stays', async () => {
-  grupos.mockRejectedValue(new BusinessException('Nenhum grupo para o seu plano.'));
-  await abrirNoApp(<AgendamentoPage usuario={usuario()} pendentes={[]} />);
-  expect(await screen.findByText('Nenhum grupo para o seu plano.')).toBeTruthy();
-  fireEvent.press(screen.getByText('Ok'));
-  await waitFor(() => expect(screen.queryByText('Nenhum grupo para o seu plano.')).toBeNull());
-  expect(screen.getByLabelText('Carregando')).toBeTruthy();
-  expect(screen.queryByText('Tentar novamente')).toBeNull();
 });

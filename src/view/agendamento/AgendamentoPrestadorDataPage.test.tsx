@@ -31,7 +31,13 @@ jest.mock('../../components/calendar_vek/CalendarVek', () => {
 const usuario = Object.assign(new UsuarioVo(), MARIA);
 
 const servicoDe = (fields: Partial<ServicoGuiaVo>): ServicoGuiaVo =>
-  Object.assign(new ServicoGuiaVo(), { codServico: 2, nmServico: 'Cardiologia', indTelemedicina: 'N', indPermiteReconsulta: 'S', ...fields });
+  Object.assign(new ServicoGuiaVo(), {
+    codServico: 2,
+    nmServico: 'Cardiologia',
+    indTelemedicina: 'N',
+    indPermiteReconsulta: 'S',
+    ...fields,
+  });
 const PRESENCIAL = servicoDe({});
 const TELEMEDICINA = servicoDe({ codServico: 7, nmServico: 'Teleconsulta Psicologia', indTelemedicina: 'S', indPermiteReconsulta: 'N' });
 
@@ -68,7 +74,15 @@ async function abrir({ servico = PRESENCIAL, participante = ANA, prestador = pre
   renderApp({ db: memoryUsuarioDb([Object.assign(new UsuarioVo(), MARIA)]) });
   await screen.findByText('MARIA');
   act(() =>
-    goTo(<AgendamentoPrestadorDataPage servico={servico} prestador={prestador} codFranquia={11} participante={participante} usuario={usuario} />),
+    goTo(
+      <AgendamentoPrestadorDataPage
+        servico={servico}
+        prestador={prestador}
+        codFranquia={11}
+        participante={participante}
+        usuario={usuario}
+      />,
+    ),
   );
   if (esperar) await screen.findByText('Ok, finalizar agendamento');
 }
@@ -79,8 +93,15 @@ const SLOTS = [slot('09:30:00 AM', '10:00:00 AM'), slot('02:00:00 PM', '02:30:00
 async function escolherDia(dia: Date | null = new Date(2026, 11, 28), horarios = SLOTS) {
   fireEvent.press(screen.getByRole('button', { name: 'Clique e escolha uma data' }));
   await screen.findByText('Qual melhor data?');
-  const consulta = Object.assign(new AutorizacaoHorarioVo(), { codServico: 2, codPrestador: 31, codFranquia: 11, dtAgendamento: '2026-12-28 00:00:00' });
-  act(() => (dia ? mockCalendario!.aoEscolherDia(dia, horarios, consulta) : mockCalendario!.aoEscolherDia(undefined, undefined, undefined)));
+  const consulta = Object.assign(new AutorizacaoHorarioVo(), {
+    codServico: 2,
+    codPrestador: 31,
+    codFranquia: 11,
+    dtAgendamento: '2026-12-28 00:00:00',
+  });
+  act(() =>
+    dia ? mockCalendario!.aoEscolherDia(dia, horarios, consulta) : mockCalendario!.aoEscolherDia(undefined, undefined, undefined),
+  );
   fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
   await waitFor(() => expect(screen.queryByText('Qual melhor data?')).toBeNull());
 }
@@ -268,11 +289,36 @@ describe('solicitarAgendamento', () => {
   const CASOS: Caso[] = [
     { caso: 'no day chosen', servico: PRESENCIAL, preco: 150, dia: false, espera: 'Por favor, selecione uma data primeiro!' },
     { caso: 'a day but no time chip', servico: PRESENCIAL, preco: 150, hora: false, espera: 'Por favor, selecione um horário!' },
-    { caso: 'telemedicine, 13 characters, price 0', servico: TELEMEDICINA, preco: 0, whatsapp: WHATSAPP_13, espera: 'Por favor, preencha o número de telefone com Whatsapp para realizar a Consulta.' },
-    { caso: 'telemedicine, 13 characters, price 120', servico: TELEMEDICINA, preco: 120, whatsapp: WHATSAPP_13, espera: 'Por favor, preencha o número de telefone com Whatsapp para realizar a Consulta.' },
+    {
+      caso: 'telemedicine, 13 characters, price 0',
+      servico: TELEMEDICINA,
+      preco: 0,
+      whatsapp: WHATSAPP_13,
+      espera: 'Por favor, preencha o número de telefone com Whatsapp para realizar a Consulta.',
+    },
+    {
+      caso: 'telemedicine, 13 characters, price 120',
+      servico: TELEMEDICINA,
+      preco: 120,
+      whatsapp: WHATSAPP_13,
+      espera: 'Por favor, preencha o número de telefone com Whatsapp para realizar a Consulta.',
+    },
     { caso: 'telemedicine, 14 characters, price 0', servico: TELEMEDICINA, preco: 0, whatsapp: WHATSAPP_14, espera: 'pergunta' },
-    { caso: 'telemedicine, 14 characters, price 120 (payment choice)', servico: TELEMEDICINA, preco: 120, whatsapp: WHATSAPP_14, espera: 'nada' },
-    { caso: 'telemedicine, 14 characters, price 95 with the return switch on', servico: RETORNO_TELE, preco: 95, whatsapp: WHATSAPP_14, retorno: true, espera: 'pergunta' },
+    {
+      caso: 'telemedicine, 14 characters, price 120 (payment choice)',
+      servico: TELEMEDICINA,
+      preco: 120,
+      whatsapp: WHATSAPP_14,
+      espera: 'nada',
+    },
+    {
+      caso: 'telemedicine, 14 characters, price 95 with the return switch on',
+      servico: RETORNO_TELE,
+      preco: 95,
+      whatsapp: WHATSAPP_14,
+      retorno: true,
+      espera: 'pergunta',
+    },
     { caso: 'in person with a price', servico: PRESENCIAL, preco: 150, espera: 'pergunta' },
   ];
 

@@ -46,7 +46,13 @@ const ATRASO_AVISO_TELEMEDICINA_MS = 100;
 const somenteDigitos = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** The booking screen: provider, service and price; day, time, WhatsApp for telemedicine; the booking. */
-export function AgendamentoPrestadorDataPage({ servico, prestador, codFranquia, participante, usuario }: AgendamentoPrestadorDataPageProps) {
+export function AgendamentoPrestadorDataPage({
+  servico,
+  prestador,
+  codFranquia,
+  participante,
+  usuario,
+}: AgendamentoPrestadorDataPageProps) {
   const [sync] = useState(() => new AutorizacaoSync());
   // The value answer, asked once and held for the life of the screen.
   const [servicos, setServicos] = useState<LoadState<AutorizacaoHorarioVo[]>>({ status: 'loading' });
@@ -319,7 +325,7 @@ export function AgendamentoPrestadorDataPage({ servico, prestador, codFranquia, 
   const corpo = () => {
     if (servicos.status === 'failed') return <LoadFailedView message={servicos.message} onRetry={tentarNovamente} />;
     // An empty answer keeps the progress indicator, as while waiting.
-    if (servicos.status === 'loading' || servicos.data.length === 0) return <LoadingView />;
+    if (servicos.status !== 'loaded' || servicos.data.length === 0) return <LoadingView />;
     return conteudo(servicos.data);
   };
 
@@ -327,7 +333,12 @@ export function AgendamentoPrestadorDataPage({ servico, prestador, codFranquia, 
     <View style={styles.fill}>
       <AppBarPage title="Agendamento">{corpo()}</AppBarPage>
       {calendario ? (
-        <CalendarioOverlay key={calendario.abertura} onVoltar={voltarCalendario} onConfirmar={confirmarCalendario} onFechar={fecharCalendario}>
+        <CalendarioOverlay
+          key={calendario.abertura}
+          onVoltar={voltarCalendario}
+          onConfirmar={confirmarCalendario}
+          onFechar={fecharCalendario}
+        >
           {getCalendarVek(calendario.datas)}
         </CalendarioOverlay>
       ) : null}

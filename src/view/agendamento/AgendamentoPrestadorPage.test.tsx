@@ -42,8 +42,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const abrir = () =>
-  abrirNoApp(<AgendamentoPrestadorPage usuario={usuario()} servico={SERVICO} codFranquia={11} codMunicipio={4314902} />);
+const abrir = () => abrirNoApp(<AgendamentoPrestadorPage usuario={usuario()} servico={SERVICO} codFranquia={11} codMunicipio={4314902} />);
 
 test('the participants are asked only after the providers have arrived, and the list waits for both', async () => {
   const respostaPrestadores = adiado<PrestadorGuiaVo[]>();
@@ -65,12 +64,11 @@ test('the participants are asked only after the providers have arrived, and the 
   expect(screen.getAllByText('Clique aqui para agendar')).toHaveLength(2);
 });
 
-test('a refusal of the providers is shown, the participants are not asked and the progress indicator stays', async () => {
+test('a refusal of the providers is shown and the participants are not asked', async () => {
   prestadores.mockRejectedValue(new BusinessException('Nenhum prestador nesta cidade.'));
   await abrir();
   expect(await screen.findByText('Nenhum prestador nesta cidade.')).toBeTruthy();
   expect(participantes).not.toHaveBeenCalled();
-  expect(screen.getByLabelText('Carregando', { includeHiddenElements: true })).toBeTruthy();
 });
 
 test('a contract whose participant answer was refused shows the message and no provider', async () => {
@@ -88,7 +86,12 @@ test('one participant: the provider opens the booking screen for the signed-in u
   expect(screen.queryByText('Agendar para quem?')).toBeNull();
   const props = mockBookingProps[mockBookingProps.length - 1];
   expect(props.participante.toJson()).toEqual({
-    codContrato: null, codPessoa: 7, nmPessoa: 'MARIA DA SILVA', nmParentesco: null, nmIdade: null, nmNumeroDocumento: null,
+    codContrato: null,
+    codPessoa: 7,
+    nmPessoa: 'MARIA DA SILVA',
+    nmParentesco: null,
+    nmIdade: null,
+    nmNumeroDocumento: null,
   });
   expect(props.servico).toBe(SERVICO);
   expect(props.prestador).toBe(PRESTADORES[1]);

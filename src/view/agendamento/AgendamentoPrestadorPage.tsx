@@ -68,9 +68,7 @@ export function AgendamentoPrestadorPage({
           <FlatList
             data={data.prestadores}
             keyExtractor={(_, index) => String(index)}
-            renderItem={({ item }) => (
-              <PrestadorRow prestador={item} onPress={() => direcionarPagina(item, data.participantes)} />
-            )}
+            renderItem={({ item }) => <PrestadorRow prestador={item} onPress={() => direcionarPagina(item, data.participantes)} />}
           />
         )}
       </LoadStateView>

@@ -31,7 +31,8 @@ async function abrir() {
   await screen.findByText('Clínico Geral');
 }
 
-const nomesExibidos = () => screen.queryAllByLabelText(/, (Disponível em|Tente pesquisar)/).map((row) => row.props.accessibilityLabel.split(',')[0]);
+const nomesExibidos = () =>
+  screen.queryAllByLabelText(/, (Disponível em|Tente pesquisar)/).map((row) => row.props.accessibilityLabel.split(',')[0]);
 const pesquisar = (texto: string) => fireEvent.changeText(screen.getByLabelText('Pesquisa'), texto);
 
 test('asks the services of the group and shows each with its cities and providers', async () => {

@@ -40,9 +40,7 @@ export function AgendamentoServicoPage({ grupoServico, usuario }: { grupoServico
   return (
     <AppBarPage title="Selecione um Serviço">
       <LoadStateView state={state} retry={retry}>
-        {(data) => (
-          <ListaServicos todos={data} onSelect={selecionarServico} />
-        )}
+        {(data) => <ListaServicos todos={data} onSelect={selecionarServico} />}
       </LoadStateView>
     </AppBarPage>
   );

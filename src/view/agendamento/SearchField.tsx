@@ -58,5 +58,14 @@ const styles = StyleSheet.create({
   outlineFocused: { borderColor: BRAND_COLOR, borderWidth: 2, paddingHorizontal: 11 },
   input: { ...montserrat(400), flex: 1, fontSize: 12, paddingVertical: 12, marginLeft: 8, color: '#212121', outlineWidth: 0 },
   // Sits on the outline, as an outlined field's label does.
-  label: { ...montserrat(400), position: 'absolute', top: 7, left: 32, paddingHorizontal: 4, fontSize: 14, color: '#424242', backgroundColor: '#FFFFFF' },
+  label: {
+    ...montserrat(400),
+    position: 'absolute',
+    top: 7,
+    left: 32,
+    paddingHorizontal: 4,
+    fontSize: 14,
+    color: '#424242',
+    backgroundColor: '#FFFFFF',
+  },
 });

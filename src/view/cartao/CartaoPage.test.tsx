@@ -130,23 +130,20 @@ test('the contract number has no separators; a card missing its fields still sho
 test.each([
   ['ios', ['LANDSCAPE', 'PORTRAIT_UP', 'ALL']],
   ['android', ['LANDSCAPE', 'ALL']],
-] as const)(
-  'on %s, opening turns to landscape; "Voltar" returns to the page below and frees all four orientations',
-  async (os, asked) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    await openCard(CARTAO);
-    expect(lockAsync).toHaveBeenCalledWith(OrientationLock.LANDSCAPE);
-    expect(lockAsync).not.toHaveBeenCalledWith(OrientationLock.ALL);
-    expect(depth()).toBe(2);
+] as const)('on %s, opening turns to landscape; "Voltar" returns to the page below and frees all four orientations', async (os, asked) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  await openCard(CARTAO);
+  expect(lockAsync).toHaveBeenCalledWith(OrientationLock.LANDSCAPE);
+  expect(lockAsync).not.toHaveBeenCalledWith(OrientationLock.ALL);
+  expect(depth()).toBe(2);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-    await waitFor(() => expect(depth()).toBe(1));
-    expect(screen.queryByText('Nome')).toBeNull();
-    await waitFor(() => expect(lockAsync).toHaveBeenLastCalledWith(OrientationLock.ALL));
-    expect(jest.mocked(lockAsync).mock.calls).toEqual(asked.map((lock) => [OrientationLock[lock]]));
-    expect(unlockAsync).not.toHaveBeenCalled();
-  },
-);
+  fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+  await waitFor(() => expect(depth()).toBe(1));
+  expect(screen.queryByText('Nome')).toBeNull();
+  await waitFor(() => expect(lockAsync).toHaveBeenLastCalledWith(OrientationLock.ALL));
+  expect(jest.mocked(lockAsync).mock.calls).toEqual(asked.map((lock) => [OrientationLock[lock]]));
+  expect(unlockAsync).not.toHaveBeenCalled();
+});
 
 test('the system back action frees the orientations as well', async () => {
   await openCard(CARTAO);
@@ -170,7 +167,7 @@ test('a refused card query is shown under "Atenção:"; the card keeps its "Volt
   expect(await screen.findByText('Participante não encontrado neste contrato!')).toBeTruthy();
   fireEvent.press(screen.getByText('Ok'));
   await waitFor(() => expect(screen.queryByText('Atenção:')).toBeNull());
-  expect(screen.getByLabelText('Carregando')).toBeTruthy();
+  expect(screen.getByText('Tentar novamente')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
   await waitFor(() => expect(depth()).toBe(1));

@@ -1,6 +1,18 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ImageBackground, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { orientation } from '../../components/orientation/orientation';
 import { LoadFailedView } from '../../components/screen/LoadFailedView';
@@ -51,7 +63,7 @@ export function CartaoPage({ usuario, participante }: { usuario: UsuarioVo; part
         ) : (
           <View style={[styles.fill, moldura.padding]}>
             {voltar}
-            {state.status === 'loading' ? (
+            {state.status !== 'failed' ? (
               <View style={styles.centro}>
                 <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Carregando" />
               </View>
@@ -98,7 +110,12 @@ function useMoldura(): { style: ViewStyle; padding: ViewStyle; largura: number }
 function VoltarButton({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.linha}>
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Voltar" style={({ pressed }) => [styles.voltar, pressed && styles.pressed]}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="Voltar"
+        style={({ pressed }) => [styles.voltar, pressed && styles.pressed]}
+      >
         <MaterialCommunityIcons name="arrow-left" size={20} color="#FFFFFF" accessibilityElementsHidden importantForAccessibility="no" />
         <Text style={styles.voltarTexto}>Voltar</Text>
       </Pressable>

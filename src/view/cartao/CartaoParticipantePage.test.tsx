@@ -23,7 +23,10 @@ beforeEach(() => {
   jest.spyOn(AgendamentoSync.prototype, 'agendamentosPendentes').mockResolvedValue([]);
   buscar = jest.spyOn(ParticipanteSync.prototype, 'buscarParticipantes').mockResolvedValue([CARLOS, ANA, LUCAS]);
   cartao = jest.spyOn(ParticipanteSync.prototype, 'cartao').mockImplementation(async (_, codPessoa) =>
-    CartaoAssistencialVo.fromJson({ nmPessoa: codPessoa === ANA.codPessoa ? ANA.nmPessoa : 'outra pessoa', nmPlano: 'Ombrelo Família Diamante' }),
+    CartaoAssistencialVo.fromJson({
+      nmPessoa: codPessoa === ANA.codPessoa ? ANA.nmPessoa : 'outra pessoa',
+      nmPlano: 'Ombrelo Família Diamante',
+    }),
   );
 });
 afterEach(() => jest.restoreAllMocks());
@@ -59,7 +62,7 @@ test('the drawer entry opens the same list', async () => {
   expect(await screen.findByText('Lucas Moreira da Silva')).toBeTruthy();
 });
 
-test('a contract of one person shows one entry with the first icon; the tap opens that person\'s card', async () => {
+test("a contract of one person shows one entry with the first icon; the tap opens that person's card", async () => {
   buscar.mockResolvedValue([ANA]);
   await openFromHome();
   expect(await screen.findByTestId('icone-card-account-details')).toBeTruthy();
@@ -115,4 +118,3 @@ test('an entry missing its name or age shows what it has', async () => {
   expect(await screen.findByText('Filha')).toBeTruthy();
   expect(screen.getByText('Lucas Moreira da Silva')).toBeTruthy();
 });
-

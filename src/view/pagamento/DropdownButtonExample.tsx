@@ -6,8 +6,33 @@ import { BRAND_COLOR, color } from '../../core/vek/colors';
 
 /** The states in the order the plan lists them, its own first. */
 export const SIGLAS_UF = [
-  'RS', 'RO', 'AC', 'AM', 'RR', 'PA', 'AP', 'TO', 'MA', 'PI', 'CE', 'RN', 'PB', 'PE',
-  'AL', 'SE', 'BA', 'MG', 'ES', 'RJ', 'SP', 'PR', 'SC', 'MS', 'MT', 'GO', 'DF',
+  'RS',
+  'RO',
+  'AC',
+  'AM',
+  'RR',
+  'PA',
+  'AP',
+  'TO',
+  'MA',
+  'PI',
+  'CE',
+  'RN',
+  'PB',
+  'PE',
+  'AL',
+  'SE',
+  'BA',
+  'MG',
+  'ES',
+  'RJ',
+  'SP',
+  'PR',
+  'SC',
+  'MS',
+  'MT',
+  'GO',
+  'DF',
 ] as const;
 
 const GREY = '#9E9E9E';
@@ -20,12 +45,7 @@ export function DropdownButtonExample({ value, onChange }: { value: string; onCh
       actions: [],
     });
   return (
-    <Pressable
-      onPress={abrirLista}
-      accessibilityRole="button"
-      accessibilityLabel={`Estado: ${value}`}
-      style={styles.box}
-    >
+    <Pressable onPress={abrirLista} accessibilityRole="button" accessibilityLabel={`Estado: ${value}`} style={styles.box}>
       <MaterialCommunityIcons name="map-marker" size={22} color={GREY} />
       <Text style={styles.value}>{value}</Text>
       <MaterialCommunityIcons name="menu-down" size={24} color={GREY} />

@@ -194,9 +194,11 @@ describe('CEP lookup', () => {
   });
 
   test('an answer without state or neighbourhood resets them: the state goes back to RS, the neighbourhood empty', async () => {
-    enderecoPorCep.mockResolvedValueOnce(endereco({})).mockResolvedValueOnce(
-      endereco({ nrCep: '91712130', nmSiglaUf: undefined, nmBairro: undefined, nmMunicipio: 'Porto Alegre', nmLogradouro: undefined }),
-    );
+    enderecoPorCep
+      .mockResolvedValueOnce(endereco({}))
+      .mockResolvedValueOnce(
+        endereco({ nrCep: '91712130', nmSiglaUf: undefined, nmBairro: undefined, nmMunicipio: 'Porto Alegre', nmLogradouro: undefined }),
+      );
     await abrir();
     ligarCobranca();
     digitar('CEP', '01310100');
@@ -220,7 +222,11 @@ describe('CEP lookup', () => {
     digitar('CEP', '01310100');
     digitar('CEP', '22021001');
     expect(enderecoPorCep).toHaveBeenCalledTimes(2);
-    await act(async () => pendentes.get('22021001')!.resolve(endereco({ nmMunicipio: 'Rio de Janeiro', nmSiglaUf: 'RJ', nmLogradouro: 'Atlântica', nmBairro: 'Copacabana' })));
+    await act(async () =>
+      pendentes
+        .get('22021001')!
+        .resolve(endereco({ nmMunicipio: 'Rio de Janeiro', nmSiglaUf: 'RJ', nmLogradouro: 'Atlântica', nmBairro: 'Copacabana' })),
+    );
     await act(async () => pendentes.get('01310100')!.resolve(endereco({})));
     expect(valor('Cidade')).toBe('Rio de Janeiro');
     expect(valor('Logradouro')).toBe('Atlântica');

@@ -197,9 +197,7 @@ export function PagamentoCartaoPage({ usuario, funcaoPagamento, mensagemConfirma
         {campo('email', { label: 'E-mail', icon: 'email', autoCapitalize: 'none' })}
         {campo('numero', { label: 'Número do Cartão', icon: 'credit-card-outline', keyboardType: 'number-pad' })}
         <View style={styles.row}>
-          <View style={styles.cvv}>
-            {campo('cvv', { label: 'CVV', icon: 'certificate', keyboardType: 'number-pad', maxLength: 3 })}
-          </View>
+          <View style={styles.cvv}>{campo('cvv', { label: 'CVV', icon: 'certificate', keyboardType: 'number-pad', maxLength: 3 })}</View>
           <View style={styles.validade}>
             {campo('validade', { label: 'Validade (MMAA)', icon: 'calendar', keyboardType: 'number-pad', maxLength: 4 })}
           </View>
@@ -225,9 +223,7 @@ export function PagamentoCartaoPage({ usuario, funcaoPagamento, mensagemConfirma
               error={erros.cep}
             />
             <View style={styles.row}>
-              <View style={styles.cidade}>
-                {campo('cidade', { label: 'Cidade', icon: 'city' })}
-              </View>
+              <View style={styles.cidade}>{campo('cidade', { label: 'Cidade', icon: 'city' })}</View>
               <View style={styles.uf}>
                 <DropdownButtonExample value={uf} onChange={setUf} />
               </View>

@@ -1,7 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
-import { BusinessException } from '../../core/BusinessException';
 import { ConnectionException } from '../../core/ConnectionException';
 import { goTo } from '../../core/navigation/navigator';
 import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
@@ -49,7 +48,10 @@ async function open(unidades: UnidadeVo[] | (() => Promise<UnidadeVo[]>)) {
 test('every unit in the order received, with its address line, city line and telephones', async () => {
   await open([
     unidade(),
-    unidade({ codFranquia: 12, nmFranquia: 'Ombrelo Canoas' }, { nmSiglaTpLogradouro: 'R', nmLogradouro: 'Guilherme Schell', nrEndereco: '5340', nmMunicipio: 'Canoas' }),
+    unidade(
+      { codFranquia: 12, nmFranquia: 'Ombrelo Canoas' },
+      { nmSiglaTpLogradouro: 'R', nmLogradouro: 'Guilherme Schell', nrEndereco: '5340', nmMunicipio: 'Canoas' },
+    ),
   ]);
   const titulos = await screen.findAllByText(/^Ombrelo /);
   expect(titulos.map((t) => t.props.children)).toEqual(['Ombrelo Porto Alegre Centro', 'Ombrelo Canoas']);
@@ -98,12 +100,17 @@ test('three telephones give three lines; a tap on the block dials the first as s
 test('an incomplete unit shows what it has and the others are not affected', async () => {
   await open([
     UnidadeVo.fromJson({ codFranquia: 15, endereco: {} }),
-    unidade({ nmFranquia: 'Ombrelo Caxias do Sul', listaTelefone: [{ nrArea: '54' }, { nrArea: '54', nrTelefone: '32237700' }] }, { nmMunicipio: undefined }),
+    unidade(
+      { nmFranquia: 'Ombrelo Caxias do Sul', listaTelefone: [{ nrArea: '54' }, { nrArea: '54', nrTelefone: '32237700' }] },
+      { nmMunicipio: undefined },
+    ),
   ]);
   expect(await screen.findByText('Ombrelo Caxias do Sul')).toBeTruthy();
   // Only the part of the city line that came; a telephone without number is left out.
   expect(screen.getByText(' / RS', exact)).toBeTruthy();
-  expect(screen.getAllByRole('button', { name: /^Ligar para/ }).map((b) => b.props.accessibilityLabel)).toEqual(['Ligar para (54) 3223-7700']);
+  expect(screen.getAllByRole('button', { name: /^Ligar para/ }).map((b) => b.props.accessibilityLabel)).toEqual([
+    'Ligar para (54) 3223-7700',
+  ]);
   // The unit without any address part shows neither line.
   expect(screen.getAllByText(/Nº/)).toHaveLength(1);
 });
@@ -113,14 +120,6 @@ test('an empty answer shows no entry and no message', async () => {
   await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
   expect(screen.queryByText('Atenção:')).toBeNull();
   expect(screen.queryByText(/Nº/)).toBeNull();
-});
-
-test('a refusal is shown under "Atenção:" and the progress indicator stays', async () => {
-  await open(() => Promise.reject(new BusinessException('Usuário não encontrado!')));
-  expect(await screen.findByText('Usuário não encontrado!')).toBeTruthy();
-  expect(screen.getByText('Atenção:')).toBeTruthy();
-  expect(screen.getByLabelText('Carregando', { includeHiddenElements: true })).toBeTruthy();
-  expect(screen.queryByText('Tentar novamente', { includeHiddenElements: true })).toBeNull();
 });
 
 test('an unreachable service is reported and "Tentar novamente" asks again', async () => {

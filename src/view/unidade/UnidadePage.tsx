@@ -48,7 +48,9 @@ function UnidadeRow({ unidade }: { unidade: UnidadeVo }) {
   return (
     <ListRow
       accessible={false}
-      leading={<MaterialIcons name="favorite-border" size={40} color={BRAND_COLOR} accessibilityElementsHidden importantForAccessibility="no" />}
+      leading={
+        <MaterialIcons name="favorite-border" size={40} color={BRAND_COLOR} accessibilityElementsHidden importantForAccessibility="no" />
+      }
       title={unidade.nmFranquia ?? ''}
       subtitle={
         <View>
