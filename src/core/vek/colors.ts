@@ -29,3 +29,39 @@ export function getMaterialColorApp(): MaterialColor {
 
 export const GREY_TEXT = '#9E9E9E';
 export const WHITE_30 = 'rgba(255, 255, 255, 0.3)';
+
+/**
+ * The app's named colours. Screens take their colours from here (or from `color` for the swatch),
+ * never as literals, so a colour is changed in one place.
+ */
+export const palette = {
+  brand: BRAND_COLOR,
+  /** The brand green darkened for small text on light backgrounds (contrast 4.5:1 and more). */
+  brandDark: '#00563F',
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Black at 45 %: titles of list rows and drawer entries. */
+  black45: 'rgba(0, 0, 0, 0.45)',
+  /** Black at 54 %: the dimmed barrier behind dialogs and the drawer. */
+  scrim: 'rgba(0, 0, 0, 0.54)',
+  textPrimary: '#212121',
+  textSecondary: '#424242',
+  textMuted: '#616161',
+  dialogTitle: '#1C1B1F',
+  dialogText: '#49454F',
+  /** Grey 500: the grey of body texts, subtitles and icons of list screens. */
+  grey: GREY_TEXT,
+  /** Grey 400: dividers and list arrows. */
+  greyDivider: '#BDBDBD',
+  /** Grey 300: the lighter arrows. */
+  greyLight: '#E0E0E0',
+  /** Grey 200: pressed rows, free chips, the PIX page. */
+  grey200: '#EEEEEE',
+  background: '#FAFAFA',
+  red: '#F44336',
+  orange: '#FF9800',
+  green: '#4CAF50',
+  greenLight: '#A5D6A7',
+  brandPressed: 'rgba(0, 157, 117, 0.12)',
+  white30: WHITE_30,
+} as const;
