@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { montserrat } from '../../core/fonts';
@@ -32,8 +32,13 @@ export function HomeDrawer({
   const [position] = useState(() => new Animated.Value(open ? 0 : -panelWidth));
   const makerUrl = getSettings().makerUrl;
 
+  // Only opening and closing slide; a new width just moves the panel.
+  const wasOpen = useRef(open);
   useEffect(() => {
-    Animated.timing(position, { toValue: open ? 0 : -panelWidth, duration: 220, useNativeDriver: false }).start();
+    const target = open ? 0 : -panelWidth;
+    if (wasOpen.current === open) position.setValue(target);
+    else Animated.timing(position, { toValue: target, duration: 220, useNativeDriver: false }).start();
+    wasOpen.current = open;
   }, [open, panelWidth, position]);
 
   // While open, the system back action closes the drawer instead of leaving the home screen.

@@ -5,6 +5,7 @@ import type { AgendamentoPendenteVo } from '../../model/agendamento/AgendamentoP
 import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
 import { AgendamentoPage } from '../../view/agendamento/AgendamentoPage';
 import { CartaoParticipantePage } from '../../view/cartao/CartaoParticipantePage';
+import { TokenPage } from '../../view/token/TokenPage';
 import { UnidadePage } from '../../view/unidade/UnidadePage';
 
 /** What a menu entry needs to build its destination. */
@@ -54,7 +55,11 @@ export const DRAWER_ENTRIES: MenuEntry[] = [
     icon: brisel('agenda'),
     screen: ({ usuario, pendentes }) => <AgendamentoPage usuario={usuario} pendentes={pendentes} />,
   },
-  { label: 'Token de Atendimento', icon: { font: 'mdi', name: 'clipboard-check-outline' } },
+  {
+    label: 'Token de Atendimento',
+    icon: { font: 'mdi', name: 'clipboard-check-outline' },
+    screen: ({ usuario }) => <TokenPage usuario={usuario} />,
+  },
   { label: 'Guia de Profissionais', icon: brisel('guia') },
   { label: 'Cartão Virtual', icon: brisel('cartao'), screen: ({ usuario }) => <CartaoParticipantePage usuario={usuario} /> },
   { label: 'Extrato Financeiro', icon: brisel('extrato') },
