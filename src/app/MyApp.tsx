@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { UsuarioEdit } from '../business/UsuarioEdit';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { BriselIcon } from '../components/BriselIcon';
+import { PaperIcon } from '../components/PaperIcon';
 import { LoadingView } from '../components/screen/LoadingView';
 import { FONT_FILES } from '../core/fonts';
 import { PrinterLog } from '../core/PrinterLog';
@@ -23,6 +24,7 @@ import { RootScreen } from './RootScreen';
 import { verificarUsuario } from './verificarUsuario';
 
 const Stack = createNativeStackNavigator<RootParamList>();
+const paperSettings = { icon: PaperIcon };
 
 /** The application object: theme, root screen and routes. */
 export function MyApp({ usuarioEdit, ready }: { usuarioEdit: UsuarioEdit; ready?: Promise<void> }) {
@@ -42,7 +44,7 @@ export function MyApp({ usuarioEdit, ready }: { usuarioEdit: UsuarioEdit; ready?
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={paperSettings}>
         <AppContext.Provider value={services}>
           <StatusBar style="light" />
           {fontsLoaded || fontError ? (

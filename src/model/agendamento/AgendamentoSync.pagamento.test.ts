@@ -1,6 +1,6 @@
 import { envelope, serviceServerPerFile } from '../../../test/http/testServer';
+import { expectRefusal, failureOf } from '../../../test/http/failures';
 import { usuarioFixture } from '../../../test/fixtures/usuario';
-import { BusinessException } from '../../core/BusinessException';
 import { ConnectionException } from '../../core/ConnectionException';
 import { CartaoPagamentoVo } from '../pagamento/CartaoPagamentoVo';
 import { PagamentoPixVo } from '../pix/PagamentoPixVo';
@@ -32,19 +32,6 @@ const PIX = {
     nmLink: 'https://servicos.ombrelo.example/files/pix/31.png',
   },
 };
-
-async function failureOf(pending: Promise<unknown>): Promise<unknown> {
-  return pending.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-}
-
-async function expectRefusal(pending: Promise<unknown>, message: string) {
-  const failure = await failureOf(pending);
-  expect(failure).toBeInstanceOf(BusinessException);
-  expect((failure as BusinessException).message).toBe(message);
-}
 
 describe('pagarAutorizacaoComCartao', () => {
   const pagar = () => sync.pagarAutorizacaoComCartao(usuario, 880141, cartao(), 'carlos@example.com');

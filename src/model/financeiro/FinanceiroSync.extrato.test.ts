@@ -1,6 +1,6 @@
 import { envelope, serviceServerPerFile } from '../../../test/http/testServer';
+import { expectRefusal, failureOf } from '../../../test/http/failures';
 import { usuarioFixture } from '../../../test/fixtures/usuario';
-import { BusinessException } from '../../core/BusinessException';
 import { ConnectionException } from '../../core/ConnectionException';
 import { CartaoPagamentoVo } from '../pagamento/CartaoPagamentoVo';
 import { PagamentoVo } from '../pagamento/PagamentoVo';
@@ -32,19 +32,6 @@ const PARCELA = {
   nmLink: null,
 };
 const PAGA = { ...PARCELA, codFinanceiro: 70030, nrParcela: 3, dtPagamento: '2026-11-09', vlrPago: 289.9 };
-
-async function failureOf(pending: Promise<unknown>): Promise<unknown> {
-  return pending.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-}
-
-async function expectRefusal(pending: Promise<unknown>, message: string) {
-  const failure = await failureOf(pending);
-  expect(failure).toBeInstanceOf(BusinessException);
-  expect((failure as BusinessException).message).toBe(message);
-}
 
 describe('the instalment record', () => {
   test('writes back the sixteen keys in order; an unpaid dtPagamento is written as the empty text', () => {

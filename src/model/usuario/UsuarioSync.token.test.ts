@@ -1,5 +1,5 @@
 import { envelope, serviceServerPerFile } from '../../../test/http/testServer';
-import { BusinessException } from '../../core/BusinessException';
+import { expectRefusal, failureOf } from '../../../test/http/failures';
 import { ConnectionException } from '../../core/ConnectionException';
 import { PrinterLog } from '../../core/PrinterLog';
 import { TokenVo } from './TokenVo';
@@ -8,12 +8,6 @@ import { MENSAGEM_TOKEN_RECUSADO, UsuarioSync } from './UsuarioSync';
 const server = serviceServerPerFile();
 const sync = new UsuarioSync();
 const TOKEN = { codUsuarioApp: 5101, indSituacaoUsuarioApp: 'A', nmToken: '482913' };
-
-const failureOf = (pending: Promise<unknown>) =>
-  pending.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
 
 afterEach(() => {
   PrinterLog.sink = null;
@@ -39,9 +33,7 @@ test.each([
   ['status 404 without msg', 404, envelope({})],
 ])("%s is refused with the fixed message, never the envelope's", async (_, status, body) => {
   server.answer({ status, body });
-  const failure = await failureOf(sync.gerarTokenAtendimento(5101));
-  expect(failure).toBeInstanceOf(BusinessException);
-  expect((failure as Error).message).toBe(MENSAGEM_TOKEN_RECUSADO);
+  await expectRefusal(sync.gerarTokenAtendimento(5101), MENSAGEM_TOKEN_RECUSADO);
 });
 
 test('a dropped connection is kept in a PrinterLog and raised as a ConnectionException', async () => {

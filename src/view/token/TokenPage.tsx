@@ -73,7 +73,8 @@ export function TokenPage({ usuario }: { usuario: UsuarioVo }) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch', paddingHorizontal: 24, paddingTop: 50, paddingBottom: 32 },
-  logo: { height: 80, width: 300, maxWidth: '100%', alignSelf: 'center', marginBottom: 32 },
+  // The logo is drawn white for the login's dark background; here it takes the brand green.
+  logo: { height: 80, width: 300, maxWidth: '100%', alignSelf: 'center', marginBottom: 32, tintColor: palette.brand },
   explicacao: { ...montserrat(400), fontSize: 14, lineHeight: 20, color: palette.textPrimary },
   botao: {
     marginTop: 32,
