@@ -5,7 +5,8 @@ const shared = {
   moduleNameMapper: {
     '^expo-sqlite$': '<rootDir>/test/sqlite/expoSqliteNode.ts',
     '^expo-constants$': '<rootDir>/test/setup/expoConstants.ts',
-    '(^|/)pushClient$': '<rootDir>/src/components/firebase/pushClient.ts',
+    '(^|/)pushClient$': '<rootDir>/src/platform/push/pushClient.ts',
+    '(^|/)localNotifications$': '<rootDir>/src/platform/notifications/localNotifications.ts',
   },
 };
 

@@ -1,8 +1,10 @@
-// npm test: type check, lint, unit and component tests, the browser suite, and the native bundle exports.
+// npm test: type check, lint, unit and component tests, the browser suite, the native project
+// generation and the native bundle exports.
 import { browserSuite } from './browser';
 import { exportNative } from './exportNative';
 import { findChromium } from './lib/chromium';
 import { npx } from './lib/run';
+import { nativeProject } from './nativeProject';
 
 async function step(name: string, work: () => Promise<void>) {
   const started = Date.now();
@@ -21,6 +23,7 @@ async function main() {
   });
   await step('unit and component tests', () => npx(['jest', '--ci']));
   await step('browser suite', browserSuite);
+  await step('native project generation', nativeProject);
   await step('Android and iOS bundle exports', exportNative);
 }
 

@@ -34,8 +34,9 @@ export function Home({ usuario }: { usuario: UsuarioVo }) {
 
   // Once per home screen, before its first load (effects run in the order they are declared).
   useEffect(() => {
-    Firebase.instance.configure(usuario);
+    void Firebase.instance.configure(usuario);
     AppVersion.appVersion.usuario = usuario;
+    void Firebase.instance.verificarNotificacoesRecebidas();
   }, [usuario]);
 
   const loadHome = () => agendamentoSync.agendamentosPendentes(usuario);
