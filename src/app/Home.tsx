@@ -9,7 +9,6 @@ import { useScreenLoad } from '../core/screenLoad';
 import { AgendamentoSync } from '../model/agendamento/AgendamentoSync';
 import type { UsuarioVo } from '../model/usuario/UsuarioVo';
 import { useApp } from './AppContext';
-import { AppVersion } from '../core/AppVersion';
 import { HomeAppBar } from './home/HomeAppBar';
 import { HomeDrawer } from './home/HomeDrawer';
 import { MenuCard } from './home/MenuCard';
@@ -35,7 +34,7 @@ export function Home({ usuario }: { usuario: UsuarioVo }) {
   // Once per home screen, before its first load (effects run in the order they are declared).
   useEffect(() => {
     void Firebase.instance.configure(usuario);
-    AppVersion.appVersion.usuario = usuario;
+    // The session already holds this user: the sign-in that led here set it.
     void Firebase.instance.verificarNotificacoesRecebidas();
   }, [usuario]);
 
@@ -63,10 +62,10 @@ export function Home({ usuario }: { usuario: UsuarioVo }) {
     setDrawerOpen(false);
     openEntry(entry, context);
   };
-  // Nothing of the member stays one back action away: the login is the only route left.
+  // The stored and the current user are gone first; then the login is the only route left,
+  // so nothing of the member is one back action away.
   const sair = async () => {
     await usuarioEdit.logout(usuario);
-    AppVersion.appVersion.usuario = undefined;
     resetTo('/login');
   };
 

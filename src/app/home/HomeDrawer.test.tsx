@@ -1,46 +1,32 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { fakeBackButton } from '../../../test/render/fakeBackButton';
 import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
 import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
 import { UsuarioVo } from '../../model/usuario/UsuarioVo';
 import { HomeDrawer } from './HomeDrawer';
 import { DRAWER_ENTRIES } from './menus';
 
-/**
- * The Android back button as the platform runs it: listeners are asked newest first until one handles
- * the press; when none does, the app is left.
- */
-function fakeBackButton() {
-  const listeners: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    listeners.push(handler);
-    return {
-      remove: () => {
-        const index = listeners.indexOf(handler);
-        if (index >= 0) listeners.splice(index, 1);
-      },
-    };
-  });
-  const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-  const press = () => {
-    act(() => {
-      for (const listener of [...listeners].reverse()) if (listener()) return;
-      BackHandler.exitApp();
-    });
-    settle();
+/** The back button, then the drawer's slide to its end. */
+function fakeBackButtonAndSlide() {
+  const button = fakeBackButton();
+  return {
+    exitApp: button.exitApp,
+    press: () => {
+      button.press();
+      settle();
+    },
   };
-  return { exitApp, press };
 }
 
 /** Lets the drawer's slide run to its end. */
 const settle = () => act(() => jest.advanceTimersByTime(DRAWER_SLIDE_MS));
 const DRAWER_SLIDE_MS = 500;
 
-let back: ReturnType<typeof fakeBackButton>;
+let back: ReturnType<typeof fakeBackButtonAndSlide>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  back = fakeBackButton();
+  back = fakeBackButtonAndSlide();
   jest.spyOn(AgendamentoSync.prototype, 'agendamentosPendentes').mockResolvedValue([]);
 });
 afterEach(() => {

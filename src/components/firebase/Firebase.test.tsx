@@ -46,7 +46,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   PrinterLog.sink = null;
-  AppVersion.appVersion.usuario = undefined;
+  AppVersion.appVersion.sair();
   jest.restoreAllMocks();
 });
 
@@ -158,7 +158,7 @@ describe('routing', () => {
     const firebase = firebaseOn('android');
     await firebase.configure(maria());
     await onHome();
-    AppVersion.appVersion.usuario = undefined;
+    AppVersion.appVersion.sair();
     act(() => notifications.tap('{"ind_tp_mensagem":"A"}'));
     await settle();
     expect(screen.queryByText(ANY_DESTINATION)).toBeNull();

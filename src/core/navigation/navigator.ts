@@ -47,8 +47,10 @@ export function openDialog(dialog: DialogSpec): void {
 
 type NamedRoute = '/' | '/home' | '/login';
 
-/** Closes every route and opens `name` as the only one. */
+/** Closes every route and opens `name` as the only one (nothing happens when it already is). */
 export function resetTo(name: NamedRoute): void {
+  const { routes } = state();
+  if (routes.length === 1 && routes[0].name === name) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }
 

@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { orientation } from '../../components/orientation/orientation';
+import { orientation } from '../../platform/orientation/orientation';
 import { LoadFailedView } from '../../components/screen/LoadFailedView';
 import { montserrat } from '../../core/fonts';
 import { closeTopmost } from '../../core/navigation/navigator';

@@ -105,7 +105,7 @@ test('a refusal is shown under "Atenção:" and leaves an empty list', async () 
 test('an unreachable service is reported and "Tentar novamente" asks again', async () => {
   buscar.mockRejectedValueOnce(new ConnectionException('fetch failed'));
   await openFromHome();
-  expect(await screen.findByText('Verifique se existe conexão ou tente mais tarde! (fetch failed)')).toBeTruthy();
+  expect(await screen.findByText('Verifique se existe conexão ou tente mais tarde!')).toBeTruthy();
   fireEvent.press(screen.getByText('Ok'));
   fireEvent.press(await screen.findByText('Tentar novamente'));
   expect(await screen.findByText('Carlos Eduardo Pereira da Silva')).toBeTruthy();
