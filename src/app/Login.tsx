@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { applyInputMask } from '../components/form/inputMask';
-import { runAction, useSingleFlight } from '../core/action';
+import { useSendGuard } from '../components/form/useSendGuard';
+import { runAction } from '../core/action';
 import { montserrat } from '../core/fonts';
 import { AppVersion } from '../core/AppVersion';
 import { replaceWithNamed } from '../core/navigation/navigator';
@@ -24,13 +25,15 @@ export function Login() {
   const insets = useSafeAreaInsets();
 
   // A second press while a login is in flight starts nothing.
-  const efetuarLogin = useSingleFlight(async () => {
-    const usuario = await runAction(() => usuarioEdit.efetuarLogin(contrato, documento));
-    if (!usuario) return;
-    // The home route builds its screen for the current user.
-    AppVersion.appVersion.usuario = usuario;
-    replaceWithNamed('/home');
-  });
+  const guard = useSendGuard();
+  const efetuarLogin = () =>
+    guard.send(async () => {
+      const usuario = await runAction(() => usuarioEdit.efetuarLogin(contrato, documento));
+      if (!usuario) return;
+      // The home route builds its screen for the current user.
+      AppVersion.appVersion.usuario = usuario;
+      replaceWithNamed('/home');
+    });
 
   return (
     <ImageBackground source={require('../../assets/images/login.png')} resizeMode="cover" style={styles.background}>
