@@ -203,6 +203,8 @@ describe('telemedicine notice', () => {
     await act(async () => responder(valor(120)));
     expect(screen.getByText('Ok, finalizar agendamento', { includeHiddenElements: true })).toBeTruthy();
     expect(timers.mock.calls.some(([, ms]) => ms === 100)).toBe(true);
+    // A spied setTimeout would pass for fake timers with the waits below.
+    timers.mockRestore();
     expect(await screen.findByText('Ombrelo informa:')).toBeTruthy();
     await aceitarAviso();
     expect(routes()).toEqual(['/', 'page']);
