@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DOCUMENTO_MAX_LENGTH, editarDocumento } from '../components/form/documentoMask';
-import { runAction, useSingleFlight } from '../core/action';
+import { useSendGuard } from '../components/form/useSendGuard';
+import { runAction } from '../core/action';
 import { montserrat } from '../core/fonts';
 import { replaceWithNamed } from '../core/navigation/navigator';
 import { getSettings } from '../core/settings';
@@ -24,13 +25,15 @@ export function Login() {
   const [autenticando, setAutenticando] = useState(false);
 
   // A second press while a login is in flight starts nothing.
-  const efetuarLogin = useSingleFlight(async () => {
-    setAutenticando(true);
-    const usuario = await runAction(() => usuarioEdit.efetuarLogin(contrato, documento));
-    setAutenticando(false);
-    // The login made the user the current one; the home route builds its screen for them.
-    if (usuario) replaceWithNamed('/home');
-  });
+  const guard = useSendGuard();
+  const efetuarLogin = () =>
+    guard.send(async () => {
+      setAutenticando(true);
+      const usuario = await runAction(() => usuarioEdit.efetuarLogin(contrato, documento));
+      setAutenticando(false);
+      // The login made the user the current one; the home route builds its screen for them.
+      if (usuario) replaceWithNamed('/home');
+    });
 
   return (
     <ImageBackground source={require('../../assets/images/login.png')} resizeMode="cover" style={styles.background}>

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { fakeBackButton } from '../../test/render/fakeBackButton';
+import { openHomeDrawer } from '../../test/render/homeDrawer';
 import { MARIA, memoryUsuarioDb, renderApp, stubUsuarioSync } from '../../test/render/renderApp';
 import { UsuarioEdit } from '../business/UsuarioEdit';
 import { BusinessException } from '../core/BusinessException';
@@ -175,19 +176,42 @@ describe('home', () => {
     for (const label of ['Guia de Profissionais', 'Cartão Virtual', 'Extrato Financeiro', 'Notícias e Avisos']) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
-    fireEvent.press(screen.getByLabelText('Abrir menu'));
+    await openHomeDrawer();
     for (const label of ['Token de Atendimento', 'Histórico de Atendimento', 'Encontre-nos', 'Fale com a Velmar']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
     expect(screen.getByText('Versão 1.0.6')).toBeTruthy();
   });
 
-  test('a refusal of the pending list is shown and the home screen keeps its progress indicator', async () => {
-    loadPendentes.mockRejectedValue(new BusinessException('Serviço indisponível'));
-    signedIn();
-    expect(await screen.findByText('Serviço indisponível')).toBeTruthy();
-    expect(screen.queryByText('Tentar novamente')).toBeNull();
-    expect(screen.queryByText('MARIA')).toBeNull();
+  /** A refused pending list: its message under "Atenção:", then the failure under the app bar. */
+  async function refusedHome() {
+    loadPendentes.mockRejectedValueOnce(new BusinessException('Usuário sem contrato.'));
+    const app = signedIn();
+    expect(await screen.findByText('Atenção:')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(await screen.findByText('Tentar novamente')).toBeTruthy();
+    return app;
+  }
+
+  test('a refusal of the pending list is shown, then the failure with "Tentar novamente" under the app bar, which loads again', async () => {
+    await refusedHome();
+    expect(screen.getByText('Usuário sem contrato.')).toBeTruthy();
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+    expect(screen.getByText('MARIA')).toBeTruthy();
+    // Without the home screen's data there is no drawer to open.
+    expect(screen.queryByLabelText('Abrir menu')).toBeNull();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByLabelText('Abrir menu')).toBeTruthy();
+    expect(screen.getAllByText('Agende sua Consulta').length).toBeGreaterThan(0);
+    expect(loadPendentes).toHaveBeenCalledTimes(2);
+  });
+
+  test('after a refusal of the pending list the member can sign out from the app bar', async () => {
+    const { db } = await refusedHome();
+    fireEvent.press(screen.getByLabelText('Mais opções'));
+    fireEvent.press(await screen.findByText('Sair do Aplicativo'));
+    expect(await screen.findByText('AUTENTICAR')).toBeTruthy();
+    expect(db.rows).toEqual([]);
   });
 
   test('an unreachable service is shown and offers "Tentar novamente", which loads again', async () => {

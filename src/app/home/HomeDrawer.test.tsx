@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeBackButton } from '../../../test/render/fakeBackButton';
 import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
+import { Vek } from '../../core/Vek';
 import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
 import { UsuarioVo } from '../../model/usuario/UsuarioVo';
 import { HomeDrawer } from './HomeDrawer';
 import { DRAWER_ENTRIES } from './menus';
 
-/** The back button, then the drawer's slide to its end. */
-function fakeBackButtonAndSlide() {
+/** The back button, then the drawer's slide run to its end. */
+function fakeBackButtonWithSlide() {
   const button = fakeBackButton();
   return {
     exitApp: button.exitApp,
@@ -22,11 +23,11 @@ function fakeBackButtonAndSlide() {
 const settle = () => act(() => jest.advanceTimersByTime(DRAWER_SLIDE_MS));
 const DRAWER_SLIDE_MS = 500;
 
-let back: ReturnType<typeof fakeBackButtonAndSlide>;
+let back: ReturnType<typeof fakeBackButtonWithSlide>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  back = fakeBackButtonAndSlide();
+  back = fakeBackButtonWithSlide();
   jest.spyOn(AgendamentoSync.prototype, 'agendamentosPendentes').mockResolvedValue([]);
 });
 afterEach(() => {
@@ -46,6 +47,27 @@ test('on the home screen the back action closes the open drawer; with the drawer
   expect(screen.getByText('Token de Atendimento')).toBeTruthy();
   back.press();
   expect(scrim()).toBeNull();
+  expect(screen.queryByText('Token de Atendimento')).toBeNull();
+  expect(screen.getByText('MARIA')).toBeTruthy();
+  expect(back.exitApp).not.toHaveBeenCalled();
+
+  back.press();
+  expect(back.exitApp).toHaveBeenCalledTimes(1);
+});
+
+test('a dialog over the open drawer is closed first, then the drawer, then the app is left', async () => {
+  renderApp({ db: memoryUsuarioDb([Object.assign(new UsuarioVo(), MARIA)]) });
+  expect(await screen.findByText('MARIA')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Abrir menu'));
+  settle();
+  act(() => Vek.showMessage('Atenção:', 'Mensagem sobre a gaveta'));
+  expect(await screen.findByText('Mensagem sobre a gaveta')).toBeTruthy();
+
+  back.press();
+  expect(screen.queryByText('Mensagem sobre a gaveta')).toBeNull();
+  expect(screen.getByText('Token de Atendimento')).toBeTruthy();
+
+  back.press();
   expect(screen.queryByText('Token de Atendimento')).toBeNull();
   expect(screen.getByText('MARIA')).toBeTruthy();
   expect(back.exitApp).not.toHaveBeenCalled();

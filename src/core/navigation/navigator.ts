@@ -35,6 +35,12 @@ export function closeTopmost(): void {
   if (state().routes.length > 1) navigationRef.dispatch(StackActions.pop());
 }
 
+/** Whether the route `key` is the one on top: no dialog or page has been opened above it. */
+export function isTopmostRoute(key: string): boolean {
+  const routes = navigationRef.getRootState()?.routes;
+  return routes === undefined || routes[routes.length - 1]?.key === key;
+}
+
 /** Whether a loading dialog is still on the stack; the member may have closed it by a tap outside or the back action. */
 export function isLoadingOpen(): boolean {
   return state().routes.some((route) => route.name === 'dialog' && dialogOf((route.params as { id: string }).id)?.loading === true);

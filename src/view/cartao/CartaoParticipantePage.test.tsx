@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { homeDrawerShut, openHomeDrawer } from '../../../test/render/homeDrawer';
 import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
 import { usuarioFixture } from '../../../test/fixtures/usuario';
 import { BusinessException } from '../../core/BusinessException';
@@ -57,8 +58,9 @@ test('the home card opens the list of the contract in the order received, first 
 test('the drawer entry opens the same list', async () => {
   renderApp({ db: memoryUsuarioDb([MARIA]) });
   await screen.findByText('MARIA');
-  fireEvent.press(screen.getByLabelText('Abrir menu'));
+  await openHomeDrawer();
   fireEvent.press(screen.getAllByText('Cartão Virtual').at(-1)!);
+  await homeDrawerShut();
   expect(await screen.findByText('Lucas Moreira da Silva')).toBeTruthy();
 });
 

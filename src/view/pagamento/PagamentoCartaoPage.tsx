@@ -4,6 +4,8 @@ import { RadioButton, Switch } from 'react-native-paper';
 import { AppBarPage } from '../../components/AppBarPage';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { applyInputMask } from '../../components/form/inputMask';
+import { OutlinedField, type OutlinedFieldProps } from '../../components/form/OutlinedField';
+import { useSendGuard } from '../../components/form/useSendGuard';
 import { BusinessException } from '../../core/BusinessException';
 import { montserrat } from '../../core/fonts';
 import { closeTopmost } from '../../core/navigation/navigator';
@@ -17,8 +19,6 @@ import { CartaoPagamentoVo } from '../../model/pagamento/CartaoPagamentoVo';
 import { EnderecoCobrancaVo } from '../../model/pagamento/EnderecoCobrancaVo';
 import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
 import { DropdownButtonExample } from './DropdownButtonExample';
-import { OutlinedField, type OutlinedFieldProps } from './OutlinedField';
-import { useSendGuard } from './useSendGuard';
 
 export const CEP_MASK = 'xxxxx-xxx';
 const UF_INICIAL = 'RS';
