@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { montserrat } from '../../core/fonts';
@@ -32,8 +32,16 @@ export function HomeDrawer({
   const [position] = useState(() => new Animated.Value(open ? 0 : -panelWidth));
   const makerUrl = getSettings().makerUrl;
 
+  // The panel slides only when it opens or closes; otherwise (first render, a new width) it is put in place.
+  const shownOpen = useRef(open);
   useEffect(() => {
-    Animated.timing(position, { toValue: open ? 0 : -panelWidth, duration: 220, useNativeDriver: false }).start();
+    const target = open ? 0 : -panelWidth;
+    if (shownOpen.current === open) {
+      position.setValue(target);
+      return;
+    }
+    shownOpen.current = open;
+    Animated.timing(position, { toValue: target, duration: 220, useNativeDriver: false }).start();
   }, [open, panelWidth, position]);
 
   // While open, the system back action closes the drawer instead of leaving the home screen.
