@@ -22,6 +22,13 @@ test('while the picture loads the neutral placeholder lies under it; a failed do
   expect(icone()).toBe('image-off-outline');
 });
 
+test('a loaded picture covers the placeholder: its icon goes', async () => {
+  await mostrar('https://servico.example/a.png');
+  fireEvent(screen.getByTestId('figura-imagem'), 'load', { nativeEvent: { source: { width: 800, height: 400 } } });
+  expect(icone()).toBeUndefined();
+  expect(screen.getByTestId('figura-imagem')).toBeTruthy();
+});
+
 test('without an address only the placeholder is shown; a new address is tried afresh', async () => {
   const { rerender } = await mostrar(undefined);
   expect(screen.queryByTestId('figura-imagem')).toBeNull();

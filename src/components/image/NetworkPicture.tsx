@@ -19,18 +19,21 @@ export interface NetworkPictureProps {
  * while it loads, and stays (with a crossed-out picture) when it cannot be loaded.
  */
 export function NetworkPicture({ uri, label, style, contentFit = 'cover', testID }: NetworkPictureProps) {
-  // The failure belongs to one address: another address is tried afresh.
+  // Loading and failure belong to one address: another address is tried afresh.
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
+  const [loadedUri, setLoadedUri] = useState<string | undefined>(undefined);
   const failed = !uri || failedUri === uri;
   return (
     <View style={[styles.placeholder, style]} testID={testID}>
-      <MaterialCommunityIcons
-        name={failed ? 'image-off-outline' : 'image-outline'}
-        size={40}
-        color={palette.greyDivider}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
+      {loadedUri === uri && !failed ? null : (
+        <MaterialCommunityIcons
+          name={failed ? 'image-off-outline' : 'image-outline'}
+          size={40}
+          color={palette.greyDivider}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
+      )}
       {failed ? null : (
         <Image
           source={{ uri }}
@@ -40,6 +43,7 @@ export function NetworkPicture({ uri, label, style, contentFit = 'cover', testID
           alt={label}
           accessibilityLabel={label}
           accessible={label !== ''}
+          onLoad={() => setLoadedUri(uri)}
           onError={() => setFailedUri(uri)}
           testID={testID ? `${testID}-imagem` : undefined}
         />
