@@ -30,7 +30,7 @@ export function AppBarPage({
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={[styles.bar, { paddingTop: insets.top }]} testID="app-bar">
         <IconButton icon="arrow-left" iconColor="#FFFFFF" onPress={onBack} accessibilityLabel="Voltar" />
         <View style={styles.titles}>
           <Text style={[styles.title, montserrat(titleWeight), { fontSize: titleSize }]} accessibilityRole="header" numberOfLines={2}>
