@@ -1,9 +1,8 @@
 import { envelope, serviceServerPerFile } from '../../../test/http/testServer';
 import { COBRANCA_PIX_JSON, PARCELA_ABERTA_JSON } from '../../../test/fixtures/pix';
 import { usuarioFixture } from '../../../test/fixtures/usuario';
-import { BusinessException } from '../../core/BusinessException';
+import { printerLogPerTest, refusalMessage } from '../../../test/failures';
 import { ConnectionException } from '../../core/ConnectionException';
-import { PrinterLog } from '../../core/PrinterLog';
 import { SERVICE_BASE_PATH } from '../../network/http';
 import { FinanceiroSync } from '../financeiro/FinanceiroSync';
 import { FinanceiroVo } from '../financeiro/FinanceiroVo';
@@ -14,23 +13,7 @@ const server = serviceServerPerFile();
 const usuario = usuarioFixture({ userUuid: 5101 });
 const parcela = FinanceiroVo.fromJson(PARCELA_ABERTA_JSON);
 
-let swallowed: string[];
-beforeEach(() => {
-  swallowed = [];
-  PrinterLog.sink = (message) => swallowed.push(message);
-});
-afterEach(() => {
-  PrinterLog.sink = null;
-});
-
-async function refusal(pending: Promise<unknown>): Promise<string> {
-  const failure = await pending.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  expect(failure).toBeInstanceOf(BusinessException);
-  return (failure as BusinessException).message;
-}
+const swallowed = printerLogPerTest();
 
 describe('PagamentoPixVo', () => {
   test('reads every key and writes them back in the same order, the QR code nested', () => {
@@ -61,7 +44,7 @@ describe('PixSync.gerarPix', () => {
     ['status 400', { status: 400, body: envelope({ msg: 'Parcela já paga' }) }],
   ])('%s is a refusal with the message of the service', async (_, answer) => {
     server.answer(answer);
-    expect(await refusal(new PixSync().gerarPix(usuario, parcela))).toBe('Parcela já paga');
+    expect(await refusalMessage(new PixSync().gerarPix(usuario, parcela))).toBe('Parcela já paga');
   });
 
   test('an unreachable service is kept in a PrinterLog, then raised as a ConnectionException', async () => {
@@ -93,7 +76,7 @@ describe('FinanceiroSync.contaCorrente', () => {
     ['status 404', { status: 404, body: envelope({ msg: 'Lançamento não encontrado!' }) }],
   ])('%s is a refusal with the message of the service', async (_, answer) => {
     server.answer(answer);
-    expect(await refusal(sync.contaCorrente(5101, 7900101))).toBe('Lançamento não encontrado!');
+    expect(await refusalMessage(sync.contaCorrente(5101, 7900101))).toBe('Lançamento não encontrado!');
   });
 
   test('an unreachable service is a ConnectionException, not logged', async () => {

@@ -1,7 +1,6 @@
+import { printerLogPerTest, refusalMessage } from '../../../test/failures';
 import { envelope, serviceServerPerFile } from '../../../test/http/testServer';
-import { BusinessException } from '../../core/BusinessException';
 import { ConnectionException } from '../../core/ConnectionException';
-import { PrinterLog } from '../../core/PrinterLog';
 import { DecodeError } from '../../core/RecordReader';
 import { SERVICE_BASE_PATH } from '../../network/http';
 import { PublicacaoSync } from './PublicacaoSync';
@@ -49,14 +48,7 @@ describe('PublicacaoVo', () => {
 
 const publicacao = PublicacaoVo.fromJson(PUBLICACAO);
 
-async function refusal(pending: Promise<unknown>): Promise<string> {
-  const failure = await pending.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  expect(failure).toBeInstanceOf(BusinessException);
-  return (failure as BusinessException).message;
-}
+const swallowed = printerLogPerTest();
 
 describe('buscarPublicacoes', () => {
   test('asks the publications of the user and gives them in the order received', async () => {
@@ -76,19 +68,13 @@ describe('buscarPublicacoes', () => {
     ['with status 500', { status: 500, body: envelope({ msg: 'Sem publicações', result: [PUBLICACAO] }) }],
   ])('an answer %s is a refusal with the message of the service', async (_, answer) => {
     server.answer(answer);
-    expect(await refusal(sync.buscarPublicacoes(5101))).toBe('Sem publicações');
+    expect(await refusalMessage(sync.buscarPublicacoes(5101))).toBe('Sem publicações');
   });
 
   test('an unreachable service is kept in a PrinterLog, then raised as a ConnectionException', async () => {
-    const swallowed: string[] = [];
-    PrinterLog.sink = (message) => swallowed.push(message);
-    try {
-      server.answer({ drop: true });
-      await expect(sync.buscarPublicacoes(5101)).rejects.toBeInstanceOf(ConnectionException);
-      expect(swallowed).toEqual([expect.stringMatching(/^SocketFailure: /)]);
-    } finally {
-      PrinterLog.sink = null;
-    }
+    server.answer({ drop: true });
+    await expect(sync.buscarPublicacoes(5101)).rejects.toBeInstanceOf(ConnectionException);
+    expect(swallowed).toEqual([expect.stringMatching(/^SocketFailure: /)]);
   });
 });
 
@@ -103,18 +89,12 @@ describe('registrarLeituraPublicacao', () => {
     server.answer({ body: envelope({ result: [] }) });
     await expect(sync.registrarLeituraPublicacao(publicacao, 5101)).resolves.toBeUndefined();
     server.answer({ body: envelope({ msg: 'Publicação não encontrada!' }) });
-    expect(await refusal(sync.registrarLeituraPublicacao(publicacao, 5101))).toBe('Publicação não encontrada!');
+    expect(await refusalMessage(sync.registrarLeituraPublicacao(publicacao, 5101))).toBe('Publicação não encontrada!');
   });
 
   test('an unreachable service is a ConnectionException and is not logged', async () => {
-    const swallowed: string[] = [];
-    PrinterLog.sink = (message) => swallowed.push(message);
-    try {
-      server.answer({ drop: true });
-      await expect(sync.registrarLeituraPublicacao(publicacao, 5101)).rejects.toBeInstanceOf(ConnectionException);
-      expect(swallowed).toEqual([]);
-    } finally {
-      PrinterLog.sink = null;
-    }
+    server.answer({ drop: true });
+    await expect(sync.registrarLeituraPublicacao(publicacao, 5101)).rejects.toBeInstanceOf(ConnectionException);
+    expect(swallowed).toEqual([]);
   });
 });
