@@ -5,6 +5,7 @@ import type { AgendamentoPendenteVo } from '../../model/agendamento/AgendamentoP
 import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
 import { AgendamentoPage } from '../../view/agendamento/AgendamentoPage';
 import { CartaoParticipantePage } from '../../view/cartao/CartaoParticipantePage';
+import { PublicacaoPage } from '../../view/publicacao/PublicacaoPage';
 import { UnidadePage } from '../../view/unidade/UnidadePage';
 
 /** What a menu entry needs to build its destination. */
@@ -45,7 +46,12 @@ export const MENU_CARDS: MenuCardEntry[] = [
     screen: ({ usuario }) => <CartaoParticipantePage usuario={usuario} />,
   },
   { label: 'Extrato Financeiro', subText: 'Consulte suas parcelas e pague sem sair de casa', icon: brisel('extrato') },
-  { label: 'Notícias e Avisos', subText: 'Publicamos aqui notícias importantes, confira', icon: brisel('noticias') },
+  {
+    label: 'Notícias e Avisos',
+    subText: 'Publicamos aqui notícias importantes, confira',
+    icon: brisel('noticias'),
+    screen: ({ usuario }) => <PublicacaoPage usuario={usuario} />,
+  },
 ];
 
 export const DRAWER_ENTRIES: MenuEntry[] = [
