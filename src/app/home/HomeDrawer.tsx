@@ -29,17 +29,17 @@ export function HomeDrawer({
 }) {
   const insets = useSafeAreaInsets();
   const panelWidth = Math.min(304, screenWidth * 0.85);
-  const [position] = useState(() => new Animated.Value(open ? 0 : -panelWidth));
   const makerUrl = getSettings().makerUrl;
 
-  // Only opening and closing slide; a new width just moves the panel.
-  const wasOpen = useRef(open);
+  // The panel slides when it opens or closes; it starts where it belongs, so nothing moves on mount.
+  const target = open ? 0 : -panelWidth;
+  const [position] = useState(() => new Animated.Value(target));
+  const placed = useRef(target);
   useEffect(() => {
-    const target = open ? 0 : -panelWidth;
-    if (wasOpen.current === open) position.setValue(target);
-    else Animated.timing(position, { toValue: target, duration: 220, useNativeDriver: false }).start();
-    wasOpen.current = open;
-  }, [open, panelWidth, position]);
+    if (placed.current === target) return;
+    placed.current = target;
+    Animated.timing(position, { toValue: target, duration: 220, useNativeDriver: false }).start();
+  }, [target, position]);
 
   // While open, the system back action closes the drawer instead of leaving the home screen.
   useBackAction(open, onClose);

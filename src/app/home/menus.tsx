@@ -5,6 +5,7 @@ import type { AgendamentoPendenteVo } from '../../model/agendamento/AgendamentoP
 import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
 import { AgendamentoPage } from '../../view/agendamento/AgendamentoPage';
 import { CartaoParticipantePage } from '../../view/cartao/CartaoParticipantePage';
+import { PublicacaoPage } from '../../view/publicacao/PublicacaoPage';
 import { TokenPage } from '../../view/token/TokenPage';
 import { UnidadePage } from '../../view/unidade/UnidadePage';
 
@@ -46,7 +47,12 @@ export const MENU_CARDS: MenuCardEntry[] = [
     screen: ({ usuario }) => <CartaoParticipantePage usuario={usuario} />,
   },
   { label: 'Extrato Financeiro', subText: 'Consulte suas parcelas e pague sem sair de casa', icon: brisel('extrato') },
-  { label: 'Notícias e Avisos', subText: 'Publicamos aqui notícias importantes, confira', icon: brisel('noticias') },
+  {
+    label: 'Notícias e Avisos',
+    subText: 'Publicamos aqui notícias importantes, confira',
+    icon: brisel('noticias'),
+    screen: ({ usuario }) => <PublicacaoPage usuario={usuario} />,
+  },
 ];
 
 export const DRAWER_ENTRIES: MenuEntry[] = [

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBarPage } from '../AppBarPage';
 import { LoadFailedView } from '../screen/LoadFailedView';
 import { LoadingView } from '../screen/LoadingView';
+import { BusinessException } from '../../core/BusinessException';
 import { montserrat } from '../../core/fonts';
 import { PrinterLog } from '../../core/PrinterLog';
 import { useScreenLoad } from '../../core/screenLoad';
@@ -41,7 +42,7 @@ export function PDFView({ url }: { url: string }) {
   const loadDocument = () =>
     new Promise<number>((resolve, reject) => {
       if (!isDocumentUrl(url)) {
-        reject(new Error(MENSAGEM_ENDERECO_INVALIDO));
+        reject(new BusinessException(MENSAGEM_ENDERECO_INVALIDO));
         return;
       }
       attempts.current += 1;
@@ -62,7 +63,7 @@ export function PDFView({ url }: { url: string }) {
     // The library's own text is for diagnosis; the member reads what to do instead.
     PrinterLog.of(outcome.failure);
     setAttempt(0);
-    current.reject(new Error(MENSAGEM_DOCUMENTO_FALHOU));
+    current.reject(new BusinessException(MENSAGEM_DOCUMENTO_FALHOU));
   };
 
   const pageCount = state.status === 'loaded' ? state.data : 0;

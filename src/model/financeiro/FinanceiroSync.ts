@@ -4,7 +4,7 @@ import type { PagamentoVo } from '../pagamento/PagamentoVo';
 import { requireUserUuid, type UsuarioVo } from '../usuario/UsuarioVo';
 import { FinanceiroVo } from './FinanceiroVo';
 
-/** The instalments of the member's contract and the ways of settling them. */
+/** The member's statement, instalment payments and account entries. */
 export class FinanceiroSync {
   /** Every instalment of the contract, in the service's order. */
   sincronizarExtratoFinanceiro(userUuid: number): Promise<FinanceiroVo[]> {
@@ -25,6 +25,11 @@ export class FinanceiroSync {
       () => BriselApi.emitirSegundaViaBoletoRegistrado(requireUserUuid(usuario), contaCorrenteDe(financeiro)),
       ResultRules.firstRecordIfAny(FinanceiroVo.fromJson),
     );
+  }
+
+  /** One account entry, as the PIX screen polls it until it carries a payment date. */
+  contaCorrente(userUuid: number, codContaCorrente: number): Promise<FinanceiroVo> {
+    return query(() => BriselApi.contaCorrente(userUuid, codContaCorrente), ResultRules.firstRecord(FinanceiroVo.fromJson));
   }
 }
 

@@ -12,15 +12,18 @@ export class FinanceiroVo {
   dtPagamento?: string;
   vlrPago?: number;
   linkBoleto?: string;
+  /** "S": may be paid by credit card. */
   indPermitePagamentoCartao?: string;
+  /** "S": the boleto is registered and a second copy can be issued. */
   indBoletoRegistrado?: string;
   codContaCorrente?: number;
+  // The card fields are carried as the service sends them; the app never fills them.
   nmPessoaCartao?: string;
   nmNumeroCartao?: string;
   nmCvv?: string;
   nmValidade?: string;
   indTpCartao?: string;
-  /** The second-copy document, only in the answer of the second copy. */
+  /** The second-copy document, in the answer of the second-copy request. */
   nmLink?: string;
 
   static fromJson(json: unknown): FinanceiroVo {
@@ -45,13 +48,18 @@ export class FinanceiroVo {
     return vo;
   }
 
-  /** Every key in order; an unpaid instalment's `dtPagamento` is written as "". */
+  /** Whether the instalment is paid: it carries a payment date. */
+  get paga(): boolean {
+    return this.dtPagamento !== undefined;
+  }
+
   toJson(): JsonObject {
     return writeJson([
       ['codFinanceiro', this.codFinanceiro],
       ['nrParcela', this.nrParcela],
       ['dtVencimento', this.dtVencimento],
       ['vlrParcela', this.vlrParcela],
+      // The service expects the empty text, not null, for an unpaid instalment.
       ['dtPagamento', this.dtPagamento ?? ''],
       ['vlrPago', this.vlrPago],
       ['linkBoleto', this.linkBoleto],

@@ -1,7 +1,8 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
+import { homeDrawerShut, openHomeDrawer } from '../../../test/render/homeDrawer';
 import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
 import { BusinessException } from '../../core/BusinessException';
-import { ConnectionException } from '../../core/ConnectionException';
+import { CONNECTION_MESSAGE, ConnectionException } from '../../core/ConnectionException';
 import { goTo } from '../../core/navigation/navigator';
 import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
 import { MENSAGEM_TOKEN_RECUSADO, UsuarioSync } from '../../model/usuario/UsuarioSync';
@@ -42,13 +43,9 @@ function expectBefore() {
 test('the drawer entry opens the explanation with the button and no token yet', async () => {
   renderApp({ db: memoryUsuarioDb([MARIA]) });
   await screen.findByText('MARIA');
-  // The drawer slides on timers; the test runs them to the end of the slide.
-  jest.useFakeTimers();
-  fireEvent.press(screen.getByLabelText('Abrir menu'));
-  act(() => jest.advanceTimersByTime(500));
+  await openHomeDrawer();
   fireEvent.press(screen.getByText('Token de Atendimento'));
-  act(() => jest.advanceTimersByTime(500));
-  jest.useRealTimers();
+  await homeDrawerShut();
   const explicacao =
     'Com o APP Ombrelo seu atendimento é mais seguro, rápido e fácil.\n\n' +
     'Ao utilizar nossa Rede de Parceiros seu atendimento será autorizado digitalmente com o Token de Atendimento, simples assim.\n\n' +
@@ -90,7 +87,7 @@ test('"Cancelar" closes the question, asks nothing and changes nothing', async (
 
 test.each([
   ['a refusal', new BusinessException(MENSAGEM_TOKEN_RECUSADO), MENSAGEM_TOKEN_RECUSADO],
-  ['an unreachable service', new ConnectionException('fetch failed'), 'Verifique se existe conexão ou tente mais tarde! (fetch failed)'],
+  ['an unreachable service', new ConnectionException('fetch failed'), CONNECTION_MESSAGE],
 ])('%s hides the overlay and shows its message; the member can try again', async (_, failure, message) => {
   gerar.mockRejectedValueOnce(failure);
   await open();

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppBarPage } from '../../components/AppBarPage';
-import { runAction, useSingleFlight } from '../../core/action';
+import { useSendGuard } from '../../components/form/useSendGuard';
+import { runAction } from '../../core/action';
 import { montserrat } from '../../core/fonts';
 import { closeTopmost } from '../../core/navigation/navigator';
 import { palette } from '../../core/vek/colors';
@@ -24,20 +25,24 @@ export function TokenPage({ usuario }: { usuario: UsuarioVo }) {
   const [legenda, setLegenda] = useState('');
   const [token, setToken] = useState('');
 
-  // A second "Ok" while the question closes, or while a token is asked, starts nothing.
-  const gerar = useSingleFlight(async () => {
-    closeTopmost();
-    await runAction(
-      async () => {
-        setToken(await sync.gerarTokenAtendimento(requireUserUuid(usuario)));
-        setExibirBotao(false);
-        setLegenda(LEGENDA_TOKEN);
-      },
-      { loading: true },
+  // One question at a time, and a second "Ok" while the token is asked starts nothing.
+  const guard = useSendGuard();
+  const gerarTokenAtendimento = () =>
+    guard.ask(() =>
+      questionMessage('Deseja realmente gerar um Token de Atendimento?', () =>
+        guard.send(async () => {
+          closeTopmost();
+          await runAction(
+            async () => {
+              setToken(await sync.gerarTokenAtendimento(requireUserUuid(usuario)));
+              setExibirBotao(false);
+              setLegenda(LEGENDA_TOKEN);
+            },
+            { loading: true },
+          );
+        }),
+      ),
     );
-  });
-
-  const gerarTokenAtendimento = () => questionMessage('Deseja realmente gerar um Token de Atendimento?', gerar);
 
   return (
     <AppBarPage title="Token de Atendimento">

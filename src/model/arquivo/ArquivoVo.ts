@@ -1,12 +1,13 @@
 import { RecordReader, writeJson } from '../../core/RecordReader';
 import type { JsonObject } from '../../core/vek/json';
 
-/** A file kept by the service (a picture, a QR code), reachable at `nmLink`. */
+/** A file stored on the service (a publication's picture, a PIX QR code), reachable by its link. */
 export class ArquivoVo {
   codArquivo?: number;
   nmArquivo?: string;
   nmArquivoAbsoluto?: string;
   txtObservacao?: string;
+  /** The address the file is downloaded from. */
   nmLink?: string;
 
   static fromJson(json: unknown): ArquivoVo {
