@@ -9,6 +9,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const googleServiceInfoPlist = process.env.OMBRELO_GOOGLE_SERVICE_INFO_PLIST;
   const pushPlugins: ExpoConfig['plugins'] =
     googleServicesFile || googleServiceInfoPlist ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [];
+  // The provider map uses Google Maps on both phones; on iOS its plugin adds the Google Maps SDK only with a key.
+  const mapsKey = settings.mapsApiKey;
+  const mapsPlugins: ExpoConfig['plugins'] = mapsKey
+    ? [['react-native-maps', { iosGoogleMapsApiKey: mapsKey, androidGoogleMapsApiKey: mapsKey }]]
+    : [];
   return {
     ...config,
     name: 'Ombrelo',
@@ -31,7 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       config: settings.mapsApiKey ? { googleMaps: { apiKey: settings.mapsApiKey } } : undefined,
     },
     web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
-    plugins: ['expo-sqlite', 'expo-font', './config/androidQueries', ...pushPlugins],
+    plugins: ['expo-sqlite', 'expo-font', './config/androidQueries', ...pushPlugins, ...mapsPlugins],
     extra: { settings },
   };
 };
