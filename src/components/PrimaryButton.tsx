@@ -9,6 +9,7 @@ export function PrimaryButton({ label, onPress, style }: { label: string; onPres
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
+      testID="primary-button"
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >
       <Text style={styles.text}>{label}</Text>
