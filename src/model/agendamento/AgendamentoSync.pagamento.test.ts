@@ -5,6 +5,7 @@ import { ConnectionException } from '../../core/ConnectionException';
 import { CartaoPagamentoVo } from '../pagamento/CartaoPagamentoVo';
 import { PagamentoPixVo } from '../pix/PagamentoPixVo';
 import { AgendamentoSync } from './AgendamentoSync';
+import { COBRANCA_PIX_JSON } from '../../../test/fixtures/pix';
 
 const server = serviceServerPerFile();
 const sync = new AgendamentoSync();
@@ -19,19 +20,7 @@ const cartao = () =>
     nmValidade: '0731',
   });
 
-const PIX = {
-  codContaCorrente: 95012,
-  codEmissao: 31,
-  vlrParcela: 150,
-  chavePix: '00020126580014br.gov.bcb.pix0136chave-demo5204000053039865406150.005802BR6304ABCD',
-  qrcode: {
-    codArquivo: 7,
-    nmArquivo: '31.png',
-    nmArquivoAbsoluto: null,
-    txtObservacao: null,
-    nmLink: 'https://servicos.ombrelo.example/files/pix/31.png',
-  },
-};
+const PIX = COBRANCA_PIX_JSON;
 
 describe('pagarAutorizacaoComCartao', () => {
   const pagar = () => sync.pagarAutorizacaoComCartao(usuario, 880141, cartao(), 'carlos@example.com');

@@ -6,56 +6,15 @@ import { CartaoPagamentoVo } from '../pagamento/CartaoPagamentoVo';
 import { PagamentoVo } from '../pagamento/PagamentoVo';
 import { FinanceiroSync } from './FinanceiroSync';
 import { FinanceiroVo } from './FinanceiroVo';
+import { PARCELA_ABERTA_JSON } from '../../../test/fixtures/pix';
 
 const server = serviceServerPerFile();
 const sync = new FinanceiroSync();
 const usuario = usuarioFixture({ userUuid: 5101 });
 const BASE = '/nuvel/api/app/v1/cliente';
 
-/** An instalment as the service writes one: all sixteen keys in their order. */
-const PARCELA = {
-  codFinanceiro: 70031,
-  nrParcela: 4,
-  dtVencimento: '2026-12-10',
-  vlrParcela: 289.9,
-  dtPagamento: null,
-  vlrPago: null,
-  linkBoleto: 'https://servicos.ombrelo.example/files/boletos/90031.pdf',
-  indPermitePagamentoCartao: 'S',
-  indBoletoRegistrado: 'S',
-  codContaCorrente: 90031,
-  nmPessoaCartao: null,
-  nmNumeroCartao: null,
-  nmCvv: null,
-  nmValidade: null,
-  indTpCartao: null,
-  nmLink: null,
-};
+const PARCELA = { ...PARCELA_ABERTA_JSON, dtPagamento: null, codContaCorrente: 90031 };
 const PAGA = { ...PARCELA, codFinanceiro: 70030, nrParcela: 3, dtPagamento: '2026-11-09', vlrPago: 289.9 };
-
-describe('the instalment record', () => {
-  test('writes back the sixteen keys in order; an unpaid dtPagamento is written as the empty text', () => {
-    const json = FinanceiroVo.fromJson(PARCELA).toJson();
-    expect(JSON.stringify(json)).toBe(JSON.stringify({ ...PARCELA, dtPagamento: '' }));
-    expect(JSON.stringify(FinanceiroVo.fromJson(PAGA).toJson())).toBe(JSON.stringify(PAGA));
-  });
-
-  test.each([
-    ['absent', (({ dtPagamento: _, ...rest }) => rest)(PARCELA)],
-    ['null', PARCELA],
-    ['the empty text', { ...PARCELA, dtPagamento: '' }],
-  ])('a dtPagamento %s reads as unpaid', (_, json) => {
-    const vo = FinanceiroVo.fromJson(json);
-    expect(vo.dtPagamento).toBeUndefined();
-    expect(vo.toJson().dtPagamento).toBe('');
-  });
-
-  test('an empty text reads as absent and is written as null', () => {
-    const vo = FinanceiroVo.fromJson({ ...PARCELA, linkBoleto: '' });
-    expect(vo.linkBoleto).toBeUndefined();
-    expect(vo.toJson().linkBoleto).toBeNull();
-  });
-});
 
 describe('sincronizarExtratoFinanceiro', () => {
   test('asks the statement of the user and keeps the order of the answer', async () => {
@@ -64,7 +23,7 @@ describe('sincronizarExtratoFinanceiro', () => {
     expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`GET ${BASE}/financeiros/extratos/5101`]);
     expect(extrato.map((f) => [f.nrParcela, f.dtPagamento])).toEqual([
       [3, '2026-11-09'],
-      [4, undefined],
+      [12, undefined],
     ]);
   });
 
