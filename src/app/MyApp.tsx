@@ -21,6 +21,7 @@ import { HomeRoute } from './HomeRoute';
 import { Login } from './Login';
 import { RootScreen } from './RootScreen';
 import { verificarUsuario } from './verificarUsuario';
+import { palette } from '../core/vek/colors';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -72,11 +73,11 @@ const navigationTheme = {
   dark: false,
   colors: {
     primary: theme.colors.primary,
-    background: '#FFFFFF',
-    card: '#FFFFFF',
-    text: '#000000',
-    border: '#E0E0E0',
-    notification: '#F44336',
+    background: palette.white,
+    card: palette.white,
+    text: palette.black,
+    border: palette.greyLight,
+    notification: palette.red,
   },
   fonts: {
     regular: { fontFamily: 'Montserrat_400Regular', fontWeight: '400' as const },

@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { montserrat } from '../core/fonts';
 import { closeTopmost } from '../core/navigation/navigator';
-import { BRAND_COLOR } from '../core/vek/colors';
+import { BRAND_COLOR, palette } from '../core/vek/colors';
 
 /** A pushed page: brand app bar with the back button and a title, then the page's content. */
 export function AppBarPage({
@@ -24,7 +24,7 @@ export function AppBarPage({
   return (
     <View style={styles.page}>
       <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <IconButton icon="arrow-left" iconColor="#FFFFFF" onPress={onBack} accessibilityLabel="Voltar" />
+        <IconButton icon="arrow-left" iconColor={palette.white} onPress={onBack} accessibilityLabel="Voltar" />
         <Text style={[styles.title, { fontSize: titleSize }]} accessibilityRole="header" numberOfLines={2}>
           {title}
         </Text>
@@ -36,8 +36,8 @@ export function AppBarPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   bar: { backgroundColor: BRAND_COLOR, flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingRight: 8 },
-  title: { ...montserrat(600), color: '#FFFFFF', flex: 1 },
+  title: { ...montserrat(600), color: palette.white, flex: 1 },
   body: { flex: 1 },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { montserrat } from '../../core/fonts';
 import { useBackAction } from '../../core/navigation/useBackAction';
 import { getSettings } from '../../core/settings';
-import { BRAND_COLOR } from '../../core/vek/colors';
+import { BRAND_COLOR, palette } from '../../core/vek/colors';
 import { openUrl } from '../../core/vek/links';
 import { displayAddress } from './HomeAppBar';
 import { MenuIconView } from './MenuIconView';
@@ -57,7 +57,7 @@ export function HomeDrawer({
         testID="home-drawer"
       >
         <LinearGradient
-          colors={['#C8E6C9', '#FFB74D']}
+          colors={[palette.drawerGradientStart, palette.drawerGradientEnd]}
           start={{ x: -0.4, y: 0.0 }}
           end={{ x: 3.0, y: 0.6 }}
           locations={[0.0, 1.0]}
@@ -109,16 +109,16 @@ export function HomeDrawer({
 }
 
 const styles = StyleSheet.create({
-  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  scrim: { backgroundColor: palette.scrim },
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0, overflow: 'hidden', elevation: 16 },
   list: { flex: 1 },
   header: { backgroundColor: BRAND_COLOR, marginBottom: 8, overflow: 'hidden' },
   headerImage: { width: '100%', height: '100%' },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, minHeight: 56 },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.35)' },
-  entryLabel: { ...montserrat(600), color: 'rgba(0, 0, 0, 0.45)', marginLeft: 16, flexShrink: 1 },
+  pressed: { backgroundColor: palette.white35 },
+  entryLabel: { ...montserrat(600), color: palette.black45, marginLeft: 16, flexShrink: 1 },
   footer: { alignItems: 'center', paddingTop: 8 },
   partner: { width: 120, height: 40 },
-  version: { ...montserrat(400), fontSize: 9, color: '#212121', marginTop: 4 },
-  maker: { ...montserrat(400), fontSize: 10, color: '#212121', marginTop: 2, paddingVertical: 4 },
+  version: { ...montserrat(400), fontSize: 9, color: palette.textPrimary, marginTop: 4 },
+  maker: { ...montserrat(400), fontSize: 10, color: palette.textPrimary, marginTop: 2, paddingVertical: 4 },
 });

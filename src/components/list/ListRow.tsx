@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { montserrat } from '../../core/fonts';
+import { palette } from '../../core/vek/colors';
 
 export interface ListRowProps {
   /** Leading element (an icon). */
@@ -34,7 +35,7 @@ export function ListRow({
   titleStyle,
   subtitle,
   arrow,
-  arrowColor = '#9E9E9E',
+  arrowColor = palette.grey,
   onPress,
   accessibilityLabel,
   divider = true,
@@ -81,12 +82,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     minHeight: 56,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
-  pressed: { backgroundColor: '#EEEEEE' },
+  pressed: { backgroundColor: palette.grey200 },
   leading: { marginRight: 16 },
   texts: { flex: 1 },
-  title: { ...montserrat(600), fontSize: 14, color: 'rgba(0, 0, 0, 0.45)' },
-  subtitle: { ...montserrat(400), fontSize: 12, color: '#9E9E9E', marginTop: 2 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  title: { ...montserrat(600), fontSize: 14, color: palette.black45 },
+  subtitle: { ...montserrat(400), fontSize: 12, color: palette.grey, marginTop: 2 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.greyDivider },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { montserrat } from '../../core/fonts';
 import { PrimaryButton } from '../PrimaryButton';
+import { palette } from '../../core/vek/colors';
 
 /** What a screen shows when its load failed: the reason and "Tentar novamente". */
 export function LoadFailedView({ message, onRetry }: { message: string; onRetry: () => void }) {
@@ -13,6 +14,6 @@ export function LoadFailedView({ message, onRetry }: { message: string; onRetry:
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  message: { ...montserrat(400), fontSize: 16, color: '#424242', textAlign: 'center', marginBottom: 24 },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: palette.white },
+  message: { ...montserrat(400), fontSize: 16, color: palette.textSecondary, textAlign: 'center', marginBottom: 24 },
 });

@@ -7,7 +7,7 @@ import { LoadFailedView } from '../../components/screen/LoadFailedView';
 import { montserrat } from '../../core/fonts';
 import { goTo } from '../../core/navigation/navigator';
 import { useScreenLoad } from '../../core/screenLoad';
-import { BRAND_COLOR } from '../../core/vek/colors';
+import { BRAND_COLOR, palette } from '../../core/vek/colors';
 import { MunicipioGuiaSync } from '../../model/guia/MunicipioGuiaSync';
 import type { MunicipioGuiaVo } from '../../model/guia/MunicipioGuiaVo';
 import type { ServicoGuiaVo } from '../../model/guia/ServicoGuiaVo';
@@ -70,5 +70,5 @@ function CidadeRow({ municipio, onPress }: { municipio: MunicipioGuiaVo; onPress
 const styles = StyleSheet.create({
   // Continues the app bar: the back button's width, then the text under the title.
   segundaLinha: { backgroundColor: BRAND_COLOR, paddingLeft: 52, paddingRight: 16, paddingBottom: 10, marginTop: -8 },
-  servico: { ...montserrat(500), color: '#FFFFFF', fontSize: 12 },
+  servico: { ...montserrat(500), color: palette.white, fontSize: 12 },
 });

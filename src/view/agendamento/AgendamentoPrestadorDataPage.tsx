@@ -14,7 +14,7 @@ import { errorMessage } from '../../core/errorMessage';
 import { montserrat } from '../../core/fonts';
 import { closeTopmost, openDialog, pushNamed } from '../../core/navigation/navigator';
 import type { LoadState } from '../../core/screenLoad';
-import { BRAND_COLOR } from '../../core/vek/colors';
+import { BRAND_COLOR, palette } from '../../core/vek/colors';
 import { TITLE_ATENCAO } from '../../core/vek/dialogs';
 import { formatarData, formatarDataApi } from '../../core/vek/format';
 import { Vek } from '../../core/Vek';
@@ -349,16 +349,22 @@ export function AgendamentoPrestadorDataPage({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { paddingTop: 20, paddingBottom: 32, alignItems: 'center' },
-  prestador: { ...montserrat(600), fontSize: 16, color: 'rgba(0, 0, 0, 0.45)', textAlign: 'center', paddingHorizontal: 16 },
-  servico: { ...montserrat(600), fontSize: 12, color: '#212121', textAlign: 'center', marginTop: 4, paddingHorizontal: 16 },
+  prestador: { ...montserrat(600), fontSize: 16, color: palette.black45, textAlign: 'center', paddingHorizontal: 16 },
+  servico: { ...montserrat(600), fontSize: 12, color: palette.textPrimary, textAlign: 'center', marginTop: 4, paddingHorizontal: 16 },
   precoRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', flexWrap: 'wrap', marginTop: 8 },
-  municipio: { ...montserrat(400), fontSize: 12, color: '#424242' },
-  preco: { ...montserrat(700), fontSize: 16, color: '#212121' },
-  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 16, marginHorizontal: 16 },
+  municipio: { ...montserrat(400), fontSize: 12, color: palette.textSecondary },
+  preco: { ...montserrat(700), fontSize: 16, color: palette.textPrimary },
+  divider: {
+    alignSelf: 'stretch',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: palette.greyDivider,
+    marginVertical: 16,
+    marginHorizontal: 16,
+  },
   inputs: { alignSelf: 'stretch', paddingHorizontal: 16 },
   retorno: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minHeight: 44, gap: 8 },
-  retornoText: { ...montserrat(500), fontSize: 14, color: '#212121', textAlign: 'right' },
+  retornoText: { ...montserrat(500), fontSize: 14, color: palette.textPrimary, textAlign: 'right' },
   finalizar: { width: '90%' },
-  cancelamento: { ...montserrat(400), fontSize: 11, color: '#616161', textAlign: 'center', marginTop: 2 },
+  cancelamento: { ...montserrat(400), fontSize: 11, color: palette.textMuted, textAlign: 'center', marginTop: 2 },
   cancelamentoTitulo: { marginTop: 16 },
 });

@@ -19,7 +19,7 @@ import { LoadFailedView } from '../../components/screen/LoadFailedView';
 import { montserrat } from '../../core/fonts';
 import { closeTopmost } from '../../core/navigation/navigator';
 import { useScreenLoad } from '../../core/screenLoad';
-import { color } from '../../core/vek/colors';
+import { color, palette } from '../../core/vek/colors';
 import type { CartaoAssistencialVo } from '../../model/participante/CartaoAssistencialVo';
 import { ParticipanteSync } from '../../model/participante/ParticipanteSync';
 import { requireCodPessoa, type ParticipanteVo } from '../../model/participante/ParticipanteVo';
@@ -65,7 +65,7 @@ export function CartaoPage({ usuario, participante }: { usuario: UsuarioVo; part
             {voltar}
             {state.status !== 'failed' ? (
               <View style={styles.centro}>
-                <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Carregando" />
+                <ActivityIndicator size="large" color={palette.white} accessibilityLabel="Carregando" />
               </View>
             ) : (
               <LoadFailedView message={state.message} onRetry={retry} />
@@ -116,7 +116,13 @@ function VoltarButton({ onPress }: { onPress: () => void }) {
         accessibilityLabel="Voltar"
         style={({ pressed }) => [styles.voltar, pressed && styles.pressed]}
       >
-        <MaterialCommunityIcons name="arrow-left" size={20} color="#FFFFFF" accessibilityElementsHidden importantForAccessibility="no" />
+        <MaterialCommunityIcons
+          name="arrow-left"
+          size={20}
+          color={palette.white}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
         <Text style={styles.voltarTexto}>Voltar</Text>
       </Pressable>
     </View>
@@ -175,9 +181,9 @@ const styles = StyleSheet.create({
   linha: { flexDirection: 'row' },
   voltar: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 12 },
   pressed: { opacity: 0.6 },
-  voltarTexto: { ...montserrat(500), fontSize: 11, color: '#FFFFFF', marginLeft: 6 },
+  voltarTexto: { ...montserrat(500), fontSize: 11, color: palette.white, marginLeft: 6 },
   dados: { flexGrow: 1, justifyContent: 'center', paddingBottom: 16 },
   linhaDados: { flexDirection: 'row', paddingLeft: 50, paddingRight: 16 },
-  valor: { ...montserrat(700), color: '#FFFFFF' },
-  legenda: { ...montserrat(400), color: '#FFFFFF' },
+  valor: { ...montserrat(700), color: palette.white },
+  legenda: { ...montserrat(400), color: palette.white },
 });

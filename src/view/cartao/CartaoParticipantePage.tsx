@@ -7,7 +7,7 @@ import { LoadStateView } from '../../components/screen/LoadStateView';
 import { BusinessException } from '../../core/BusinessException';
 import { goTo } from '../../core/navigation/navigator';
 import { useScreenLoad } from '../../core/screenLoad';
-import { BRAND_COLOR } from '../../core/vek/colors';
+import { BRAND_COLOR, palette } from '../../core/vek/colors';
 import { showMessage, TITLE_ATENCAO } from '../../core/vek/dialogs';
 import { getStyleSubtitle } from '../../core/vek/screen';
 import { ParticipanteSync } from '../../model/participante/ParticipanteSync';
@@ -69,7 +69,7 @@ function ParticipanteRow({ participante, primeiro, onPress }: { participante: Pa
         </View>
       }
       arrow
-      arrowColor="#E0E0E0"
+      arrowColor={palette.greyLight}
       onPress={onPress}
       accessibilityLabel={[nome, ...linhas].join(', ')}
     />

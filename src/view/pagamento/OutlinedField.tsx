@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-nat
 import { HelperText, TextInput } from 'react-native-paper';
 import { montserrat } from '../../core/fonts';
 import { insideFocusedOutline } from '../../core/theme';
+import { palette } from '../../core/vek/colors';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -37,7 +38,7 @@ export function OutlinedField({ label, icon, error, onPress, readOnly, disabled,
       editable={!readOnly && !onPress}
       disabled={disabled}
       error={!!error}
-      outlineColor="#000000"
+      outlineColor={palette.black}
       outlineStyle={styles.outline}
       style={styles.input}
       contentStyle={[styles.content, insideFocusedOutline]}
@@ -82,7 +83,7 @@ export function OutlinedField({ label, icon, error, onPress, readOnly, disabled,
 const styles = StyleSheet.create({
   wrapper: { marginBottom: 12 },
   outline: { borderRadius: 15, borderWidth: 1 },
-  input: { backgroundColor: '#FFFFFF' },
+  input: { backgroundColor: palette.white },
   content: { ...montserrat(500), fontSize: 15 },
   error: { ...montserrat(400), fontSize: 12 },
 });

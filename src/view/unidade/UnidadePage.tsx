@@ -6,7 +6,7 @@ import { ListRow } from '../../components/list/ListRow';
 import { LoadStateView } from '../../components/screen/LoadStateView';
 import { montserrat } from '../../core/fonts';
 import { useScreenLoad } from '../../core/screenLoad';
-import { BRAND_COLOR, color } from '../../core/vek/colors';
+import { BRAND_COLOR, color, palette } from '../../core/vek/colors';
 import { openUrl } from '../../core/vek/links';
 import { getStyleSubtitle } from '../../core/vek/screen';
 import { getTelefoneFormatado, linhaCidade, linhaEndereco, telUrl } from '../../model/unidade/enderecoTelefone';
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   telefones: { minHeight: 44, paddingVertical: 4, marginTop: 2 },
   pressed: { opacity: 0.6 },
   telefone: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
-  numero: { ...montserrat(700), fontSize: 12, color: '#616161', marginLeft: 6 },
+  numero: { ...montserrat(700), fontSize: 12, color: palette.textMuted, marginLeft: 6 },
 });
