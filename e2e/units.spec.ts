@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { auditScreen, expect, test, type Page } from './test';
 import { LOGINS, openDrawerEntry, recordedRequests, resetDemo, signIn } from './demo';
 
 test.beforeEach(async ({ request }) => {
@@ -42,6 +42,7 @@ test('"Encontre-nos" from the drawer lists every unit with its address and forma
   await expect(page.getByRole('heading', { name: 'Encontre-nos' })).toBeVisible();
   await expect(page.getByText(UNIDADES[0].nome, { exact: true })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('unidades.png') });
+  await auditScreen(page, 'Encontre-nos');
 
   const titulos = page.getByText(/^Ombrelo /);
   await expect(titulos).toHaveText(UNIDADES.map((u) => u.nome));
@@ -50,7 +51,8 @@ test('"Encontre-nos" from the drawer lists every unit with its address and forma
     const endereco = page.getByText(unidade.endereco.trim().split(',')[0], { exact: false });
     expect(await endereco.textContent()).toBe(unidade.endereco);
     await expect(page.getByText(unidade.cidade, { exact: true })).toBeVisible();
-    const bloco = page.getByRole('button', { name: `Ligar para ${unidade.telefones[0]}` });
+    // The block is read as the telephones it shows.
+    const bloco = page.getByRole('button', { name: unidade.telefones.join(' '), exact: true });
     expect(semIcones(await bloco.textContent())).toBe(unidade.telefones.join(''));
   }
 

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { montserrat } from '../../core/fonts';
+import { useInert } from '../../core/useInert';
 import { useBackAction } from '../../core/navigation/useBackAction';
 import { getSettings } from '../../core/settings';
 import { BRAND_COLOR, palette } from '../../core/vek/colors';
@@ -39,6 +40,9 @@ export function HomeDrawer({
   // While open, the system back action closes the drawer instead of leaving the home screen.
   useBackAction(open, onClose);
 
+  // Closed, it lies off the screen: its entries are out of reach of the keyboard too.
+  const panel = useInert(!open);
+
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
       {open ? (
@@ -51,9 +55,9 @@ export function HomeDrawer({
       ) : null}
       <Animated.View
         style={[styles.panel, { width: panelWidth, transform: [{ translateX: position }] }]}
+        ref={panel}
         accessibilityViewIsModal={open}
-        importantForAccessibility={open ? 'yes' : 'no-hide-descendants'}
-        accessibilityElementsHidden={!open}
+        aria-hidden={!open}
         testID="home-drawer"
       >
         <LinearGradient
@@ -65,13 +69,7 @@ export function HomeDrawer({
         />
         <ScrollView style={styles.list}>
           <View style={[styles.header, { height: 160 + insets.top }]}>
-            <Image
-              source={require('../../../assets/images/menu1.png')}
-              resizeMode="cover"
-              style={styles.headerImage}
-              accessibilityElementsHidden
-              importantForAccessibility="no"
-            />
+            <Image source={require('../../../assets/images/menu1.png')} resizeMode="cover" style={styles.headerImage} aria-hidden />
           </View>
           {entries.map((entry) => (
             <Pressable
@@ -116,7 +114,7 @@ const styles = StyleSheet.create({
   headerImage: { width: '100%', height: '100%' },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, minHeight: 56 },
   pressed: { backgroundColor: palette.white35 },
-  entryLabel: { ...montserrat(600), color: palette.black45, marginLeft: 16, flexShrink: 1 },
+  entryLabel: { ...montserrat(600), color: palette.rowTitle, marginLeft: 16, flexShrink: 1 },
   footer: { alignItems: 'center', paddingTop: 8 },
   partner: { width: 120, height: 40 },
   version: { ...montserrat(400), fontSize: 9, color: palette.textPrimary, marginTop: 4 },

@@ -8,24 +8,25 @@ import type { MenuCardEntry } from './menus';
 export function MenuCard({ entry, width, onPress, badge }: { entry: MenuCardEntry; width: number; onPress: () => void; badge?: number }) {
   return (
     <View style={styles.wrapper}>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={badge ? `${entry.label}, ${badge} pendentes` : entry.label}
-        accessibilityHint={entry.subText}
-        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      >
+      <Pressable onPress={onPress} accessibilityRole="button" style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
         <MenuIconView icon={entry.icon} size={40} color={palette.greyDivider} />
         <View style={styles.texts}>
           <Text style={[styles.label, { fontSize: 0.035 * width }]}>{entry.label}</Text>
           <Text style={[styles.subText, { fontSize: 0.028 * width }]}>{entry.subText}</Text>
         </View>
+        {/* Inside the card, so a screen reader says the count with the card's texts. */}
+        {badge ? (
+          <View
+            style={styles.badge}
+            testID="pendentes-badge"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={`${badge} pendentes`}
+          >
+            <Text style={styles.badgeText}>{badge}</Text>
+          </View>
+        ) : null}
       </Pressable>
-      {badge ? (
-        <View style={styles.badge} testID="pendentes-badge" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <Text style={styles.badgeText}>{badge}</Text>
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -53,8 +54,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -8,
     right: -4,
-    width: 30,
-    height: 30,
+    minWidth: 30,
+    minHeight: 30,
+    paddingHorizontal: 4,
     borderRadius: 15,
     backgroundColor: palette.red,
     alignItems: 'center',

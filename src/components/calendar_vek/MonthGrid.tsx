@@ -7,14 +7,16 @@ import { estiloDoDia, nomeDoDia, semanasDoMes, type EstiloDia, type JanelaAgenda
 const bold = montserrat(700);
 const regular = montserrat(400);
 
+// Days that can be tapped keep a readable grey (4.6:1 on white); only the days outside the window,
+// which cannot be tapped, stay in the light grey.
 const ESTILOS: Record<EstiloDia, { circulo?: ViewStyle; texto: TextStyle }> = {
   foraDaJanela: { texto: { ...regular, color: palette.greyLight } },
   selecionado: { circulo: { backgroundColor: palette.daySelected }, texto: { ...bold, color: palette.textPrimary } },
-  selecionadoInvalido: { circulo: { backgroundColor: palette.white }, texto: { ...regular, color: palette.greyDivider } },
+  selecionadoInvalido: { circulo: { backgroundColor: palette.white }, texto: { ...regular, color: palette.textSubtle } },
   hoje: { circulo: { backgroundColor: palette.dayToday }, texto: { ...bold, color: palette.textPrimary } },
-  outroMes: { texto: { ...regular, color: palette.greyLight } },
+  outroMes: { texto: { ...regular, color: palette.textSubtle } },
   disponivel: { texto: { ...bold, color: BRAND_COLOR } },
-  indisponivel: { texto: { ...regular, color: palette.greyLight } },
+  indisponivel: { texto: { ...regular, color: palette.textSubtle } },
 };
 
 /** The weeks of one month; days of the window can be tapped, also the grey ones. */

@@ -53,6 +53,10 @@ export function Carousel({ slides }: { slides: ImageSourcePropType[] }) {
       {width > 0 ? (
         <ScrollView
           ref={scroll}
+          // Reachable by keyboard, so the slides can be moved with the arrow keys too.
+          focusable
+          role="region"
+          accessibilityLabel="Destaques"
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

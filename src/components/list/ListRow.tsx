@@ -16,7 +16,7 @@ export interface ListRowProps {
   /** Colour of the trailing arrow. */
   arrowColor?: string;
   onPress?: () => void;
-  /** What a screen reader says; the title when absent. */
+  /** What a screen reader says; when absent, the texts the row shows (title, then subtitle). */
   accessibilityLabel?: string;
   /** A divider line under the row. */
   divider?: boolean;
@@ -44,14 +44,19 @@ export function ListRow({
 }: ListRowProps) {
   const content = (
     <>
-      {leading ? <View style={styles.leading}>{leading}</View> : null}
+      {leading ? (
+        // The icon is decoration: the row is named by its texts.
+        <View style={styles.leading} aria-hidden>
+          {leading}
+        </View>
+      ) : null}
       <View style={styles.texts}>
-        <Text style={[styles.title, titleStyle]}>{title}</Text>
+        <Text style={[styles.title, titleStyle]} testID="list-row-title">
+          {title}
+        </Text>
         {typeof subtitle === 'string' ? <Text style={styles.subtitle}>{subtitle}</Text> : subtitle}
       </View>
-      {arrow ? (
-        <MaterialIcons name="arrow-forward-ios" size={20} color={arrowColor} accessibilityElementsHidden importantForAccessibility="no" />
-      ) : null}
+      {arrow ? <MaterialIcons name="arrow-forward-ios" size={20} color={arrowColor} aria-hidden /> : null}
     </>
   );
   return (
@@ -60,7 +65,7 @@ export function ListRow({
         <Pressable
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel ?? title}
+          accessibilityLabel={accessibilityLabel}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >
           {content}
@@ -87,7 +92,7 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: palette.grey200 },
   leading: { marginRight: 16 },
   texts: { flex: 1 },
-  title: { ...montserrat(600), fontSize: 14, color: palette.black45 },
-  subtitle: { ...montserrat(400), fontSize: 12, color: palette.grey, marginTop: 2 },
+  title: { ...montserrat(600), fontSize: 14, color: palette.rowTitle },
+  subtitle: { ...montserrat(400), fontSize: 12, color: palette.textSubtle, marginTop: 2 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.greyDivider },
 });

@@ -8,7 +8,7 @@ export function LoadFailedView({ message, onRetry }: { message: string; onRetry:
   return (
     <View style={styles.fill}>
       <Text style={styles.message}>{message}</Text>
-      <PrimaryButton label="Tentar novamente" onPress={onRetry} />
+      <PrimaryButton label="Tentar novamente" onPress={onRetry} style={styles.retry} />
     </View>
   );
 }
@@ -16,4 +16,6 @@ export function LoadFailedView({ message, onRetry }: { message: string; onRetry:
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: palette.white },
   message: { ...montserrat(400), fontSize: 16, color: palette.textSecondary, textAlign: 'center', marginBottom: 24 },
+  // The brand green under white text reads at 3.4:1; this button is the app's own, so it takes the darker green.
+  retry: { backgroundColor: palette.brandDark },
 });

@@ -40,7 +40,7 @@ export const palette = {
   brandDark: '#00563F',
   white: '#FFFFFF',
   black: '#000000',
-  /** Black at 45 %: titles of list rows and drawer entries, the page dimmed behind the calendar. */
+  /** Black at 45 %: the page dimmed behind the calendar. */
   black45: 'rgba(0, 0, 0, 0.45)',
   /** Black at 20 %: the login's second button. */
   black20: 'rgba(0, 0, 0, 0.2)',
@@ -51,8 +51,15 @@ export const palette = {
   textMuted: '#616161',
   dialogTitle: '#1C1B1F',
   dialogText: '#49454F',
-  /** Grey 500: the grey of body texts, subtitles and icons of list screens. */
+  /** Grey 500: the grey of the icons of list screens and of hints. */
   grey: GREY_TEXT,
+  /**
+   * Grey 600: body texts and subtitles of list screens. Grey 500 reads at 2.7:1 on white, below the
+   * 4.5:1 that small text needs; this one at 4.6:1.
+   */
+  textSubtle: '#757575',
+  /** Black at 60 %: titles of list rows and drawer entries (5.7:1 on white; black at 45 % reads at 3.4:1). */
+  rowTitle: 'rgba(0, 0, 0, 0.6)',
   /** Grey 400: dividers, list arrows and the icons of the home menu cards. */
   greyDivider: '#BDBDBD',
   /** Grey 300: the lighter arrows. */

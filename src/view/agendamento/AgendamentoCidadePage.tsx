@@ -33,10 +33,8 @@ export function AgendamentoCidadePage({ usuario, servico }: { usuario: UsuarioVo
   return (
     <AppBarPage title="Escolha uma Cidade" titleSize={18}>
       {/* The second line of the title: the chosen service. */}
-      <View style={styles.segundaLinha}>
-        <Text style={styles.servico} numberOfLines={2}>
-          {servico.nmServico ?? ''}
-        </Text>
+      <View style={styles.segundaLinha} testID="app-bar">
+        <Text style={styles.servico}>{servico.nmServico ?? ''}</Text>
       </View>
       {state.status === 'failed' ? (
         <LoadFailedView message={state.message} onRetry={retry} />
@@ -62,7 +60,6 @@ function CidadeRow({ municipio, onPress }: { municipio: MunicipioGuiaVo; onPress
       subtitle={<Subtitulo linhas={[subtitulo]} />}
       arrow
       onPress={onPress}
-      accessibilityLabel={`${titulo}, ${subtitulo}`}
     />
   );
 }

@@ -86,7 +86,6 @@ function GrupoRow({ grupo, onPress }: { grupo: GrupoServicoVo; onPress: () => vo
       subtitle={<Subtitulo linhas={[subtitulo]} />}
       arrow
       onPress={onPress}
-      accessibilityLabel={`${titulo}, ${subtitulo}`}
     />
   );
 }

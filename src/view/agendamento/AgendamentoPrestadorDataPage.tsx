@@ -349,7 +349,7 @@ export function AgendamentoPrestadorDataPage({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { paddingTop: 20, paddingBottom: 32, alignItems: 'center' },
-  prestador: { ...montserrat(600), fontSize: 16, color: palette.black45, textAlign: 'center', paddingHorizontal: 16 },
+  prestador: { ...montserrat(600), fontSize: 16, color: palette.rowTitle, textAlign: 'center', paddingHorizontal: 16 },
   servico: { ...montserrat(600), fontSize: 12, color: palette.textPrimary, textAlign: 'center', marginTop: 4, paddingHorizontal: 16 },
   precoRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', flexWrap: 'wrap', marginTop: 8 },
   municipio: { ...montserrat(400), fontSize: 12, color: palette.textSecondary },

@@ -5,11 +5,11 @@ import { palette } from '../../core/vek/colors';
 /** "Avisos" in the app bar, with the number of pending authorisations on its corner. */
 export function AvisosButton({ pendentes, onPress }: { pendentes: number; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`Avisos, ${pendentes} pendentes`} style={styles.touch}>
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.touch}>
       <View style={styles.frame}>
         <Text style={styles.label}>Avisos</Text>
       </View>
-      <View style={styles.badge} testID="avisos-badge">
+      <View style={styles.badge} testID="avisos-badge" accessible accessibilityRole="image" accessibilityLabel={`${pendentes} pendentes`}>
         <Text style={styles.badgeText}>{pendentes}</Text>
       </View>
     </Pressable>

@@ -23,7 +23,7 @@ export function CalendarioOverlay({
   useBackAction(true, onFechar);
 
   return (
-    <View style={styles.dim} accessibilityViewIsModal>
+    <View style={styles.dim} role="dialog" aria-modal aria-label="Qual melhor data?">
       <View style={styles.box}>
         <Text style={styles.title} accessibilityRole="header">
           Qual melhor data?

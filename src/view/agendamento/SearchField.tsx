@@ -21,13 +21,7 @@ export function SearchField({
   return (
     <View style={styles.container}>
       <View style={[styles.outline, focused && styles.outlineFocused]}>
-        <MaterialCommunityIcons
-          name="magnify"
-          size={24}
-          color={palette.textMuted}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
+        <MaterialCommunityIcons name="magnify" size={24} color={palette.textMuted} aria-hidden />
         <TextInput
           value={value}
           onChangeText={onChangeText}
@@ -42,7 +36,7 @@ export function SearchField({
           style={[styles.input, insideFocusedOutline]}
         />
       </View>
-      <Text style={styles.label} accessibilityElementsHidden importantForAccessibility="no">
+      <Text style={styles.label} aria-hidden>
         {label}
       </Text>
     </View>

@@ -116,13 +116,7 @@ function VoltarButton({ onPress }: { onPress: () => void }) {
         accessibilityLabel="Voltar"
         style={({ pressed }) => [styles.voltar, pressed && styles.pressed]}
       >
-        <MaterialCommunityIcons
-          name="arrow-left"
-          size={20}
-          color={palette.white}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
+        <MaterialCommunityIcons name="arrow-left" size={20} color={palette.white} aria-hidden />
         <Text style={styles.voltarTexto}>Voltar</Text>
       </Pressable>
     </View>

@@ -71,7 +71,6 @@ function ParticipanteRow({ participante, primeiro, onPress }: { participante: Pa
       arrow
       arrowColor={palette.greyLight}
       onPress={onPress}
-      accessibilityLabel={[nome, ...linhas].join(', ')}
     />
   );
 }

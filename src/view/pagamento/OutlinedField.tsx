@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 import { montserrat } from '../../core/fonts';
+import { useInert } from '../../core/useInert';
 import { insideFocusedOutline } from '../../core/theme';
 import { palette } from '../../core/vek/colors';
 
@@ -46,8 +47,7 @@ export function OutlinedField({ label, icon, error, onPress, readOnly, disabled,
         <TextInput.Icon
           icon={({ size, color }) => <MaterialCommunityIcons name={icon} size={size} color={color} />}
           disabled={disabled}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
+          aria-hidden
         />
       }
       {...input}
@@ -64,9 +64,7 @@ export function OutlinedField({ label, icon, error, onPress, readOnly, disabled,
           accessibilityValue={{ text: input.value }}
           accessibilityState={{ disabled: !!disabled }}
         >
-          <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-            {field}
-          </View>
+          <ShownOnly>{field}</ShownOnly>
         </Pressable>
       ) : (
         field
@@ -76,6 +74,16 @@ export function OutlinedField({ label, icon, error, onPress, readOnly, disabled,
           {error}
         </HelperText>
       ) : null}
+    </View>
+  );
+}
+
+/** The field inside the button: seen, but neither touched, focused nor read on its own. */
+function ShownOnly({ children }: { children: ReactNode }) {
+  const view = useInert(true);
+  return (
+    <View ref={view} pointerEvents="none" aria-hidden>
+      {children}
     </View>
   );
 }

@@ -48,9 +48,7 @@ function UnidadeRow({ unidade }: { unidade: UnidadeVo }) {
   return (
     <ListRow
       accessible={false}
-      leading={
-        <MaterialIcons name="favorite-border" size={40} color={BRAND_COLOR} accessibilityElementsHidden importantForAccessibility="no" />
-      }
+      leading={<MaterialIcons name="favorite-border" size={40} color={BRAND_COLOR} aria-hidden />}
       title={unidade.nmFranquia ?? ''}
       subtitle={
         <View>
@@ -67,7 +65,7 @@ function UnidadeRow({ unidade }: { unidade: UnidadeVo }) {
 export function getTelefonesUnidade(unidade: UnidadeVo) {
   return telefonesComNumero(unidade).map((telefone, index) => (
     <View key={index} style={styles.telefone}>
-      <MaterialCommunityIcons name="phone" size={15} color={color[600]} accessibilityElementsHidden importantForAccessibility="no" />
+      <MaterialCommunityIcons name="phone" size={15} color={color[600]} aria-hidden />
       <Text style={styles.numero}>{getTelefoneFormatado(telefone)}</Text>
     </View>
   ));
@@ -81,7 +79,6 @@ export function getTelefone(unidade: UnidadeVo) {
     <Pressable
       onPress={() => void openUrl(telUrl(primeiro))}
       accessibilityRole="button"
-      accessibilityLabel={`Ligar para ${getTelefoneFormatado(primeiro)}`}
       style={({ pressed }) => [styles.telefones, pressed && styles.pressed]}
     >
       {getTelefonesUnidade(unidade)}
