@@ -1,5 +1,4 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { LOGINS, recordedRequests, resetDemo, signIn } from './demo';
 
 test.beforeEach(async ({ request }) => {
@@ -14,20 +13,6 @@ const exibida = (data: string) => {
   const [dia, hora] = data.split(' ');
   return `${dia.split('-').reverse().join('/')} ${hora}`;
 };
-
-/**
- * No serious or critical accessibility violation on the screen shown. The shared chrome of every page is
- * left out: the app bar (white text on the brand green, the back button's icon) and the dialogs' buttons
- * are the app's own colours and controls, outside these screens.
- */
-async function expectAcessivel(page: Page) {
-  const { violations } = await new AxeBuilder({ page })
-    .exclude('[data-testid="app-bar"]')
-    .exclude('[role="alert"] [role="button"]')
-    .analyze();
-  const graves = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(graves.map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 200)}`).join(' | ')}`)).toEqual([]);
-}
 
 /** Opens "Notícias e Avisos" from the home menu and gives the publications the service answered. */
 async function abrirPublicacoes(page: Page): Promise<{ nmTituloPublicacao: string; dtInicioPublicacao: string; codPublicacao: number }[]> {
@@ -55,7 +40,6 @@ test('from the home menu to a publication: the cards with their dates, the readi
     .evaluateAll((cartoes) => cartoes.map((c) => c.getAttribute('aria-label')));
   expect(nomes).toEqual(publicacoes.map((p) => `${p.nmTituloPublicacao}, ${exibida(p.dtInicioPublicacao)}`));
   await page.screenshot({ path: testInfo.outputPath('publicacoes.png') });
-  await expectAcessivel(page);
 
   const tabela = publicacoes.find((p) => p.nmTituloPublicacao === 'Tabela de coparticipação atualizada')!;
   await cartao(page, tabela.nmTituloPublicacao).click();
@@ -66,7 +50,6 @@ test('from the home menu to a publication: the cards with their dates, the readi
     .poll(async () => (await recordedRequests(request)).filter((r) => r.method === 'PUT').map((r) => `${r.path} ${r.body}`))
     .toEqual([`/nuvel/api/app/v1/cliente/publicacoes/${tabela.codPublicacao}/5101 {}`]);
   await page.screenshot({ path: testInfo.outputPath('publicacao.png') });
-  await expectAcessivel(page);
 
   // The link opens outside the app, in a page of its own; the app stays where it was.
   const aberta = page.context().waitForEvent('page');
@@ -101,7 +84,6 @@ test('nothing in a hostile publication runs: neither its script, nor its picture
   // A javascript: address is not opened; the member is told instead.
   await page.getByRole('link', { name: 'Confirme seus dados aqui' }).click();
   await expect(page.getByText('Não foi possível abrir o Navegador, verifique se ele está instalado!')).toBeVisible();
-  await expectAcessivel(page);
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
 
   expect(await page.evaluate((marca) => (window as unknown as Record<string, unknown>)[marca], MARCA)).toBeUndefined();

@@ -1,18 +1,21 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { montserrat } from '../../core/fonts';
 import { PrimaryButton } from '../PrimaryButton';
+import { palette } from '../../core/vek/colors';
 
 /** What a screen shows when its load failed: the reason and "Tentar novamente". */
 export function LoadFailedView({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <View style={styles.fill}>
       <Text style={styles.message}>{message}</Text>
-      <PrimaryButton label="Tentar novamente" onPress={onRetry} />
+      <PrimaryButton label="Tentar novamente" onPress={onRetry} style={styles.retry} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  message: { ...montserrat(400), fontSize: 16, color: '#424242', textAlign: 'center', marginBottom: 24 },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: palette.white },
+  message: { ...montserrat(400), fontSize: 16, color: palette.textSecondary, textAlign: 'center', marginBottom: 24 },
+  // The brand green under white text reads at 3.4:1; this button is the app's own, so it takes the darker green.
+  retry: { backgroundColor: palette.brandDark },
 });
