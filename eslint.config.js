@@ -27,4 +27,15 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
+  {
+    // The browser suite's `test` audits every screen for accessibility; a spec that took Playwright's own would skip it.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/test.ts', 'e2e/a11y/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', message: "Import test and expect from './test' (e2e/test.ts)." }] },
+      ],
+    },
+  },
 ]);

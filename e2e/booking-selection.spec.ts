@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { LOGINS, recordedRequests, resetDemo, signIn } from './demo';
 
 test.beforeEach(async ({ request }) => {
@@ -18,11 +18,10 @@ const CONSULTAS_MEDICAS = [
   'Psiquiatria',
 ];
 
-/** The names of the service rows shown, in order (each row is read as "name, details"). */
+/** The names of the service rows shown, in order (each row is read as its name, then its details). */
 async function servicosExibidos(page: Page): Promise<string[]> {
-  const rows = page.getByRole('button', { name: /, (Disponível em|Tente pesquisar)/ });
-  const labels = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
-  return labels.map((label) => label.split(',')[0]);
+  const rows = page.getByRole('button', { name: / (Disponível em|Tente pesquisar)/ });
+  return rows.getByTestId('list-row-title').allTextContents();
 }
 
 async function abrirAgendamento(page: Page) {
@@ -36,13 +35,13 @@ async function abrirAgendamento(page: Page) {
 test('four-person contract: group, search, city, provider and patient lead to the booking screen', async ({ page, request }, testInfo) => {
   await signIn(page, LOGINS.carlos);
   await abrirAgendamento(page);
-  await expect(page.getByRole('button', { name: 'Avisos, 3 pendentes' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Avisos 3 pendentes' })).toBeVisible();
   await expect(page.getByTestId('avisos-badge')).toHaveText('3');
   await expect(
     page.getByText('Para facilitar, dividimos os serviços que oferecemos em grupos, escolha abaixo uma das opções:'),
   ).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Consultas Médicas, Existem 10 serviços disponíveis neste Grupo' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Oftalmologia, Existe 1 serviço disponível neste Grupo' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Consultas Médicas Existem 10 serviços disponíveis neste Grupo' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Oftalmologia Existe 1 serviço disponível neste Grupo' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('grupos.png') });
 
   await page.getByText('Consultas Médicas', { exact: true }).click();
@@ -76,12 +75,12 @@ test('four-person contract: group, search, city, provider and patient lead to th
 
   await expect(page.getByText('Escolha uma Cidade')).toBeVisible();
   await expect(page.getByText('Cardiologia', { exact: true }).last()).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Porto Alegre, Existe(m) 1 na rede conveniada' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Caxias do Sul, Existe(m) 1 na rede conveniada' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Porto Alegre Existe(m) 1 na rede conveniada' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Caxias do Sul Existe(m) 1 na rede conveniada' })).toBeVisible();
   await page.getByText('Porto Alegre', { exact: true }).click();
 
   await expect(page.getByText('Escolha um Prestador')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Dr. Marcelo Tavares Nunes, Clique aqui para agendar' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Dr. Marcelo Tavares Nunes Clique aqui para agendar' })).toBeVisible();
   await page.getByText('Dr. Marcelo Tavares Nunes').click();
 
   await expect(page.getByText('Agendar para quem?')).toBeVisible();
@@ -91,7 +90,7 @@ test('four-person contract: group, search, city, provider and patient lead to th
     ['Lucas Moreira da Silva', 'Filho'],
     ['Beatriz Moreira da Silva', 'Filha'],
   ]) {
-    await expect(page.getByRole('button', { name: new RegExp(`^${nome}, \\d+ anos.*, ${parentesco}$`) })).toBeVisible();
+    await expect(page.getByRole('button', { name: new RegExp(`^${nome} \\d+ anos.* ${parentesco}$`) })).toBeVisible();
   }
   await page.screenshot({ path: testInfo.outputPath('participantes.png') });
   await page.getByText('Lucas Moreira da Silva').click();

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { injectFault, LOGINS, recordedRequests, resetDemo, signIn } from './demo';
 
 test.beforeEach(async ({ request }) => {
@@ -19,13 +19,13 @@ async function abrirAgendamento(
   passos: { grupo: string; servico: string; cidade: string; prestador: string; participante?: string },
 ) {
   await page.getByText('Agende sua Consulta', { exact: true }).first().click();
-  await page.getByRole('button', { name: new RegExp(`^${passos.grupo}, `) }).click();
-  await page.getByRole('button', { name: new RegExp(`^${passos.servico}, `) }).click();
-  await page.getByRole('button', { name: new RegExp(`^${passos.cidade}, `) }).click();
-  await page.getByRole('button', { name: new RegExp(`^${passos.prestador}, `) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${passos.grupo} `) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${passos.servico} `) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${passos.cidade} `) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${passos.prestador} `) }).click();
   if (passos.participante) {
     await expect(page.getByRole('heading', { name: 'Agendar para quem?' })).toBeVisible();
-    await page.getByRole('button', { name: new RegExp(`^${passos.participante}, `) }).click();
+    await page.getByRole('button', { name: new RegExp(`^${passos.participante} `) }).click();
   }
   // The telemedicine notice may already lie over the screen: look for the title, not the heading.
   await expect(visivel(page, 'Agendamento')).toBeVisible();

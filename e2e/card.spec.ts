@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { injectFault, LOGIN_EMPRESA, LOGINS, openDrawerEntry, recordedRequests, resetDemo, signIn } from './demo';
 
 test.beforeEach(async ({ request }) => {
@@ -13,7 +13,7 @@ const exibida = (data: string) => data.split('-').reverse().join('/');
 /** Taps a participant and waits for the card, answering the validity the service sent. */
 async function abrirCartao(page: Page, nome: string): Promise<string> {
   const resposta = page.waitForResponse((r) => r.url().includes('/assistencial/contratos/participantes/cartao/'));
-  await page.getByRole('button', { name: new RegExp(`^${nome}, `) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${nome} `) }).click();
   const dados = (await (await resposta).json()).result[0];
   await expect(cartao(page).getByText('Nome', { exact: true })).toBeVisible();
   return exibida(dados.dtTerminoVigencia);
@@ -38,8 +38,8 @@ test('from the home menu to the cards of two people of the contract and back', a
   await page.getByText('Cartão Virtual', { exact: true }).first().click();
   await expect(page.getByRole('heading', { name: TITULO })).toBeVisible();
   await expect(page.getByRole('button', { name: /anos|Titular/ })).toHaveCount(4);
-  await expect(page.getByRole('button', { name: /^Carlos Eduardo Pereira da Silva, .*, Titular$/ })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Ana Paula Moreira da Silva, .*, Cônjuge$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Carlos Eduardo Pereira da Silva .* Titular$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Ana Paula Moreira da Silva .* Cônjuge$/ })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('participantes.png') });
 
   const validadeCarlos = await abrirCartao(page, 'Carlos Eduardo Pereira da Silva');
@@ -114,9 +114,9 @@ test('a failed card query is told under "Atenção:", then offers "Tentar novame
   await signIn(page, LOGINS.carlos);
   await page.getByText('Cartão Virtual', { exact: true }).first().click();
   await injectFault(request, { operation: 'cartao', kind: 'status500', msg: 'Cartão indisponível no momento.' });
-  await page.getByRole('button', { name: /^Lucas Moreira da Silva, / }).click();
+  await page.getByRole('button', { name: /^Lucas Moreira da Silva / }).click();
   await expect(page.getByRole('alert').getByText('Cartão indisponível no momento.')).toBeVisible();
-  await expect(page.getByText('Atenção:')).toBeVisible();
+  await expect(page.getByRole('alert').getByText('Atenção:')).toBeVisible();
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByTestId('cartao').getByText('Cartão indisponível no momento.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();

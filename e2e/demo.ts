@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from './test';
 
 export const LOGINS = {
   carlos: { contrato: '2002', documento: '21764539800', shown: '217.645.398-00', primeiroNome: 'Carlos', pendentes: 3 },

@@ -1,5 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
+import { expect, test, type APIRequestContext, type Page } from './test';
 import { LOGINS, resetDemo, signIn } from './demo';
 
 // No screen opens the document viewer yet: the suite's build has a page hook for it
@@ -69,7 +68,6 @@ test('a two-page boleto shows one page at a time; the bar goes to every page and
   await expect.poll(() => topPixel(page)).toEqual([0, 157, 117, 255]);
   await expectBar(page, ON_FIRST);
   await page.screenshot({ path: testInfo.outputPath('boleto-1.png') });
-  await expectAccessible(page);
 
   await button(page, 'Next').click();
   await expect(page.getByRole('img', { name: 'Página 2' })).toBeVisible();
@@ -118,7 +116,6 @@ test('a one-page document has no page bar', async ({ page }) => {
   await expect(page.getByRole('img', { name: 'Página 1' })).toBeVisible();
   await expect(page.getByLabel('Carregando')).toHaveCount(0);
   for (const name of BUTTONS) await expect(button(page, name)).toHaveCount(0);
-  await expectAccessible(page);
 });
 
 test('"Baixar" hands the address to the browser while the document is still loading', async ({ page, context, request }) => {
@@ -152,7 +149,6 @@ test('a document that cannot be read says so in the body, keeps "Baixar" and can
   await expect(page.getByRole('heading', { name: 'Atenção:' })).toBeVisible();
   await expect(page.getByText(/^Não foi possível abrir o documento aqui\./)).toBeVisible();
   await expect(page.getByLabel('Carregando')).toHaveCount(0);
-  await expectAccessible(page);
 
   const opened = context.waitForEvent('page');
   await page.getByRole('button', { name: 'Baixar', exact: true }).click();

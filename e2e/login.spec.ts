@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { headerPairs, injectFault, LOGIN_EMPRESA_CNPJ, LOGINS, recordedRequests, resetDemo, signIn, typeLogin } from './demo';
 
 test.beforeEach(async ({ request }) => {

@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
+import { expect, test, type Page } from './test';
 import { LOGINS, recordedRequests, resetDemo, signIn } from './demo';
 
 test.beforeEach(async ({ request }) => {
@@ -41,7 +40,6 @@ test('from the home menu to a publication: the cards with their dates, the readi
     .evaluateAll((cartoes) => cartoes.map((c) => c.getAttribute('aria-label')));
   expect(nomes).toEqual(publicacoes.map((p) => `${p.nmTituloPublicacao}, ${exibida(p.dtInicioPublicacao)}`));
   await page.screenshot({ path: testInfo.outputPath('publicacoes.png') });
-  await expectAccessible(page);
 
   const tabela = publicacoes.find((p) => p.nmTituloPublicacao === 'Tabela de coparticipação atualizada')!;
   await cartao(page, tabela.nmTituloPublicacao).click();
@@ -52,7 +50,6 @@ test('from the home menu to a publication: the cards with their dates, the readi
     .poll(async () => (await recordedRequests(request)).filter((r) => r.method === 'PUT').map((r) => `${r.path} ${r.body}`))
     .toEqual([`/nuvel/api/app/v1/cliente/publicacoes/${tabela.codPublicacao}/5101 {}`]);
   await page.screenshot({ path: testInfo.outputPath('publicacao.png') });
-  await expectAccessible(page);
 
   // The link opens outside the app, in a page of its own; the app stays where it was.
   const aberta = page.context().waitForEvent('page');
@@ -87,7 +84,6 @@ test('nothing in a hostile publication runs: neither its script, nor its picture
   // A javascript: address is not opened; the member is told instead.
   await page.getByRole('link', { name: 'Confirme seus dados aqui' }).click();
   await expect(page.getByText('Não foi possível abrir o Navegador, verifique se ele está instalado!')).toBeVisible();
-  await expectAccessible(page);
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
 
   expect(await page.evaluate((marca) => (window as unknown as Record<string, unknown>)[marca], MARCA)).toBeUndefined();

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { expectAccessible } from './accessibility';
+import { expect, test } from './test';
 import { injectFault, LOGINS, openDrawerEntry, recordedRequests, resetDemo, signIn } from './demo';
 
 const PERGUNTA = 'Deseja realmente gerar um Token de Atendimento?';
@@ -17,7 +16,6 @@ test('"Token de Atendimento" from the drawer generates a token after the questio
   await openDrawerEntry(page, 'Token de Atendimento');
   await expect(page.getByRole('heading', { name: 'Token de Atendimento' })).toBeVisible();
   await expect(page.getByText(/^Com o APP Ombrelo seu atendimento é mais seguro, rápido e fácil\./)).toBeVisible();
-  await expectAccessible(page);
 
   // "Cancelar" asks nothing.
   await page.getByRole('button', { name: 'GERAR TOKEN' }).click();
@@ -28,7 +26,6 @@ test('"Token de Atendimento" from the drawer generates a token after the questio
   expect(await asked()).toEqual([]);
 
   await page.getByRole('button', { name: 'GERAR TOKEN' }).click();
-  await expectAccessible(page);
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(page.getByText(LEGENDA)).toBeVisible();
   const token = page.getByText(/^\d{6}$/);
@@ -37,7 +34,6 @@ test('"Token de Atendimento" from the drawer generates a token after the questio
   await expect(page.getByRole('button', { name: 'GERAR TOKEN' })).toHaveCount(0);
   await expect(page.getByText(PERGUNTA)).toBeHidden();
   await page.screenshot({ path: testInfo.outputPath('token.png') });
-  await expectAccessible(page);
 
   expect((await asked()).map((r) => `${r.method} ${r.path}`)).toEqual([
     'GET /nuvel/api/app/v1/cliente/agendamentos/tokens-atendimento/5101',

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { auditScreen, expect, test, type Page } from './test';
 import { clearFaults, injectFault, LOGINS, openDrawerEntry, recordedRequests, resetDemo, signIn } from './demo';
 
 test.beforeEach(async ({ request }) => {
@@ -42,6 +42,7 @@ test('"Encontre-nos" from the drawer lists every unit with its address and forma
   await expect(page.getByRole('heading', { name: 'Encontre-nos' })).toBeVisible();
   await expect(page.getByText(UNIDADES[0].nome, { exact: true })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('unidades.png') });
+  await auditScreen(page, 'Encontre-nos');
 
   const titulos = page.getByText(/^Ombrelo /);
   await expect(titulos).toHaveText(UNIDADES.map((u) => u.nome));

@@ -14,6 +14,7 @@ import { HomeDrawer } from './home/HomeDrawer';
 import { MenuCard } from './home/MenuCard';
 import { DRAWER_ENTRIES, MENU_CARDS, type MenuEntry } from './home/menus';
 import { openEntry } from './home/openEntry';
+import { palette } from '../core/vek/colors';
 
 const SLIDES = [
   require('../../assets/images/menu1.png'),
@@ -101,6 +102,6 @@ export function Home({ usuario }: { usuario: UsuarioVo }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  page: { flex: 1, backgroundColor: palette.background },
   body: { paddingBottom: 24 },
 });

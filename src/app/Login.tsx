@@ -7,7 +7,7 @@ import { runAction } from '../core/action';
 import { montserrat } from '../core/fonts';
 import { replaceWithNamed } from '../core/navigation/navigator';
 import { getSettings } from '../core/settings';
-import { BRAND_COLOR } from '../core/vek/colors';
+import { BRAND_COLOR, palette } from '../core/vek/colors';
 import { openUrl } from '../core/vek/links';
 import { Vek } from '../core/Vek';
 import { useApp } from './AppContext';
@@ -69,7 +69,7 @@ export function Login() {
           accessibilityRole="button"
           accessibilityLabel="AUTENTICAR"
           aria-busy={autenticando}
-          style={[styles.autenticar, Vek.getButtonStyle('#FFFFFF')]}
+          style={[styles.autenticar, Vek.getButtonStyle(palette.white)]}
         >
           {autenticando ? <ActivityIndicator size="small" color={BRAND_COLOR} style={styles.autenticando} aria-hidden /> : null}
           <Text style={styles.autenticarText}>AUTENTICAR</Text>
@@ -78,7 +78,7 @@ export function Login() {
           onPress={() => void openUrl(getSettings().siteUrl)}
           accessibilityRole="link"
           accessibilityLabel="Não é cliente? Clique aqui."
-          style={[styles.naoCliente, Vek.getButtonStyle('rgba(0, 0, 0, 0.2)')]}
+          style={[styles.naoCliente, Vek.getButtonStyle(palette.black20)]}
         >
           <Text style={styles.naoClienteText}>Não é cliente? Clique aqui.</Text>
         </Pressable>
@@ -109,11 +109,11 @@ function UnderlinedField({ label, ref, ...input }: FieldProps) {
         accessibilityLabel={label}
         keyboardType="number-pad"
         inputMode="numeric"
-        placeholderTextColor="rgba(255, 255, 255, 0.3)"
+        placeholderTextColor={palette.white30}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[styles.input, input.value === '' && montserrat(400)]}
-        selectionColor="#FFFFFF"
+        selectionColor={palette.white}
         submitBehavior={input.returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
       />
     </View>
@@ -121,19 +121,19 @@ function UnderlinedField({ label, ref, ...input }: FieldProps) {
 }
 
 const styles = StyleSheet.create({
-  background: { flex: 1, backgroundColor: '#000000' },
+  background: { flex: 1, backgroundColor: palette.black },
   column: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, width: '100%', maxWidth: 520, alignSelf: 'center' },
   logo: { height: 80, width: 300, maxWidth: '100%', alignSelf: 'center', marginBottom: 24 },
   field: { marginTop: 16 },
-  label: { ...montserrat(400), color: '#FFFFFF', fontSize: 14 },
+  label: { ...montserrat(400), color: palette.white, fontSize: 14 },
   labelFocused: { ...montserrat(600) },
   input: {
     ...montserrat(600),
-    color: '#FFFFFF',
+    color: palette.white,
     fontSize: 18,
     paddingVertical: 8,
     borderBottomWidth: 2,
-    borderBottomColor: '#FFFFFF',
+    borderBottomColor: palette.white,
     outlineStyle: 'none',
   } as object,
   autenticar: {
@@ -148,5 +148,5 @@ const styles = StyleSheet.create({
   autenticando: { marginRight: 8 },
   autenticarText: { ...montserrat(600), color: BRAND_COLOR, fontSize: 14 },
   naoCliente: { marginTop: 20, minHeight: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
-  naoClienteText: { ...montserrat(600), color: '#FFFFFF', fontSize: 14 },
+  naoClienteText: { ...montserrat(600), color: palette.white, fontSize: 14 },
 });

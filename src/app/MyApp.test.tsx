@@ -44,8 +44,9 @@ describe('start', () => {
     loadPendentes.mockResolvedValue(pendentes(3));
     renderApp({ db: memoryUsuarioDb([Object.assign(new UsuarioVo(), MARIA)]) });
     expect(await screen.findByText('MARIA')).toBeTruthy();
-    expect(screen.getByTestId('pendentes-badge', { includeHiddenElements: true })).toHaveTextContent('3');
-    expect(screen.getByLabelText('Agende sua Consulta, 3 pendentes')).toBeTruthy();
+    expect(screen.getByTestId('pendentes-badge')).toHaveTextContent('3');
+    // The card is read with its texts and the count.
+    expect(screen.getByRole('button', { name: /^Agende sua Consulta/ })).toContainElement(screen.getByLabelText('3 pendentes'));
   });
 
   test('a sign-in check that fails shows the login with a message in Portuguese; the reason goes to PrinterLog', async () => {

@@ -12,6 +12,7 @@ import { PaperIcon } from '../components/PaperIcon';
 import { LoadingView } from '../components/screen/LoadingView';
 import { FONT_FILES } from '../core/fonts';
 import { PrinterLog } from '../core/PrinterLog';
+import { coveredScreenLayout } from '../core/navigation/CoveredScreen';
 import { DialogScreen } from '../core/navigation/DialogScreen';
 import { navigationRef, onStackChange } from '../core/navigation/navigator';
 import { PageScreen } from '../core/navigation/PageScreen';
@@ -22,9 +23,12 @@ import { HomeRoute } from './HomeRoute';
 import { Login } from './Login';
 import { RootScreen } from './RootScreen';
 import { verificarUsuario } from './verificarUsuario';
+import { palette } from '../core/vek/colors';
 
 const Stack = createNativeStackNavigator<RootParamList>();
-const paperSettings = { icon: PaperIcon };
+
+/** Paper's icons (icon buttons, field icons) are decoration: the control around one carries the name. */
+const PAPER_SETTINGS = { icon: PaperIcon };
 
 /** The application object: theme, root screen and routes. */
 export function MyApp({ usuarioEdit, ready }: { usuarioEdit: UsuarioEdit; ready?: Promise<void> }) {
@@ -44,12 +48,12 @@ export function MyApp({ usuarioEdit, ready }: { usuarioEdit: UsuarioEdit; ready?
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme} settings={paperSettings}>
+      <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
         <AppContext.Provider value={services}>
           <StatusBar style="light" />
           {fontsLoaded || fontError ? (
             <NavigationContainer ref={navigationRef} onStateChange={onStackChange} theme={navigationTheme}>
-              <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+              <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }} screenLayout={coveredScreenLayout}>
                 <Stack.Screen name="/" component={RootScreen} />
                 <Stack.Screen name="/home" component={HomeRoute} />
                 <Stack.Screen name="/login" component={Login} />
@@ -74,11 +78,11 @@ const navigationTheme = {
   dark: false,
   colors: {
     primary: theme.colors.primary,
-    background: '#FFFFFF',
-    card: '#FFFFFF',
-    text: '#000000',
-    border: '#E0E0E0',
-    notification: '#F44336',
+    background: palette.white,
+    card: palette.white,
+    text: palette.black,
+    border: palette.greyLight,
+    notification: palette.red,
   },
   fonts: {
     regular: { fontFamily: 'Montserrat_400Regular', fontWeight: '400' as const },

@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { montserrat } from '../core/fonts';
 import { closeTopmost } from '../core/navigation/navigator';
-import { BRAND_COLOR } from '../core/vek/colors';
+import { BRAND_COLOR, palette } from '../core/vek/colors';
 
 /** A pushed page: brand app bar with the back button and a title, then the page's content. */
 export function AppBarPage({
@@ -31,9 +31,9 @@ export function AppBarPage({
   return (
     <View style={styles.page}>
       <View style={[styles.bar, { paddingTop: insets.top }]} testID="app-bar">
-        <IconButton icon="arrow-left" iconColor="#FFFFFF" onPress={onBack} accessibilityLabel="Voltar" />
+        <IconButton icon="arrow-left" iconColor={palette.white} onPress={onBack} accessibilityLabel="Voltar" />
         <View style={styles.titles}>
-          <Text style={[styles.title, montserrat(titleWeight), { fontSize: titleSize }]} accessibilityRole="header" numberOfLines={2}>
+          <Text style={[styles.title, montserrat(titleWeight), { fontSize: titleSize }]} accessibilityRole="header">
             {title}
           </Text>
           {subtitle ? <Text style={[styles.subtitle, { fontSize: subtitleSize }]}>{subtitle}</Text> : null}
@@ -46,10 +46,10 @@ export function AppBarPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   bar: { backgroundColor: BRAND_COLOR, flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingRight: 8 },
   titles: { flex: 1, paddingVertical: 4 },
-  title: { color: '#FFFFFF' },
-  subtitle: { ...montserrat(500), color: '#FFFFFF' },
+  title: { color: palette.white },
+  subtitle: { ...montserrat(500), color: palette.white },
   body: { flex: 1 },
 });

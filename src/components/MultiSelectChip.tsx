@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { montserrat } from '../core/fonts';
 import { Vek } from '../core/Vek';
 import type { AutorizacaoHorarioVo } from '../model/autorizacao/AutorizacaoHorarioVo';
+import { palette } from '../core/vek/colors';
 
 const hora = (slot: AutorizacaoHorarioVo) => (slot.hrInicio ? Vek.formatarEm24Horas(slot.hrInicio) : '');
 
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
   alvo: { minWidth: 60, minHeight: 44, justifyContent: 'center', marginBottom: 5 },
   chip: { minWidth: 60, minHeight: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   selecionado: { backgroundColor: Vek.color[300] },
-  livre: { backgroundColor: '#EEEEEE' },
-  texto: { ...montserrat(500), fontSize: 11, color: '#424242' },
-  textoSelecionado: { ...montserrat(700), color: '#00563F' },
+  livre: { backgroundColor: palette.grey200 },
+  texto: { ...montserrat(500), fontSize: 11, color: palette.textSecondary },
+  textoSelecionado: { ...montserrat(700), color: palette.brandDark },
 });

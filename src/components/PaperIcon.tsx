@@ -1,22 +1,27 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
 
-interface PaperIconProps {
-  name: ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/**
+ * How react-native-paper draws an icon (icon buttons, field icons), hidden from screen readers on every
+ * platform: the button or field around it is named. Paper's own icon is an image without a name on the web.
+ */
+export function PaperIcon({
+  name,
+  color,
+  size,
+  direction,
+  allowFontScaling,
+  testID,
+}: {
+  name: IconName;
   color?: string;
   size: number;
   direction: 'rtl' | 'ltr';
   allowFontScaling?: boolean;
   testID?: string;
-}
-
-/**
- * The icons react-native-paper draws (icon buttons and the like). The control around an icon
- * carries the accessible name, so the glyph itself is hidden from assistive technologies
- * instead of standing as an unnamed picture.
- */
-export function PaperIcon({ name, color, size, direction, allowFontScaling, testID }: PaperIconProps) {
+}) {
   return (
     <MaterialCommunityIcons
       name={name}
@@ -24,16 +29,10 @@ export function PaperIcon({ name, color, size, direction, allowFontScaling, test
       size={size}
       allowFontScaling={allowFontScaling}
       testID={testID}
-      style={[styles.icon, { lineHeight: size, transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }] }]}
+      style={{ lineHeight: size, transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }] }}
       pointerEvents="none"
       selectable={false}
       aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  icon: { backgroundColor: 'transparent' },
-});

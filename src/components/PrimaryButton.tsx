@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { montserrat } from '../core/fonts';
-import { BRAND_COLOR } from '../core/vek/colors';
+import { BRAND_COLOR, palette } from '../core/vek/colors';
 
 /** The app's filled button in the brand green; its label is also its accessible name. */
 export function PrimaryButton({ label, onPress, style }: { label: string; onPress: () => void; style?: StyleProp<ViewStyle> }) {
@@ -9,7 +9,6 @@ export function PrimaryButton({ label, onPress, style }: { label: string; onPres
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      testID="primary-button"
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >
       <Text style={styles.text}>{label}</Text>
@@ -28,5 +27,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   pressed: { opacity: 0.85 },
-  text: { ...montserrat(700), fontSize: 15, color: '#FFFFFF', textAlign: 'center' },
+  text: { ...montserrat(700), fontSize: 15, color: palette.white, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { exo2, montserrat } from '../../core/fonts';
 import { getSettings } from '../../core/settings';
-import { BRAND_COLOR } from '../../core/vek/colors';
+import { BRAND_COLOR, palette } from '../../core/vek/colors';
 import { openUrl } from '../../core/vek/links';
 import { firstWord } from '../../core/vek/text';
 
@@ -28,7 +28,7 @@ export function HomeAppBar({
   const siteUrl = getSettings().siteUrl;
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
-      {onOpenDrawer ? <IconButton icon="menu" iconColor="#FFFFFF" onPress={onOpenDrawer} accessibilityLabel="Abrir menu" /> : null}
+      {onOpenDrawer ? <IconButton icon="menu" iconColor={palette.white} onPress={onOpenDrawer} accessibilityLabel="Abrir menu" /> : null}
       <View style={[styles.left, !onOpenDrawer && styles.leftWithoutDrawer]}>
         <Text style={styles.title} accessibilityRole="header">
           OMBRELO
@@ -48,10 +48,15 @@ export function HomeAppBar({
         </Text>
       </View>
       <View style={styles.actions}>
-        <IconButton icon="dots-vertical" iconColor="#FFFFFF" onPress={() => setMenuOpen(true)} accessibilityLabel="Mais opções" />
+        <IconButton icon="dots-vertical" iconColor={palette.white} onPress={() => setMenuOpen(true)} accessibilityLabel="Mais opções" />
       </View>
-      <Modal visible={menuOpen} transparent animationType="fade" onRequestClose={() => setMenuOpen(false)}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setMenuOpen(false)} accessibilityLabel="Fechar opções" />
+      <Modal visible={menuOpen} transparent animationType="fade" onRequestClose={() => setMenuOpen(false)} accessibilityLabel="Mais opções">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setMenuOpen(false)}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar opções"
+        />
         <View style={[styles.menu, { top: insets.top + 8 }]} accessibilityRole="menu">
           <Pressable
             accessibilityRole="menuitem"
@@ -62,7 +67,7 @@ export function HomeAppBar({
               onSair();
             }}
           >
-            <MaterialCommunityIcons name="logout" size={24} color="#424242" />
+            <MaterialCommunityIcons name="logout" size={24} color={palette.textSecondary} />
             <Text style={styles.menuText}>Sair do Aplicativo</Text>
           </Pressable>
         </View>
@@ -75,26 +80,26 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: BRAND_COLOR, flexDirection: 'row', alignItems: 'center', paddingRight: 0, minHeight: 64 },
   left: { flexShrink: 1, paddingVertical: 8 },
   leftWithoutDrawer: { paddingLeft: 16 },
-  title: { ...exo2(600), color: '#FFFFFF', fontSize: 20 },
-  site: { ...montserrat(400), color: '#FFFFFF', fontSize: 10 },
+  title: { ...exo2(600), color: palette.white, fontSize: 20 },
+  site: { ...montserrat(400), color: palette.white, fontSize: 10 },
   right: { flex: 1, alignItems: 'flex-end', paddingVertical: 8 },
-  welcome: { ...exo2(400), color: '#FFFFFF', fontSize: 10 },
-  name: { ...exo2(700), color: '#FFFFFF', fontSize: 16 },
+  welcome: { ...exo2(400), color: palette.white, fontSize: 10 },
+  name: { ...exo2(700), color: palette.white, fontSize: 16 },
   actions: { alignSelf: 'flex-end' },
   menu: {
     position: 'absolute',
     right: 8,
     minWidth: 200,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 4,
     paddingVertical: 8,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
   menuItem: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 48, gap: 12 },
-  menuItemPressed: { backgroundColor: '#EEEEEE' },
-  menuText: { ...montserrat(500), fontSize: 16, color: '#212121' },
+  menuItemPressed: { backgroundColor: palette.grey200 },
+  menuText: { ...montserrat(500), fontSize: 16, color: palette.textPrimary },
 });

@@ -3,9 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { montserrat } from '../../core/fonts';
+import { useInert } from '../../core/useInert';
 import { useBackAction } from '../../core/navigation/useBackAction';
 import { getSettings } from '../../core/settings';
-import { BRAND_COLOR } from '../../core/vek/colors';
+import { BRAND_COLOR, palette } from '../../core/vek/colors';
 import { openUrl } from '../../core/vek/links';
 import { displayAddress } from './HomeAppBar';
 import { MenuIconView } from './MenuIconView';
@@ -44,6 +45,9 @@ export function HomeDrawer({
   // While open, the system back action closes the drawer instead of leaving the home screen.
   useBackAction(open, onClose);
 
+  // Closed, it lies off the screen: its entries are out of reach of the keyboard too.
+  const panel = useInert(!open);
+
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
       {open ? (
@@ -56,13 +60,13 @@ export function HomeDrawer({
       ) : null}
       <Animated.View
         style={[styles.panel, { width: panelWidth, transform: [{ translateX: position }] }]}
+        ref={panel}
         accessibilityViewIsModal={open}
-        importantForAccessibility={open ? 'yes' : 'no-hide-descendants'}
-        accessibilityElementsHidden={!open}
+        aria-hidden={!open}
         testID="home-drawer"
       >
         <LinearGradient
-          colors={['#C8E6C9', '#FFB74D']}
+          colors={[palette.drawerGradientStart, palette.drawerGradientEnd]}
           start={{ x: -0.4, y: 0.0 }}
           end={{ x: 3.0, y: 0.6 }}
           locations={[0.0, 1.0]}
@@ -70,13 +74,7 @@ export function HomeDrawer({
         />
         <ScrollView style={styles.list}>
           <View style={[styles.header, { height: 160 + insets.top }]}>
-            <Image
-              source={require('../../../assets/images/menu1.png')}
-              resizeMode="cover"
-              style={styles.headerImage}
-              accessibilityElementsHidden
-              importantForAccessibility="no"
-            />
+            <Image source={require('../../../assets/images/menu1.png')} resizeMode="cover" style={styles.headerImage} aria-hidden />
           </View>
           {entries.map((entry) => (
             <Pressable
@@ -114,16 +112,16 @@ export function HomeDrawer({
 }
 
 const styles = StyleSheet.create({
-  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  scrim: { backgroundColor: palette.scrim },
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0, overflow: 'hidden', elevation: 16 },
   list: { flex: 1 },
   header: { backgroundColor: BRAND_COLOR, marginBottom: 8, overflow: 'hidden' },
   headerImage: { width: '100%', height: '100%' },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, minHeight: 56 },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.35)' },
-  entryLabel: { ...montserrat(600), color: 'rgba(0, 0, 0, 0.45)', marginLeft: 16, flexShrink: 1 },
+  pressed: { backgroundColor: palette.white35 },
+  entryLabel: { ...montserrat(600), color: palette.rowTitle, marginLeft: 16, flexShrink: 1 },
   footer: { alignItems: 'center', paddingTop: 8 },
   partner: { width: 120, height: 40 },
-  version: { ...montserrat(400), fontSize: 9, color: '#212121', marginTop: 4 },
-  maker: { ...montserrat(400), fontSize: 10, color: '#212121', marginTop: 2, paddingVertical: 4 },
+  version: { ...montserrat(400), fontSize: 9, color: palette.textPrimary, marginTop: 4 },
+  maker: { ...montserrat(400), fontSize: 10, color: palette.textPrimary, marginTop: 2, paddingVertical: 4 },
 });

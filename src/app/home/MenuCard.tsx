@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { montserrat } from '../../core/fonts';
-import { color } from '../../core/vek/colors';
+import { color, palette } from '../../core/vek/colors';
 import { MenuIconView } from './MenuIconView';
 import type { MenuCardEntry } from './menus';
 
@@ -8,24 +8,25 @@ import type { MenuCardEntry } from './menus';
 export function MenuCard({ entry, width, onPress, badge }: { entry: MenuCardEntry; width: number; onPress: () => void; badge?: number }) {
   return (
     <View style={styles.wrapper}>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={badge ? `${entry.label}, ${badge} pendentes` : entry.label}
-        accessibilityHint={entry.subText}
-        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      >
-        <MenuIconView icon={entry.icon} size={40} color="#BDBDBD" />
+      <Pressable onPress={onPress} accessibilityRole="button" style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
+        <MenuIconView icon={entry.icon} size={40} color={palette.greyDivider} />
         <View style={styles.texts}>
           <Text style={[styles.label, { fontSize: 0.035 * width }]}>{entry.label}</Text>
           <Text style={[styles.subText, { fontSize: 0.028 * width }]}>{entry.subText}</Text>
         </View>
+        {/* Inside the card, so a screen reader says the count with the card's texts. */}
+        {badge ? (
+          <View
+            style={styles.badge}
+            testID="pendentes-badge"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={`${badge} pendentes`}
+          >
+            <Text style={styles.badgeText}>{badge}</Text>
+          </View>
+        ) : null}
       </Pressable>
-      {badge ? (
-        <View style={styles.badge} testID="pendentes-badge" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <Text style={styles.badgeText}>{badge}</Text>
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -35,30 +36,31 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 12,
     paddingVertical: 14,
     paddingHorizontal: 16,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  pressed: { backgroundColor: '#F1F8F5' },
+  pressed: { backgroundColor: palette.cardPressed },
   texts: { flex: 1, marginLeft: 16 },
   label: { ...montserrat(600), color: color[600] },
-  subText: { ...montserrat(400), color: '#616161', marginTop: 2 },
+  subText: { ...montserrat(400), color: palette.textMuted, marginTop: 2 },
   badge: {
     position: 'absolute',
     top: -8,
     right: -4,
-    width: 30,
-    height: 30,
+    minWidth: 30,
+    minHeight: 30,
+    paddingHorizontal: 4,
     borderRadius: 15,
-    backgroundColor: '#F44336',
+    backgroundColor: palette.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { ...montserrat(700), color: '#FFFFFF', fontSize: 14 },
+  badgeText: { ...montserrat(700), color: palette.white, fontSize: 14 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { montserrat } from '../../core/fonts';
-import { BRAND_COLOR } from '../../core/vek/colors';
+import { BRAND_COLOR, palette } from '../../core/vek/colors';
 import { NOMES_DOS_DIAS, tituloDoMes } from './calendarDays';
 
 /** The month's title between the two chevrons, then the weekday names from Sunday. */
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { ...montserrat(600), flex: 1, textAlign: 'center', color: BRAND_COLOR, fontSize: 14 },
   weekdays: { flexDirection: 'row', paddingVertical: 4 },
-  weekday: { ...montserrat(400), flex: 1, textAlign: 'center', fontSize: 10, color: '#616161' },
+  weekday: { ...montserrat(400), flex: 1, textAlign: 'center', fontSize: 10, color: palette.textMuted },
 });

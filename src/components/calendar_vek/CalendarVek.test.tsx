@@ -18,7 +18,10 @@ import { CalendarVek } from './CalendarVek';
 const SERVICO = Object.assign(new ServicoGuiaVo(), { codServico: 102, nmServico: 'Cardiologia' });
 const PRESTADOR = Object.assign(new PrestadorGuiaVo(), { codPrestador: 302, nmPrestador: 'Dr. Marcelo Tavares Nunes' });
 const FRANQUIA = 11;
-const GREY = '#E0E0E0';
+/** Days that can be tapped but have no free time. */
+const GREY = '#757575';
+/** Days outside the window, which cannot be tapped. */
+const LIGHT_GREY = '#E0E0E0';
 const ORANGE_40 = 'rgba(255, 152, 0, 0.157)';
 const SELECTED_20 = 'rgba(0, 157, 117, 0.078)';
 
@@ -103,7 +106,8 @@ describe('with only the day after tomorrow available (today is 10/03/2026)', () 
     expect(numero('2026-03-12')).toHaveStyle({ color: BRAND_COLOR, fontFamily: 'Montserrat_700Bold' });
     expect(circulo('2026-03-10')).toHaveStyle({ backgroundColor: ORANGE_40 });
     expect(numero('2026-03-10')).toHaveStyle({ fontFamily: 'Montserrat_700Bold' });
-    for (const d of ['2026-03-09', '2026-03-11', '2026-03-13', '2026-03-31']) expect(numero(d)).toHaveStyle({ color: GREY });
+    for (const d of ['2026-03-11', '2026-03-13', '2026-03-31']) expect(numero(d)).toHaveStyle({ color: GREY });
+    expect(numero('2026-03-09')).toHaveStyle({ color: LIGHT_GREY });
     // Days of April shown in March's grid are grey too.
     expect(numero('2026-04-02')).toHaveStyle({ color: GREY });
   });

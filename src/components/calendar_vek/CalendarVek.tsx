@@ -13,6 +13,7 @@ import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
 import { diaApi, isDiaValido, janelaAgenda, montarDiasIndisponiveis } from './calendarDays';
 import { CalendarHeader } from './CalendarHeader';
 import { MonthGrid } from './MonthGrid';
+import { palette } from '../../core/vek/colors';
 
 export type AoEscolherDia = (
   dia: Date | undefined,
@@ -125,5 +126,5 @@ export function CalendarVek({ prestador, servico, aoEscolherDia, usuario, codFra
 }
 
 const styles = StyleSheet.create({
-  calendar: { backgroundColor: '#FFFFFF' },
+  calendar: { backgroundColor: palette.white },
 });

@@ -1,27 +1,22 @@
 import { format } from 'date-fns';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { montserrat } from '../../core/fonts';
-import { BRAND_COLOR } from '../../core/vek/colors';
+import { BRAND_COLOR, palette } from '../../core/vek/colors';
 import { estiloDoDia, nomeDoDia, semanasDoMes, type EstiloDia, type JanelaAgenda } from './calendarDays';
-
-const GREY_300 = '#E0E0E0';
-const GREY_400 = '#BDBDBD';
-/** Shade 100 of the app's swatch (the brand green, as every shade) at alpha 20 of 255. */
-const SELECIONADO = `rgba(0, 157, 117, ${(20 / 255).toFixed(3)})`;
-/** Orange (#FF9800) at alpha 40 (of 255). */
-const HOJE = `rgba(255, 152, 0, ${(40 / 255).toFixed(3)})`;
 
 const bold = montserrat(700);
 const regular = montserrat(400);
 
+// Days that can be tapped keep a readable grey (4.6:1 on white); only the days outside the window,
+// which cannot be tapped, stay in the light grey.
 const ESTILOS: Record<EstiloDia, { circulo?: ViewStyle; texto: TextStyle }> = {
-  foraDaJanela: { texto: { ...regular, color: GREY_300 } },
-  selecionado: { circulo: { backgroundColor: SELECIONADO }, texto: { ...bold, color: '#212121' } },
-  selecionadoInvalido: { circulo: { backgroundColor: '#FFFFFF' }, texto: { ...regular, color: GREY_400 } },
-  hoje: { circulo: { backgroundColor: HOJE }, texto: { ...bold, color: '#212121' } },
-  outroMes: { texto: { ...regular, color: GREY_300 } },
+  foraDaJanela: { texto: { ...regular, color: palette.greyLight } },
+  selecionado: { circulo: { backgroundColor: palette.daySelected }, texto: { ...bold, color: palette.textPrimary } },
+  selecionadoInvalido: { circulo: { backgroundColor: palette.white }, texto: { ...regular, color: palette.textSubtle } },
+  hoje: { circulo: { backgroundColor: palette.dayToday }, texto: { ...bold, color: palette.textPrimary } },
+  outroMes: { texto: { ...regular, color: palette.textSubtle } },
   disponivel: { texto: { ...bold, color: BRAND_COLOR } },
-  indisponivel: { texto: { ...regular, color: GREY_300 } },
+  indisponivel: { texto: { ...regular, color: palette.textSubtle } },
 };
 
 /** The weeks of one month; days of the window can be tapped, also the grey ones. */

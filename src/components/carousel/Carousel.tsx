@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
-import { BRAND_COLOR } from '../../core/vek/colors';
+import { BRAND_COLOR, palette } from '../../core/vek/colors';
 import { isHD } from '../../core/vek/screen';
 import { nextPage, ROTATION_ANIMATION_MS, ROTATION_INTERVAL_MS } from './rotation';
 import { SliderBox } from './SliderBox';
@@ -53,6 +53,10 @@ export function Carousel({ slides }: { slides: ImageSourcePropType[] }) {
       {width > 0 ? (
         <ScrollView
           ref={scroll}
+          // Reachable by keyboard, so the slides can be moved with the arrow keys too.
+          focusable
+          role="region"
+          accessibilityLabel="Destaques"
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -72,7 +76,7 @@ export function Carousel({ slides }: { slides: ImageSourcePropType[] }) {
           <View
             key={index}
             testID={index === current ? 'carousel-dot-current' : 'carousel-dot'}
-            style={[styles.dot, { backgroundColor: index === current ? '#4CAF50' : '#A5D6A7' }]}
+            style={[styles.dot, { backgroundColor: index === current ? palette.green : palette.greenLight }]}
           />
         ))}
       </View>

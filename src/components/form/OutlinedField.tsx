@@ -1,9 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 import { montserrat } from '../../core/fonts';
+import { useInert } from '../../core/useInert';
 import { insideFocusedOutline } from '../../core/theme';
+import { palette } from '../../core/vek/colors';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -37,7 +39,7 @@ export function OutlinedField({ label, icon, error, onPress, readOnly, disabled,
       editable={!readOnly && !onPress}
       disabled={disabled}
       error={!!error}
-      outlineColor="#000000"
+      outlineColor={palette.black}
       outlineStyle={styles.outline}
       style={styles.input}
       contentStyle={[styles.content, insideFocusedOutline]}
@@ -45,8 +47,7 @@ export function OutlinedField({ label, icon, error, onPress, readOnly, disabled,
         <TextInput.Icon
           icon={({ size, color }) => <MaterialCommunityIcons name={icon} size={size} color={color} />}
           disabled={disabled}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
+          aria-hidden
         />
       }
       {...input}
@@ -63,9 +64,7 @@ export function OutlinedField({ label, icon, error, onPress, readOnly, disabled,
           accessibilityValue={{ text: input.value }}
           accessibilityState={{ disabled: !!disabled }}
         >
-          <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-            {field}
-          </View>
+          <ShownOnly>{field}</ShownOnly>
         </Pressable>
       ) : (
         field
@@ -79,10 +78,20 @@ export function OutlinedField({ label, icon, error, onPress, readOnly, disabled,
   );
 }
 
+/** The field inside the button: seen, but neither touched, focused nor read on its own. */
+function ShownOnly({ children }: { children: ReactNode }) {
+  const view = useInert(true);
+  return (
+    <View ref={view} pointerEvents="none" aria-hidden>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   wrapper: { marginBottom: 12 },
   outline: { borderRadius: 15, borderWidth: 1 },
-  input: { backgroundColor: '#FFFFFF' },
+  input: { backgroundColor: palette.white },
   content: { ...montserrat(500), fontSize: 15 },
   error: { ...montserrat(400), fontSize: 12 },
 });

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { montserrat } from '../../core/fonts';
+import { palette } from '../../core/vek/colors';
 
 export interface ListRowProps {
   /** Leading element (an icon). */
@@ -15,7 +16,7 @@ export interface ListRowProps {
   /** Colour of the trailing arrow. */
   arrowColor?: string;
   onPress?: () => void;
-  /** What a screen reader says; the title when absent. */
+  /** What a screen reader says; when absent, the texts the row shows (title, then subtitle). */
   accessibilityLabel?: string;
   /** A divider line under the row. */
   divider?: boolean;
@@ -34,7 +35,7 @@ export function ListRow({
   titleStyle,
   subtitle,
   arrow,
-  arrowColor = '#9E9E9E',
+  arrowColor = palette.grey,
   onPress,
   accessibilityLabel,
   divider = true,
@@ -43,14 +44,19 @@ export function ListRow({
 }: ListRowProps) {
   const content = (
     <>
-      {leading ? <View style={styles.leading}>{leading}</View> : null}
+      {leading ? (
+        // The icon is decoration: the row is named by its texts.
+        <View style={styles.leading} aria-hidden>
+          {leading}
+        </View>
+      ) : null}
       <View style={styles.texts}>
-        <Text style={[styles.title, titleStyle]}>{title}</Text>
+        <Text style={[styles.title, titleStyle]} testID="list-row-title">
+          {title}
+        </Text>
         {typeof subtitle === 'string' ? <Text style={styles.subtitle}>{subtitle}</Text> : subtitle}
       </View>
-      {arrow ? (
-        <MaterialIcons name="arrow-forward-ios" size={20} color={arrowColor} accessibilityElementsHidden importantForAccessibility="no" />
-      ) : null}
+      {arrow ? <MaterialIcons name="arrow-forward-ios" size={20} color={arrowColor} aria-hidden /> : null}
     </>
   );
   return (
@@ -59,7 +65,7 @@ export function ListRow({
         <Pressable
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel ?? title}
+          accessibilityLabel={accessibilityLabel}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >
           {content}
@@ -81,12 +87,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     minHeight: 56,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
-  pressed: { backgroundColor: '#EEEEEE' },
+  pressed: { backgroundColor: palette.grey200 },
   leading: { marginRight: 16 },
   texts: { flex: 1 },
-  title: { ...montserrat(600), fontSize: 14, color: 'rgba(0, 0, 0, 0.45)' },
-  subtitle: { ...montserrat(400), fontSize: 12, color: '#9E9E9E', marginTop: 2 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  title: { ...montserrat(600), fontSize: 14, color: palette.rowTitle },
+  subtitle: { ...montserrat(400), fontSize: 12, color: palette.textSubtle, marginTop: 2 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.greyDivider },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { montserrat } from '../../core/fonts';
-import { palette } from '../../core/vek/colors';
 import { PrimaryButton } from '../PrimaryButton';
+import { palette } from '../../core/vek/colors';
 
 /** What a screen shows when its load failed: the reason (under a title, where the screen gives one) and "Tentar novamente". */
 export function LoadFailedView({ title, message, onRetry }: { title?: string; message: string; onRetry: () => void }) {
@@ -13,13 +13,15 @@ export function LoadFailedView({ title, message, onRetry }: { title?: string; me
         </Text>
       ) : null}
       <Text style={styles.message}>{message}</Text>
-      <PrimaryButton label="Tentar novamente" onPress={onRetry} />
+      <PrimaryButton label="Tentar novamente" onPress={onRetry} style={styles.retry} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: palette.white },
   title: { ...montserrat(600), fontSize: 20, color: palette.dialogTitle, textAlign: 'center', marginBottom: 12 },
-  message: { ...montserrat(400), fontSize: 16, color: '#424242', textAlign: 'center', marginBottom: 24 },
+  message: { ...montserrat(400), fontSize: 16, color: palette.textSecondary, textAlign: 'center', marginBottom: 24 },
+  // The brand green under white text reads at 3.4:1; this button is the app's own, so it takes the darker green.
+  retry: { backgroundColor: palette.brandDark },
 });

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { montserrat } from '../fonts';
-import { BRAND_COLOR, WHITE_30 } from '../vek/colors';
+import { BRAND_COLOR, palette, WHITE_30 } from '../vek/colors';
 import { dialogOf } from './registry';
 import type { RootParamList } from './routes';
 
@@ -46,21 +46,21 @@ export function DialogScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: palette.scrim },
   card: {
     width: '100%',
     maxWidth: 560,
     maxHeight: '90%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 28,
     paddingTop: 24,
     paddingHorizontal: 24,
     paddingBottom: 12,
     elevation: 6,
   },
-  title: { ...montserrat(600), fontSize: 22, color: '#1C1B1F', marginBottom: 16 },
+  title: { ...montserrat(600), fontSize: 22, color: palette.dialogTitle, marginBottom: 16 },
   content: { flexGrow: 0 },
-  message: { ...montserrat(400), fontSize: 16, lineHeight: 22, color: '#49454F' },
+  message: { ...montserrat(400), fontSize: 16, lineHeight: 22, color: palette.dialogText },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16, gap: 8 },
   button: {
     backgroundColor: WHITE_30,
@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
     minHeight: 44,
     justifyContent: 'center',
   },
-  buttonPressed: { backgroundColor: 'rgba(0, 157, 117, 0.12)' },
+  buttonPressed: { backgroundColor: palette.brandPressed },
   buttonText: { ...montserrat(600), fontSize: 14, color: BRAND_COLOR },
 });

@@ -40,8 +40,10 @@ export const palette = {
   brandDark: '#00563F',
   white: '#FFFFFF',
   black: '#000000',
-  /** Black at 45 %: titles of list rows and drawer entries. */
+  /** Black at 45 %: the page dimmed behind the calendar. */
   black45: 'rgba(0, 0, 0, 0.45)',
+  /** Black at 20 %: the login's second button. */
+  black20: 'rgba(0, 0, 0, 0.2)',
   /** Black at 54 %: the dimmed barrier behind dialogs and the drawer. */
   scrim: 'rgba(0, 0, 0, 0.54)',
   textPrimary: '#212121',
@@ -49,9 +51,16 @@ export const palette = {
   textMuted: '#616161',
   dialogTitle: '#1C1B1F',
   dialogText: '#49454F',
-  /** Grey 500: the grey of body texts, subtitles and icons of list screens. */
+  /** Grey 500: the grey of the icons of list screens and of hints. */
   grey: GREY_TEXT,
-  /** Grey 400: dividers and list arrows. */
+  /**
+   * Grey 600: body texts and subtitles of list screens. Grey 500 reads at 2.7:1 on white, below the
+   * 4.5:1 that small text needs; this one at 4.6:1.
+   */
+  textSubtle: '#757575',
+  /** Black at 60 %: titles of list rows and drawer entries (5.7:1 on white; black at 45 % reads at 3.4:1). */
+  rowTitle: 'rgba(0, 0, 0, 0.6)',
+  /** Grey 400: dividers, list arrows and the icons of the home menu cards. */
   greyDivider: '#BDBDBD',
   /** Grey 300: the lighter arrows. */
   greyLight: '#E0E0E0',
@@ -72,4 +81,15 @@ export const palette = {
   mapSurface: '#E8E6E1',
   /** Outlines of the web map's pins and information windows. */
   mapOutline: '#5F6368',
+  /** White at 35 %: a drawer entry while pressed. */
+  white35: 'rgba(255, 255, 255, 0.35)',
+  /** A home menu card while pressed. */
+  cardPressed: '#F1F8F5',
+  /** The drawer's gradient, green 100 to orange 300. */
+  drawerGradientStart: '#C8E6C9',
+  drawerGradientEnd: '#FFB74D',
+  /** The calendar's selected day: shade 100 of the swatch (the brand green) at alpha 20 of 255. */
+  daySelected: `rgba(0, 157, 117, ${(20 / 255).toFixed(3)})`,
+  /** The calendar's today: orange at alpha 40 of 255. */
+  dayToday: `rgba(255, 152, 0, ${(40 / 255).toFixed(3)})`,
 } as const;

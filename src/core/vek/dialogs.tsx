@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { montserrat } from '../fonts';
 import { closeTopmost, isLoadingOpen, openDialog } from '../navigation/navigator';
 import type { DialogSpec } from '../navigation/routes';
+import { palette } from './colors';
 
 export const TITLE_ATENCAO = 'Atenção:';
 
@@ -59,5 +60,5 @@ export function hideLoading(): void {
 }
 
 const styles = StyleSheet.create({
-  paragraph: { ...montserrat(400), fontSize: 16, lineHeight: 22, color: '#49454F' },
+  paragraph: { ...montserrat(400), fontSize: 16, lineHeight: 22, color: palette.dialogText },
 });

@@ -1,7 +1,7 @@
 import { Dimensions, PixelRatio, type TextStyle } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { AppVersion } from '../AppVersion';
-import { GREY_TEXT } from './colors';
+import { palette } from './colors';
 import { montserrat } from '../fonts';
 
 /** [physical width, physical height + status bar × 4, pixel ratio] of the current screen. */
@@ -21,10 +21,10 @@ export function isHD(): boolean {
 
 /** Body text of list screens. */
 export function getStyle(): TextStyle {
-  return { ...montserrat(400), color: GREY_TEXT, fontSize: isHD() ? 13 : 14 };
+  return { ...montserrat(400), color: palette.textSubtle, fontSize: isHD() ? 13 : 14 };
 }
 
 /** Subtitles of list rows. */
 export function getStyleSubtitle(): TextStyle {
-  return { ...montserrat(400), color: GREY_TEXT, fontSize: isHD() ? 11 : 12 };
+  return { ...montserrat(400), color: palette.textSubtle, fontSize: isHD() ? 11 : 12 };
 }

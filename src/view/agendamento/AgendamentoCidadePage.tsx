@@ -7,7 +7,7 @@ import { LoadStateView } from '../../components/screen/LoadStateView';
 import { montserrat } from '../../core/fonts';
 import { goTo } from '../../core/navigation/navigator';
 import { useScreenLoad } from '../../core/screenLoad';
-import { BRAND_COLOR } from '../../core/vek/colors';
+import { BRAND_COLOR, palette } from '../../core/vek/colors';
 import { MunicipioGuiaSync } from '../../model/guia/MunicipioGuiaSync';
 import type { MunicipioGuiaVo } from '../../model/guia/MunicipioGuiaVo';
 import type { ServicoGuiaVo } from '../../model/guia/ServicoGuiaVo';
@@ -32,10 +32,8 @@ export function AgendamentoCidadePage({ usuario, servico }: { usuario: UsuarioVo
   return (
     <AppBarPage title="Escolha uma Cidade" titleSize={18}>
       {/* The second line of the title: the chosen service. */}
-      <View style={styles.segundaLinha}>
-        <Text style={styles.servico} numberOfLines={2}>
-          {servico.nmServico ?? ''}
-        </Text>
+      <View style={styles.segundaLinha} testID="app-bar">
+        <Text style={styles.servico}>{servico.nmServico ?? ''}</Text>
       </View>
       {/* No progress indicator: the list is simply empty until the answer arrives, and after a refusal. */}
       <LoadStateView state={state} retry={retry} loading={<View />}>
@@ -61,7 +59,6 @@ function CidadeRow({ municipio, onPress }: { municipio: MunicipioGuiaVo; onPress
       subtitle={<Subtitulo linhas={[subtitulo]} />}
       arrow
       onPress={onPress}
-      accessibilityLabel={`${titulo}, ${subtitulo}`}
     />
   );
 }
@@ -69,5 +66,5 @@ function CidadeRow({ municipio, onPress }: { municipio: MunicipioGuiaVo; onPress
 const styles = StyleSheet.create({
   // Continues the app bar: the back button's width, then the text under the title.
   segundaLinha: { backgroundColor: BRAND_COLOR, paddingLeft: 52, paddingRight: 16, paddingBottom: 10, marginTop: -8 },
-  servico: { ...montserrat(500), color: '#FFFFFF', fontSize: 12 },
+  servico: { ...montserrat(500), color: palette.white, fontSize: 12 },
 });

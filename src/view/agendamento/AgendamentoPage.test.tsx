@@ -32,7 +32,7 @@ test.each([
   [
     'the home card',
     async () => {
-      fireEvent.press(screen.getByLabelText('Agende sua Consulta'));
+      fireEvent.press(screen.getByText('Agende sua Consulta'));
       await screen.findByText('Selecione um Grupo');
     },
   ],
@@ -60,12 +60,13 @@ test('the introduction stands once, above the first group; each group shows its 
   expect(screen.getByText('Existem 5 serviços disponíveis neste Grupo')).toBeTruthy();
   expect(screen.getByText('Existe 1 serviço disponível neste Grupo')).toBeTruthy();
   expect(screen.getByText('Existe 0 serviço disponível neste Grupo')).toBeTruthy();
-  // Named icon, the default for no name, nothing for a name the catalogue lacks.
-  expect(screen.getByTestId('icone-stethoscope')).toBeTruthy();
-  expect(screen.getByTestId('icone-calendar-heart')).toBeTruthy();
-  expect(screen.getByTestId('sem-icone')).toBeTruthy();
+  // Named icon, the default for no name, nothing for a name the catalogue lacks (icons are decoration, hidden from screen readers).
+  const oculto = { includeHiddenElements: true };
+  expect(screen.getByTestId('icone-stethoscope', oculto)).toBeTruthy();
+  expect(screen.getByTestId('icone-calendar-heart', oculto)).toBeTruthy();
+  expect(screen.getByTestId('sem-icone', oculto)).toBeTruthy();
   expect(screen.queryByTestId('avisos-badge')).toBeNull();
-  expect(screen.queryByLabelText(/^Avisos/)).toBeNull();
+  expect(screen.queryByRole('button', { name: /^Avisos/ })).toBeNull();
 });
 
 test.each([
@@ -83,7 +84,8 @@ test('with pending authorisations the bar shows "Avisos" with their number', asy
   const pendentes = [new AgendamentoPendenteVo(), new AgendamentoPendenteVo(), new AgendamentoPendenteVo()];
   await abrirNoApp(<AgendamentoPage usuario={usuario()} pendentes={pendentes} />);
   await screen.findByText('Consultas Médicas');
-  expect(screen.getByLabelText('Avisos, 3 pendentes')).toBeTruthy();
+  // Read as "Avisos" and "3 pendentes".
+  expect(screen.getByRole('button', { name: /^Avisos/ })).toContainElement(screen.getByLabelText('3 pendentes'));
   expect(screen.getByTestId('avisos-badge')).toHaveTextContent('3');
 });
 

@@ -7,7 +7,7 @@ import { mdiIcon } from '../../components/mdiIcon';
 import { LoadStateView } from '../../components/screen/LoadStateView';
 import { goTo } from '../../core/navigation/navigator';
 import { useScreenLoad } from '../../core/screenLoad';
-import { BRAND_COLOR, GREY_TEXT } from '../../core/vek/colors';
+import { BRAND_COLOR, GREY_TEXT, palette } from '../../core/vek/colors';
 import { getStyle } from '../../core/vek/screen';
 import type { AgendamentoPendenteVo } from '../../model/agendamento/AgendamentoPendenteVo';
 import { GrupoServicoSync } from '../../model/guia/GrupoServicoSync';
@@ -86,13 +86,12 @@ function GrupoRow({ grupo, onPress }: { grupo: GrupoServicoVo; onPress: () => vo
       subtitle={<Subtitulo linhas={[subtitulo]} />}
       arrow
       onPress={onPress}
-      accessibilityLabel={`${titulo}, ${subtitulo}`}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  introducao: { padding: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#BDBDBD' },
+  introducao: { padding: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.greyDivider },
   titulo: { color: BRAND_COLOR },
   semIcone: { width: 40, height: 40 },
 });

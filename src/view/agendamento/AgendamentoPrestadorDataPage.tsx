@@ -8,7 +8,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { LoadFailedView } from '../../components/screen/LoadFailedView';
 import { LoadStateView } from '../../components/screen/LoadStateView';
 import { montserrat } from '../../core/fonts';
-import { BRAND_COLOR } from '../../core/vek/colors';
+import { BRAND_COLOR, palette } from '../../core/vek/colors';
 import { showMessage, TITLE_ATENCAO } from '../../core/vek/dialogs';
 import type { AutorizacaoHorarioVo } from '../../model/autorizacao/AutorizacaoHorarioVo';
 import { getTelefoneFormatado as formatarTelefone } from '../../model/unidade/enderecoTelefone';
@@ -142,16 +142,22 @@ export function AgendamentoPrestadorDataPage(contexto: AgendamentoPrestadorDataP
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { paddingTop: 20, paddingBottom: 32, alignItems: 'center' },
-  prestador: { ...montserrat(600), fontSize: 16, color: 'rgba(0, 0, 0, 0.45)', textAlign: 'center', paddingHorizontal: 16 },
-  servico: { ...montserrat(600), fontSize: 12, color: '#212121', textAlign: 'center', marginTop: 4, paddingHorizontal: 16 },
+  prestador: { ...montserrat(600), fontSize: 16, color: palette.rowTitle, textAlign: 'center', paddingHorizontal: 16 },
+  servico: { ...montserrat(600), fontSize: 12, color: palette.textPrimary, textAlign: 'center', marginTop: 4, paddingHorizontal: 16 },
   precoRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', flexWrap: 'wrap', marginTop: 8 },
-  municipio: { ...montserrat(400), fontSize: 12, color: '#424242' },
-  preco: { ...montserrat(700), fontSize: 16, color: '#212121' },
-  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 16, marginHorizontal: 16 },
+  municipio: { ...montserrat(400), fontSize: 12, color: palette.textSecondary },
+  preco: { ...montserrat(700), fontSize: 16, color: palette.textPrimary },
+  divider: {
+    alignSelf: 'stretch',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: palette.greyDivider,
+    marginVertical: 16,
+    marginHorizontal: 16,
+  },
   inputs: { alignSelf: 'stretch', paddingHorizontal: 16 },
   retorno: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minHeight: 44, gap: 8 },
-  retornoText: { ...montserrat(500), fontSize: 14, color: '#212121', textAlign: 'right' },
+  retornoText: { ...montserrat(500), fontSize: 14, color: palette.textPrimary, textAlign: 'right' },
   finalizar: { width: '90%' },
-  cancelamento: { ...montserrat(400), fontSize: 11, color: '#616161', textAlign: 'center', marginTop: 2 },
+  cancelamento: { ...montserrat(400), fontSize: 11, color: palette.textMuted, textAlign: 'center', marginTop: 2 },
   cancelamentoTitulo: { marginTop: 16 },
 });

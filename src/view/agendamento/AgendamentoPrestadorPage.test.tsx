@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { textosLidos } from '../../../test/render/textosLidos';
 import { BusinessException } from '../../core/BusinessException';
 import { PrestadorGuiaSync } from '../../model/guia/PrestadorGuiaSync';
 import { PrestadorGuiaVo } from '../../model/guia/PrestadorGuiaVo';
@@ -103,14 +104,13 @@ test('several participants: "Agendar para quem?" lists them all, filled card fir
   await abrir();
   fireEvent.press(await screen.findByText('Dr. Marcelo Tavares Nunes'));
   expect(await screen.findByText('Agendar para quem?')).toBeTruthy();
-  for (const p of FAMILIA) {
-    const row = screen.getByLabelText(`${p.nmPessoa}, ${p.nmIdade}, ${p.nmParentesco}`);
-    expect(within(row).getByText(p.nmIdade!)).toBeTruthy();
-    expect(within(row).getByText(p.nmParentesco!)).toBeTruthy();
-  }
-  expect(screen.getAllByTestId('icone-card-account-details')).toHaveLength(1);
-  expect(screen.getAllByTestId('icone-card-account-details-outline')).toHaveLength(2);
-  expect(within(screen.getByLabelText(/^CARLOS/)).getByTestId('icone-card-account-details')).toBeTruthy();
+  // Each row is read as name, age and kinship.
+  const linhas = screen.getAllByRole('button', { name: /anos/ });
+  expect(linhas.map(textosLidos)).toEqual(FAMILIA.map((p) => [p.nmPessoa, p.nmIdade, p.nmParentesco]));
+  const oculto = { includeHiddenElements: true };
+  expect(screen.getAllByTestId('icone-card-account-details', oculto)).toHaveLength(1);
+  expect(screen.getAllByTestId('icone-card-account-details-outline', oculto)).toHaveLength(2);
+  expect(within(linhas[0]).getByTestId('icone-card-account-details', oculto)).toBeTruthy();
 
   fireEvent.press(screen.getByText('LUCAS MOREIRA DA SILVA'));
   expect(await screen.findByText('Agendamento com Dr. Marcelo Tavares Nunes para LUCAS MOREIRA DA SILVA')).toBeTruthy();

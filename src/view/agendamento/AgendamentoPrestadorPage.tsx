@@ -85,7 +85,6 @@ function PrestadorRow({ prestador, onPress }: { prestador: PrestadorGuiaVo; onPr
       subtitle={<Subtitulo linhas={['Clique aqui para agendar']} />}
       arrow
       onPress={onPress}
-      accessibilityLabel={`${titulo}, Clique aqui para agendar`}
     />
   );
 }

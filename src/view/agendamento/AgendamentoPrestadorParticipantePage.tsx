@@ -52,7 +52,6 @@ function ParticipanteRow({ participante, primeiro, onPress }: { participante: Pa
       subtitle={<Subtitulo linhas={linhas} />}
       arrow
       onPress={onPress}
-      accessibilityLabel={`${titulo}, ${linhas.join(', ')}`}
     />
   );
 }

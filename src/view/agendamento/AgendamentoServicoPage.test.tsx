@@ -4,6 +4,7 @@ import { MunicipioGuiaSync } from '../../model/guia/MunicipioGuiaSync';
 import { ServicoGuiaVo } from '../../model/guia/ServicoGuiaVo';
 import { ServicoSync } from '../../model/guia/ServicoSync';
 import { AgendamentoServicoPage } from './AgendamentoServicoPage';
+import { textosLidos } from '../../../test/render/textosLidos';
 import { abrirNoApp, adiado, usuario } from './testing/abrirNoApp';
 
 const servico = (codServico: number, nmServico: string, nrMunicipios = 1, nrPrestadores = 2) =>
@@ -36,8 +37,13 @@ async function abrir() {
   await screen.findByText('Clínico Geral');
 }
 
+/** The rows shown, each read as its name and then its details: the names, in order. */
 const nomesExibidos = () =>
-  screen.queryAllByLabelText(/, (Disponível em|Tente pesquisar)/).map((row) => row.props.accessibilityLabel.split(',')[0]);
+  screen
+    .queryAllByRole('button')
+    .map(textosLidos)
+    .filter(([, detalhes]) => /^(Disponível em|Tente pesquisar)/.test(detalhes ?? ''))
+    .map(([nome]) => nome);
 /** Types the search and lets the list render its new window. */
 const pesquisar = (texto: string) => {
   fireEvent.changeText(screen.getByLabelText('Pesquisa'), texto);
@@ -87,7 +93,7 @@ test('the placeholder of a search without match reads "Tente pesquisar com outro
 test('a service named "Nenhum serviço…" says "Tente pesquisar com outros termos" and cannot be chosen', async () => {
   await abrir();
   const nome = 'nenhum SERVIÇO de Urologia nesta unidade';
-  expect(screen.getByLabelText(`${nome}, Tente pesquisar com outros termos`)).toBeTruthy();
+  expect(screen.getAllByRole('button').map(textosLidos)).toContainEqual([nome, 'Tente pesquisar com outros termos']);
   fireEvent.press(screen.getByText(nome));
   await act(async () => undefined);
   expect(screen.queryByText('Escolha uma Cidade')).toBeNull();

@@ -86,7 +86,6 @@ const ServicoRow = memo(function ServicoRow({ servico, onSelect }: { servico: Se
       subtitle={<Subtitulo linhas={[detalhes]} />}
       arrow
       onPress={() => onSelect(servico)}
-      accessibilityLabel={`${titulo}, ${detalhes}`}
     />
   );
 });

@@ -1,14 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { montserrat } from '../../core/fonts';
+import { palette } from '../../core/vek/colors';
 
 /** "Avisos" in the app bar, with the number of pending authorisations on its corner. */
 export function AvisosButton({ pendentes, onPress }: { pendentes: number; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`Avisos, ${pendentes} pendentes`} style={styles.touch}>
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.touch}>
       <View style={styles.frame}>
         <Text style={styles.label}>Avisos</Text>
       </View>
-      <View style={styles.badge} testID="avisos-badge">
+      <View style={styles.badge} testID="avisos-badge" accessible accessibilityRole="image" accessibilityLabel={`${pendentes} pendentes`}>
         <Text style={styles.badgeText}>{pendentes}</Text>
       </View>
     </Pressable>
@@ -17,8 +18,8 @@ export function AvisosButton({ pendentes, onPress }: { pendentes: number; onPres
 
 const styles = StyleSheet.create({
   touch: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingTop: 8, paddingRight: 10, paddingLeft: 4 },
-  frame: { borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4 },
-  label: { ...montserrat(500), color: '#FFFFFF', fontSize: 14 },
+  frame: { borderWidth: 1, borderColor: palette.white, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4 },
+  label: { ...montserrat(500), color: palette.white, fontSize: 14 },
   badge: {
     position: 'absolute',
     top: 0,
@@ -27,9 +28,9 @@ const styles = StyleSheet.create({
     minHeight: 20,
     borderRadius: 10,
     paddingHorizontal: 3,
-    backgroundColor: '#F44336',
+    backgroundColor: palette.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { ...montserrat(700), color: '#FFFFFF', fontSize: 10 },
+  badgeText: { ...montserrat(700), color: palette.white, fontSize: 10 },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { montserrat } from '../../core/fonts';
 import { insideFocusedOutline } from '../../core/theme';
-import { BRAND_COLOR } from '../../core/vek/colors';
+import { BRAND_COLOR, palette } from '../../core/vek/colors';
 
 /** The outlined search field of a list: search icon, label on the outline, hint inside. */
 export function SearchField({
@@ -21,12 +21,12 @@ export function SearchField({
   return (
     <View style={styles.container}>
       <View style={[styles.outline, focused && styles.outlineFocused]}>
-        <MaterialCommunityIcons name="magnify" size={24} color="#616161" accessibilityElementsHidden importantForAccessibility="no" />
+        <MaterialCommunityIcons name="magnify" size={24} color={palette.textMuted} aria-hidden />
         <TextInput
           value={value}
           onChangeText={onChangeText}
           placeholder={hint}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={palette.grey}
           accessibilityLabel={label}
           autoCorrect={false}
           autoCapitalize="none"
@@ -36,7 +36,7 @@ export function SearchField({
           style={[styles.input, insideFocusedOutline]}
         />
       </View>
-      <Text style={styles.label} accessibilityElementsHidden importantForAccessibility="no">
+      <Text style={styles.label} aria-hidden>
         {label}
       </Text>
     </View>
@@ -49,14 +49,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#000000',
+    borderColor: palette.black,
     borderRadius: 15,
     paddingHorizontal: 12,
     minHeight: 52,
   },
   // The outline itself shows the focus, in the brand colour.
   outlineFocused: { borderColor: BRAND_COLOR, borderWidth: 2, paddingHorizontal: 11 },
-  input: { ...montserrat(400), flex: 1, fontSize: 12, paddingVertical: 12, marginLeft: 8, color: '#212121', outlineWidth: 0 },
+  input: { ...montserrat(400), flex: 1, fontSize: 12, paddingVertical: 12, marginLeft: 8, color: palette.textPrimary, outlineWidth: 0 },
   // Sits on the outline, as an outlined field's label does.
   label: {
     ...montserrat(400),
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     left: 32,
     paddingHorizontal: 4,
     fontSize: 14,
-    color: '#424242',
-    backgroundColor: '#FFFFFF',
+    color: palette.textSecondary,
+    backgroundColor: palette.white,
   },
 });

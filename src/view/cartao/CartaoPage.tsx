@@ -19,7 +19,7 @@ import { LoadStateView } from '../../components/screen/LoadStateView';
 import { montserrat } from '../../core/fonts';
 import { closeTopmost } from '../../core/navigation/navigator';
 import { useScreenLoad } from '../../core/screenLoad';
-import { color } from '../../core/vek/colors';
+import { color, palette } from '../../core/vek/colors';
 import type { CartaoAssistencialVo } from '../../model/participante/CartaoAssistencialVo';
 import { ParticipanteSync } from '../../model/participante/ParticipanteSync';
 import { requireCodPessoa, type ParticipanteVo } from '../../model/participante/ParticipanteVo';
@@ -77,7 +77,7 @@ export function CartaoPage({ usuario, participante }: { usuario: UsuarioVo; part
 function CarregandoCartao() {
   return (
     <View style={styles.centro}>
-      <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Carregando" />
+      <ActivityIndicator size="large" color={palette.white} accessibilityLabel="Carregando" />
     </View>
   );
 }
@@ -121,7 +121,7 @@ function VoltarButton({ onPress }: { onPress: () => void }) {
         accessibilityLabel="Voltar"
         style={({ pressed }) => [styles.voltar, pressed && styles.pressed]}
       >
-        <MaterialCommunityIcons name="arrow-left" size={20} color="#FFFFFF" accessibilityElementsHidden importantForAccessibility="no" />
+        <MaterialCommunityIcons name="arrow-left" size={20} color={palette.white} aria-hidden />
         <Text style={styles.voltarTexto}>Voltar</Text>
       </Pressable>
     </View>
@@ -180,9 +180,9 @@ const styles = StyleSheet.create({
   linha: { flexDirection: 'row' },
   voltar: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 12 },
   pressed: { opacity: 0.6 },
-  voltarTexto: { ...montserrat(500), fontSize: 11, color: '#FFFFFF', marginLeft: 6 },
+  voltarTexto: { ...montserrat(500), fontSize: 11, color: palette.white, marginLeft: 6 },
   dados: { flexGrow: 1, justifyContent: 'center', paddingBottom: 16 },
   linhaDados: { flexDirection: 'row', paddingLeft: 50, paddingRight: 16 },
-  valor: { ...montserrat(700), color: '#FFFFFF' },
-  legenda: { ...montserrat(400), color: '#FFFFFF' },
+  valor: { ...montserrat(700), color: palette.white },
+  legenda: { ...montserrat(400), color: palette.white },
 });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { homeDrawerShut, openHomeDrawer } from '../../../test/render/homeDrawer';
 import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
 import { usuarioFixture } from '../../../test/fixtures/usuario';
+import { textosLidos } from '../../../test/render/textosLidos';
 import { BusinessException } from '../../core/BusinessException';
 import { ConnectionException } from '../../core/ConnectionException';
 import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
@@ -42,15 +43,17 @@ async function openFromHome() {
 test('the home card opens the list of the contract in the order received, first icon filled, the others outlined', async () => {
   await openFromHome();
   const linhas = await screen.findAllByRole('button', { name: /anos/ });
-  expect(linhas.map((l) => l.props.accessibilityLabel)).toEqual([
-    'Carlos Eduardo Pereira da Silva, 47 anos, Titular',
-    'Ana Paula Moreira da Silva, 44 anos, Cônjuge',
+  // Each row is read as the texts it shows.
+  expect(linhas.map(textosLidos)).toEqual([
+    ['Carlos Eduardo Pereira da Silva', '47 anos', 'Titular'],
+    ['Ana Paula Moreira da Silva', '44 anos', 'Cônjuge'],
     // Without nmParentesco only the age is under the name.
-    'Lucas Moreira da Silva, 16 anos',
+    ['Lucas Moreira da Silva', '16 anos'],
   ]);
-  expect(within(linhas[0]).getByTestId('icone-card-account-details')).toBeTruthy();
-  expect(within(linhas[1]).getByTestId('icone-card-account-details-outline')).toBeTruthy();
-  expect(within(linhas[2]).getByTestId('icone-card-account-details-outline')).toBeTruthy();
+  const oculto = { includeHiddenElements: true };
+  expect(within(linhas[0]).getByTestId('icone-card-account-details', oculto)).toBeTruthy();
+  expect(within(linhas[1]).getByTestId('icone-card-account-details-outline', oculto)).toBeTruthy();
+  expect(within(linhas[2]).getByTestId('icone-card-account-details-outline', oculto)).toBeTruthy();
   expect(within(linhas[2]).queryByText('Titular')).toBeNull();
   expect(buscar).toHaveBeenCalledWith(MARIA);
 });
@@ -67,8 +70,8 @@ test('the drawer entry opens the same list', async () => {
 test("a contract of one person shows one entry with the first icon; the tap opens that person's card", async () => {
   buscar.mockResolvedValue([ANA]);
   await openFromHome();
-  expect(await screen.findByTestId('icone-card-account-details')).toBeTruthy();
-  expect(screen.queryByTestId('icone-card-account-details-outline')).toBeNull();
+  expect(await screen.findByTestId('icone-card-account-details', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByTestId('icone-card-account-details-outline', { includeHiddenElements: true })).toBeNull();
   fireEvent.press(screen.getByText('Ana Paula Moreira da Silva'));
   expect(await screen.findByText('Nome')).toBeTruthy();
   expect(cartao).toHaveBeenCalledWith(MARIA, 200202);

@@ -6,7 +6,7 @@ import { ListRow } from '../../components/list/ListRow';
 import { LoadStateView } from '../../components/screen/LoadStateView';
 import { goTo } from '../../core/navigation/navigator';
 import { isEmptyList, useScreenLoad } from '../../core/screenLoad';
-import { BRAND_COLOR } from '../../core/vek/colors';
+import { BRAND_COLOR, palette } from '../../core/vek/colors';
 import { getStyleSubtitle } from '../../core/vek/screen';
 import { ParticipanteSync } from '../../model/participante/ParticipanteSync';
 import type { ParticipanteVo } from '../../model/participante/ParticipanteVo';
@@ -59,9 +59,8 @@ function ParticipanteRow({ participante, primeiro, onPress }: { participante: Pa
         </View>
       }
       arrow
-      arrowColor="#E0E0E0"
+      arrowColor={palette.greyLight}
       onPress={onPress}
-      accessibilityLabel={[nome, ...linhas].join(', ')}
     />
   );
 }

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { montserrat } from '../../core/fonts';
 import { closeTopmost, openDialog } from '../../core/navigation/navigator';
-import { BRAND_COLOR, color } from '../../core/vek/colors';
+import { BRAND_COLOR, color, palette } from '../../core/vek/colors';
 
 /** The states in the order the plan lists them, its own first. */
 export const SIGLAS_UF = [
@@ -35,7 +35,7 @@ export const SIGLAS_UF = [
   'DF',
 ] as const;
 
-const GREY = '#9E9E9E';
+const GREY = palette.grey;
 
 /** The state picker of the billing address: shows `value` and runs `onChange` with the chosen code. */
 export function DropdownButtonExample({ value, onChange }: { value: string; onChange: (sigla: string) => void }) {
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     minHeight: 55,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: 1,
     borderColor: GREY,
     borderRadius: 15,
@@ -88,11 +88,11 @@ const styles = StyleSheet.create({
     marginTop: 6,
     gap: 6,
   },
-  value: { ...montserrat(500), fontSize: 15, color: '#212121', flex: 1 },
+  value: { ...montserrat(500), fontSize: 15, color: palette.textPrimary, flex: 1 },
   list: { maxHeight: 420 },
   item: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16, borderRadius: 12 },
   itemAtual: { backgroundColor: color[100] },
   itemPressed: { backgroundColor: color[50] },
-  itemText: { ...montserrat(500), fontSize: 16, color: '#212121' },
+  itemText: { ...montserrat(500), fontSize: 16, color: palette.textPrimary },
   itemTextAtual: { ...montserrat(700), color: BRAND_COLOR },
 });

@@ -10,7 +10,7 @@ import { BusinessException } from '../../core/BusinessException';
 import { montserrat } from '../../core/fonts';
 import { closeTopmost } from '../../core/navigation/navigator';
 import { PrinterLog } from '../../core/PrinterLog';
-import { BRAND_COLOR } from '../../core/vek/colors';
+import { BRAND_COLOR, palette } from '../../core/vek/colors';
 import { TITLE_ATENCAO } from '../../core/vek/dialogs';
 import { Vek } from '../../core/Vek';
 import type { EdnerecoCepVo } from '../../model/endereco/EdnerecoCepVo';
@@ -256,16 +256,16 @@ export function PagamentoCartaoPage({ usuario, funcaoPagamento, mensagemConfirma
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   form: { padding: 16, paddingBottom: 32 },
   radioRow: { paddingHorizontal: 0, marginBottom: 4 },
-  radioText: { ...montserrat(600), fontSize: 15, color: '#212121', textAlign: 'left' },
+  radioText: { ...montserrat(600), fontSize: 15, color: palette.textPrimary, textAlign: 'left' },
   row: { flexDirection: 'row', gap: 10 },
   cvv: { flex: 4 },
   validade: { flex: 6 },
   cidade: { flex: 6 },
   uf: { flex: 4 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44, marginBottom: 8, gap: 8 },
-  switchText: { ...montserrat(500), fontSize: 14, color: '#212121', flex: 1 },
+  switchText: { ...montserrat(500), fontSize: 14, color: palette.textPrimary, flex: 1 },
   pagar: { marginTop: 12 },
 });

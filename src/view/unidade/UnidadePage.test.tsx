@@ -1,6 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
+import { textosLidos } from '../../../test/render/textosLidos';
 import { ConnectionException } from '../../core/ConnectionException';
 import { goTo } from '../../core/navigation/navigator';
 import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
@@ -117,9 +118,7 @@ test('an incomplete unit shows what it has and the others are not affected', asy
   expect(await screen.findByText('Ombrelo Caxias do Sul')).toBeTruthy();
   // Only the part of the city line that came; a telephone without number is left out.
   expect(screen.getByText(' / RS', exact)).toBeTruthy();
-  expect(screen.getAllByRole('button', { name: /^Ligar para/ }).map((b) => b.props.accessibilityLabel)).toEqual([
-    'Ligar para (54) 3223-7700',
-  ]);
+  expect(screen.getAllByRole('button', { name: /^\(\d\d\)/ }).map(textosLidos)).toEqual([['(54) 3223-7700']]);
   // The unit without any address part shows neither line.
   expect(screen.getAllByText(/Nº/)).toHaveLength(1);
 });

@@ -6,7 +6,7 @@ import { ListRow } from '../../components/list/ListRow';
 import { LoadStateView } from '../../components/screen/LoadStateView';
 import { montserrat } from '../../core/fonts';
 import { useScreenLoad } from '../../core/screenLoad';
-import { BRAND_COLOR, color } from '../../core/vek/colors';
+import { BRAND_COLOR, color, palette } from '../../core/vek/colors';
 import { openUrl } from '../../core/vek/links';
 import { getStyleSubtitle } from '../../core/vek/screen';
 import { getTelefoneFormatado, linhaCidade, linhaEndereco, telUrl } from '../../model/unidade/enderecoTelefone';
@@ -48,9 +48,7 @@ function UnidadeRow({ unidade }: { unidade: UnidadeVo }) {
   return (
     <ListRow
       accessible={false}
-      leading={
-        <MaterialIcons name="favorite-border" size={40} color={BRAND_COLOR} accessibilityElementsHidden importantForAccessibility="no" />
-      }
+      leading={<MaterialIcons name="favorite-border" size={40} color={BRAND_COLOR} aria-hidden />}
       title={unidade.nmFranquia ?? ''}
       subtitle={
         <View>
@@ -73,7 +71,7 @@ export function getTelefonesUnidade(unidade: UnidadeVo) {
       accessibilityLabel={`Ligar para ${getTelefoneFormatado(telefone)}`}
       style={({ pressed }) => [styles.telefone, pressed && styles.pressed]}
     >
-      <MaterialCommunityIcons name="phone" size={15} color={color[600]} accessibilityElementsHidden importantForAccessibility="no" />
+      <MaterialCommunityIcons name="phone" size={15} color={color[600]} aria-hidden />
       <Text style={styles.numero}>{getTelefoneFormatado(telefone)}</Text>
     </Pressable>
   ));
@@ -90,5 +88,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   // Each line is a target of its own, tall enough for a finger.
   telefone: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  numero: { ...montserrat(700), fontSize: 12, color: '#616161', marginLeft: 6 },
+  numero: { ...montserrat(700), fontSize: 12, color: palette.textMuted, marginLeft: 6 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { montserrat } from '../../../core/fonts';
 import { useBackAction } from '../../../core/navigation/useBackAction';
-import { BRAND_COLOR } from '../../../core/vek/colors';
+import { BRAND_COLOR, palette } from '../../../core/vek/colors';
 
 /**
  * "Qual melhor data?": the booking screen dimmed, the calendar in a white box over it.
@@ -23,7 +23,7 @@ export function CalendarioOverlay({
   useBackAction(true, onFechar);
 
   return (
-    <View style={styles.dim} accessibilityViewIsModal>
+    <View style={styles.dim} role="dialog" aria-modal aria-label="Qual melhor data?">
       <View style={styles.box}>
         <Text style={styles.title} accessibilityRole="header">
           Qual melhor data?
@@ -56,13 +56,13 @@ function TextButton({ label, onPress }: { label: string; onPress: () => void }) 
 const styles = StyleSheet.create({
   dim: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: palette.black45,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 12,
   },
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     width: '100%',
     maxWidth: 560,
     height: 460,
@@ -72,11 +72,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingBottom: 4,
   },
-  title: { ...montserrat(600), fontSize: 20, color: '#212121', textAlign: 'center', marginBottom: 4 },
+  title: { ...montserrat(600), fontSize: 20, color: palette.textPrimary, textAlign: 'center', marginBottom: 4 },
   calendar: { flex: 1 },
   calendarContent: { flexGrow: 1 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4 },
   button: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
-  buttonPressed: { backgroundColor: 'rgba(0, 157, 117, 0.12)' },
+  buttonPressed: { backgroundColor: palette.brandPressed },
   buttonText: { ...montserrat(700), fontSize: 12, color: BRAND_COLOR },
 });

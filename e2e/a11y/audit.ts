@@ -1,0 +1,122 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page, TestInfo } from '@playwright/test';
+import type { NodeResult, Result } from 'axe-core';
+import { AUDIT_EXCEPTIONS } from './exceptions';
+import { DIRTY_ATTRIBUTE, installScreenWatch, type ScreenSnapshot } from './screenWatch';
+
+/** The impacts that fail a test. */
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+/** How long a screen may keep moving before it is audited as it stands. */
+const SETTLE_MAX_MS = 2_000;
+
+interface PageAudits {
+  testInfo: TestInfo;
+  /** The screen audited last; the same screen again is not audited twice in a row. */
+  lastSignature?: string;
+}
+
+const audits = new WeakMap<Page, PageAudits>();
+
+/**
+ * Audits every screen the page shows: whenever the document changed since the last check, the next
+ * action or auto-waiting assertion of the test first waits for the screen to stand still and, when it
+ * shows something new (another page, a dialog, a loaded list, an open drawer), audits it.
+ */
+export async function watchScreens(page: Page, testInfo: TestInfo): Promise<void> {
+  audits.set(page, { testInfo });
+  await page.addInitScript(installScreenWatch, DIRTY_ATTRIBUTE);
+  await page.addLocatorHandler(page.locator(`body[${DIRTY_ATTRIBUTE}]`), () => auditIfNew(page), { noWaitAfter: true });
+}
+
+/** Audits the screen shown unless it is the one audited last. */
+export async function auditIfNew(page: Page): Promise<void> {
+  const before = await settle(page);
+  if (!before || before.signature === audits.get(page)?.lastSignature) return;
+  await runAudit(page, before.name, before);
+}
+
+/**
+ * Audits the screen shown now, whether or not it was audited before; `name` is how the failure
+ * names it. For a state the test wants audited by name (the automatic audits name screens by their headings).
+ */
+export async function auditScreen(page: Page, name: string): Promise<void> {
+  const before = await settle(page);
+  await runAudit(page, `"${name}"`, before);
+}
+
+async function settle(page: Page): Promise<ScreenSnapshot | undefined> {
+  // Before the app's first document (about:blank) there is nothing to audit.
+  return page.evaluate((maxMs) => window.__ombreloA11y?.settle(maxMs), SETTLE_MAX_MS);
+}
+
+async function runAudit(page: Page, name: string, before: ScreenSnapshot | undefined): Promise<void> {
+  const state = audits.get(page);
+  if (state && before) state.lastSignature = before.signature;
+  const results = await new AxeBuilder({ page })
+    // Screen-reader names must contain the visible text; axe keeps this rule among its experimental ones.
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    // One page, no frames: the audit runs in it, without a helper page of its own.
+    .setLegacyMode(true)
+    .analyze();
+  const failing = await withoutExceptions(
+    page,
+    results.violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? '')),
+  );
+  if (failing.length === 0) return;
+  // The app may have changed the screen by itself (an answer arrived) while axe ran.
+  const after = await page.evaluate(() => window.__ombreloA11y?.snapshot());
+  const changed = before && after && after.signature !== before.signature ? ` (it changed during the audit, to ${after.name})` : '';
+  await state?.testInfo.attach(`accessibility audit of ${name}`, {
+    body: JSON.stringify({ screen: name, violations: failing }, null, 2),
+    contentType: 'application/json',
+  });
+  throw new Error(describe(`${name}${changed}`, failing));
+}
+
+/** The colours axe measured for a node that failed color-contrast. */
+function measuredColours(node: NodeResult): { foreground?: string; background?: string } {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as { fgColor?: string; bgColor?: string } | undefined;
+  return { foreground: data?.fgColor?.toLowerCase(), background: data?.bgColor?.toLowerCase() };
+}
+
+/** Drops the nodes that AUDIT_EXCEPTIONS lets through (same rule, element and colours); a violation left without nodes goes too. */
+async function withoutExceptions(page: Page, violations: Result[]): Promise<Result[]> {
+  const kept: Result[] = [];
+  for (const violation of violations) {
+    const exceptions = AUDIT_EXCEPTIONS.filter((exception) => exception.rule === violation.id);
+    if (exceptions.length === 0) {
+      kept.push(violation);
+      continue;
+    }
+    const matching = await page.evaluate(
+      ({ targets, selectors }) =>
+        targets.map((target) => {
+          const element = document.querySelector(target);
+          return selectors.map((selector) => element !== null && element.matches(selector));
+        }),
+      { targets: violation.nodes.map((node) => String(node.target[0])), selectors: exceptions.map((exception) => exception.selector) },
+    );
+    const nodes = violation.nodes.filter((node, index) => {
+      const { foreground, background } = measuredColours(node);
+      return !exceptions.some(
+        (exception, which) => matching[index][which] && exception.foreground === foreground && exception.background === background,
+      );
+    });
+    if (nodes.length > 0) kept.push({ ...violation, nodes });
+  }
+  return kept;
+}
+
+function describe(name: string, violations: Result[]): string {
+  const lines = [`Accessibility audit of ${name}: ${violations.length} serious or critical violation(s)`];
+  for (const violation of violations) {
+    lines.push(`- ${violation.id} (${violation.impact}): ${violation.help} [${violation.nodes.length}]`);
+    for (const node of violation.nodes) {
+      lines.push(`    ${node.target.join(' ')}  ${node.html.slice(0, 160)}`);
+      const summary = node.failureSummary?.replace(/\s*\n\s*/g, ' ');
+      if (summary) lines.push(`      ${summary}`);
+    }
+  }
+  return lines.join('\n');
+}

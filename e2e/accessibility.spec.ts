@@ -1,0 +1,37 @@
+import { resetDemo } from './demo';
+import { auditScreen, expect, test } from './test';
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request);
+});
+
+// Every other spec is audited screen by screen without asking; these show that the audit bites.
+
+test('a serious violation fails the audit, which names the screen and the rule', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'AUTENTICAR' })).toBeVisible();
+  // An image without a name, as a new icon might come.
+  await page.evaluate(() => {
+    const imagem = document.createElement('div');
+    imagem.id = 'imagem-sem-nome';
+    imagem.setAttribute('role', 'img');
+    imagem.textContent = '*';
+    document.body.append(imagem);
+  });
+  await expect(auditScreen(page, 'login com uma imagem sem nome')).rejects.toThrow(
+    /Accessibility audit of "login com uma imagem sem nome": 1 serious or critical violation[\s\S]*role-img-alt \(serious\)[\s\S]*imagem-sem-nome/,
+  );
+  await page.evaluate(() => document.getElementById('imagem-sem-nome')?.remove());
+});
+
+test('a listed exception lets its element through in its own colours only', async ({ page }) => {
+  await page.goto('/');
+  const texto = page.getByRole('button', { name: 'AUTENTICAR' }).getByText('AUTENTICAR', { exact: true });
+  await expect(texto).toBeVisible();
+  // The brand green on white is listed for this text.
+  await auditScreen(page, 'login');
+
+  await texto.evaluate((element) => ((element as HTMLElement).style.color = '#66c4ac'));
+  await expect(auditScreen(page, 'login com AUTENTICAR mais claro')).rejects.toThrow(/color-contrast \(serious\)[\s\S]*AUTENTICAR/);
+  await texto.evaluate((element) => ((element as HTMLElement).style.color = ''));
+});
