@@ -24,7 +24,7 @@ async function abrirPublicacoes(page: Page): Promise<{ nmTituloPublicacao: strin
   return publicacoes;
 }
 
-const cartao = (page: Page, titulo: string) => page.getByRole('button', { name: new RegExp(`^${titulo}, `) });
+const cartao = (page: Page, titulo: string) => page.getByRole('button', { name: new RegExp(`^${titulo} `) });
 
 test('from the home menu to a publication: the cards with their dates, the reading recorded, a link handed to the phone', async ({
   page,

@@ -46,7 +46,9 @@ export async function auditScreen(page: Page, name: string): Promise<void> {
 }
 
 async function settle(page: Page): Promise<ScreenSnapshot | undefined> {
-  // Before the app's first document (about:blank) there is nothing to audit.
+  // A closed page, or a document that is not the app's (about:blank before the first one, or after the
+  // browser's back action left the app), has nothing of ours to audit.
+  if (page.isClosed() || !/^https?:/.test(page.url())) return undefined;
   return page.evaluate((maxMs) => window.__ombreloA11y?.settle(maxMs), SETTLE_MAX_MS);
 }
 

@@ -37,6 +37,7 @@ const whiteOnGreen = (selector: string, reason: string): AuditException => ({
 export const AUDIT_EXCEPTIONS: AuditException[] = [
   greenOnWhite('[role="button"][aria-label="AUTENTICAR"] > *', 'login button "AUTENTICAR", text in the brand colour'),
   whiteOnGreen('[data-testid="app-bar"] [dir="auto"]', 'texts on the app bar of the pages (title, its second line, "Avisos")'),
+  whiteOnGreen('[data-testid="home-app-bar"] [dir="auto"]', 'texts on the home app bar ("OMBRELO", the site, the greeting)'),
   greenOnWhite(
     '[role="alert"] [role="button"] [dir="auto"]',
     'text buttons of the dialogs ("Ok", "Cancelar", …) in the theme\'s brand green',

@@ -27,7 +27,7 @@ export function HomeAppBar({
   const [menuOpen, setMenuOpen] = useState(false);
   const siteUrl = getSettings().siteUrl;
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
+    <View style={[styles.bar, { paddingTop: insets.top }]} testID="home-app-bar">
       {onOpenDrawer ? <IconButton icon="menu" iconColor={palette.white} onPress={onOpenDrawer} accessibilityLabel="Abrir menu" /> : null}
       <View style={[styles.left, !onOpenDrawer && styles.leftWithoutDrawer]}>
         <Text style={styles.title} accessibilityRole="header">

@@ -1,3 +1,4 @@
+import { textosLidos } from '../../../test/render/textosLidos';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
@@ -72,7 +73,7 @@ test('a tap records the reading without waiting and opens the publication; each 
   let concluir: () => void = () => undefined;
   registrar.mockImplementation(() => new Promise<void>((resolve) => (concluir = resolve)));
   await abrir([VACINA, UNIDADE]);
-  fireEvent.press(await screen.findByRole('button', { name: 'Campanha de Vacinação, 13/09/2023 14:30' }));
+  fireEvent.press(await screen.findByText('Campanha de Vacinação'));
   // Opened while the record is still under way.
   expect(await screen.findByRole('header', { name: 'Campanha de Vacinação' })).toBeTruthy();
   expect(screen.getByText('13/09/2023 14:30')).toBeTruthy();
@@ -127,12 +128,14 @@ test('a refusal shows the message of the service and "Tentar novamente" asks aga
 });
 
 test.each([
-  ['without title and date', { nmTituloPublicacao: null, dtInicioPublicacao: null }, 'Publicação'],
-  ['with a date of another form, shown as it came', { dtInicioPublicacao: '13/09/2023' }, 'Campanha de Vacinação, 13/09/2023'],
-])('a publication %s still opens', async (_, fields, nome) => {
+  ['without title and date', { nmTituloPublicacao: null, dtInicioPublicacao: null }, []],
+  ['with a date of another form, shown as it came', { dtInicioPublicacao: '13/09/2023' }, ['Campanha de Vacinação', '13/09/2023']],
+])('a publication %s still opens', async (_, fields, primeirosTextos) => {
   await abrir([publicacao(fields)]);
   await screen.findByText('sem custo');
-  const botao = screen.getByRole('button', { name: nome });
+  // The card is read as the texts it shows: title and date (when there are), then the preview.
+  const botao = screen.getAllByRole('button').find((b) => textosLidos(b).includes('sem custo'))!;
+  expect(textosLidos(botao).slice(0, primeirosTextos.length)).toEqual(primeirosTextos);
   fireEvent.press(botao);
   expect(await screen.findByRole('link', { name: 'gov.br/saude' })).toBeTruthy();
 });

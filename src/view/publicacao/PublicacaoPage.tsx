@@ -54,12 +54,7 @@ function PublicacaoCard({ publicacao, onPress }: { publicacao: PublicacaoVo; onP
   const titulo = publicacao.nmTituloPublicacao ?? '';
   const data = formatarInicioPublicacao(publicacao.dtInicioPublicacao);
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={[titulo || 'Publicação', data].filter(Boolean).join(', ')}
-      style={({ pressed }) => [styles.cartao, pressed && styles.pressionado]}
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" style={({ pressed }) => [styles.cartao, pressed && styles.pressionado]}>
       <NetworkPicture uri={publicacao.arquivo.nmLink} label="" style={styles.figura} />
       <View style={styles.bloco}>
         <Text style={styles.titulo} numberOfLines={2}>
@@ -77,7 +72,7 @@ function PublicacaoCard({ publicacao, onPress }: { publicacao: PublicacaoVo; onP
 function SemPublicacoes() {
   return (
     <View style={styles.vazio}>
-      <MaterialIcons name="newspaper" size={70} color={palette.grey} accessibilityElementsHidden importantForAccessibility="no" />
+      <MaterialIcons name="newspaper" size={70} color={palette.grey} aria-hidden />
       <Text style={styles.vazioTitulo}>Não há Publicações</Text>
       <Text style={styles.vazioTexto}>Ainda não temos publicações para exibir.</Text>
       <Text style={styles.vazioTexto}>Volte mais tarde.</Text>
