@@ -35,7 +35,12 @@ async function abrirDocumento(page: Page, url: string): Promise<void> {
   await page.evaluate((address) => {
     (window as unknown as { __ombreloE2E: { abrirDocumento: (u: string) => void } }).__ombreloE2E.abrirDocumento(address);
   }, url);
+}
+
+/** The viewer is on top: its title, and "Baixar" at hand. */
+async function expectViewer(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Documentos' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Baixar', exact: true })).toBeEnabled();
 }
 
 const button = (page: Page, name: (typeof BUTTONS)[number]) => page.getByRole('button', { name, exact: true });
@@ -63,6 +68,7 @@ test('a two-page boleto shows one page at a time; the bar goes to every page and
   request,
 }, testInfo) => {
   await abrirDocumento(page, await boletoLink(request));
+  await expectViewer(page);
   await expect(page.getByRole('img', { name: 'Página 1' })).toBeVisible();
   await expect(page.getByLabel('Carregando')).toHaveCount(0);
   await expect.poll(() => topPixel(page)).toEqual([0, 157, 117, 255]);
@@ -86,6 +92,7 @@ test('a two-page boleto shows one page at a time; the bar goes to every page and
 
 test('a swipe sideways turns the page, never past the first or the last', async ({ page, request }) => {
   await abrirDocumento(page, await boletoLink(request));
+  await expectViewer(page);
   const pages = page.getByTestId('pdf-pages');
   await expect(page.getByRole('img', { name: 'Página 1' })).toBeVisible();
   const box = await pages.boundingBox();
@@ -113,6 +120,7 @@ test('a swipe sideways turns the page, never past the first or the last', async 
 
 test('a one-page document has no page bar', async ({ page }) => {
   await abrirDocumento(page, `${ORIGIN}${ONE_PAGE}`);
+  await expectViewer(page);
   await expect(page.getByRole('img', { name: 'Página 1' })).toBeVisible();
   await expect(page.getByLabel('Carregando')).toHaveCount(0);
   for (const name of BUTTONS) await expect(button(page, name)).toHaveCount(0);
@@ -127,6 +135,7 @@ test('"Baixar" hands the address to the browser while the document is still load
     await route.continue();
   });
   await abrirDocumento(page, link);
+  await expectViewer(page);
   await expect(page.getByLabel('Carregando')).toBeVisible();
 
   const opened = context.waitForEvent('page');

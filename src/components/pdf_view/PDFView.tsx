@@ -104,7 +104,7 @@ function BaixarButton({ url }: { url: string }) {
       accessibilityLabel="Baixar"
       style={({ pressed }) => [styles.baixar, pressed && styles.pressed]}
     >
-      <MaterialCommunityIcons name="download" size={20} color={palette.white} />
+      <MaterialCommunityIcons name="download" size={20} color={palette.white} aria-hidden />
       <Text style={styles.baixarTexto}>Baixar</Text>
     </Pressable>
   );
