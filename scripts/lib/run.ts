@@ -2,10 +2,10 @@ import { spawn } from 'node:child_process';
 
 export type Env = Record<string, string | undefined>;
 
-/** Runs a command with inherited output; rejects when it fails. */
-export function run(command: string, args: string[], env: Env = {}): Promise<void> {
+/** Runs a command with inherited output (in `cwd`, default the current folder); rejects when it fails. */
+export function run(command: string, args: string[], env: Env = {}, cwd?: string): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env }, cwd });
     child.on('error', reject);
     child.on('exit', (code, signal) => {
       if (code === 0) resolve();
@@ -14,4 +14,4 @@ export function run(command: string, args: string[], env: Env = {}): Promise<voi
   });
 }
 
-export const npx = (args: string[], env?: Env) => run('npx', ['--no-install', ...args], env);
+export const npx = (args: string[], env?: Env, cwd?: string) => run('npx', ['--no-install', ...args], env, cwd);
