@@ -1,20 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { UsuarioEdit } from '../business/UsuarioEdit';
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { BriselIcon } from '../components/BriselIcon';
 import { LoadingView } from '../components/screen/LoadingView';
-import { FONT_FILES } from '../core/fonts';
 import { PrinterLog } from '../core/PrinterLog';
 import { DialogScreen } from '../core/navigation/DialogScreen';
 import { navigationRef, onStackChange } from '../core/navigation/navigator';
 import { PageScreen } from '../core/navigation/PageScreen';
 import type { RootParamList } from '../core/navigation/routes';
+import { useTextFonts } from '../core/textFonts';
 import { theme } from '../core/theme';
 import { AppContext, type AppServices } from './AppContext';
 import { HomeRoute } from './HomeRoute';
@@ -37,15 +34,15 @@ export function MyApp({ usuarioEdit, ready }: { usuarioEdit: UsuarioEdit; ready?
     }),
     [usuarioEdit, ready],
   );
-  // Text falls back to the system font if a font file cannot be loaded.
-  const [fontsLoaded, fontError] = useFonts({ ...FONT_FILES, ...BriselIcon.font, ...MaterialCommunityIcons.font, ...MaterialIcons.font });
+  // Text falls back to the system font if a font file cannot be loaded; icons load their own font when first drawn.
+  const fontsReady = useTextFonts();
 
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme}>
         <AppContext.Provider value={services}>
           <StatusBar style="light" />
-          {fontsLoaded || fontError ? (
+          {fontsReady ? (
             <NavigationContainer ref={navigationRef} onStateChange={onStackChange} theme={navigationTheme}>
               <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="/" component={RootScreen} />
