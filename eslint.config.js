@@ -2,6 +2,19 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Imports that would bundle a whole library where one piece is used.
+const SIZE_RESTRICTED_PATHS = [
+  { name: 'date-fns', message: "Import each function from its own module, e.g. import { format } from 'date-fns/format'." },
+  {
+    name: '@expo/vector-icons',
+    message: "Import the one icon set, e.g. import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'.",
+  },
+  {
+    name: '@expo/vector-icons/MaterialIcons',
+    message: 'Use MaterialIcons of src/components/MaterialIcons.tsx (add the icon there): the whole catalogue is 55 KB.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -25,6 +38,13 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // What the first screen loads stays small as screens are added (npm run bench measures it).
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: SIZE_RESTRICTED_PATHS }],
     },
   },
 ]);

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { setDefaultOptions } from 'date-fns';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import { UsuarioEdit } from '../business/UsuarioEdit';
 import { pushClient } from '../components/firebase/pushClient';
