@@ -47,4 +47,46 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': ['error', { paths: SIZE_RESTRICTED_PATHS }],
     },
   },
+  {
+    // Feature screens are loaded when first opened: outside view/ they are reached through
+    // lazyScreen (components/screen/lazyScreen.tsx), never imported (types aside).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/view/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: SIZE_RESTRICTED_PATHS,
+          patterns: [
+            {
+              group: ['**/view/**'],
+              allowTypeImports: true,
+              message: 'Open a feature screen through lazyScreen(() => import(...), name) so that it is loaded when first opened.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A screen of another area is opened through lazyScreen too: two lazily loaded screens that
+    // import the same module get it loaded at start (the bundler's common piece).
+    files: ['src/view/**/*.ts', 'src/view/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: SIZE_RESTRICTED_PATHS,
+          patterns: [
+            {
+              group: ['../*/*Page'],
+              allowTypeImports: true,
+              message: "Open another area's screen through lazyScreen(() => import(...), name) so that it is loaded when first opened.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
