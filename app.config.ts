@@ -7,8 +7,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings(process.env);
   const googleServicesFile = process.env.OMBRELO_GOOGLE_SERVICES_FILE;
   const googleServiceInfoPlist = process.env.OMBRELO_GOOGLE_SERVICE_INFO_PLIST;
-  const pushPlugins: ExpoConfig['plugins'] =
-    googleServicesFile || googleServiceInfoPlist ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [];
+  // React Native Firebase configures the native projects from the plan operator's files.
+  // Its own Android icon entry is replaced by config/notificationIcon.js (the drawable `icon_notification`).
+  const messaging: [string, object] = [
+    '@react-native-firebase/messaging',
+    { android: { notificationIcon: './assets/android/drawable-xxxhdpi/icon_notification.png' } },
+  ];
+  const pushPlugins: ExpoConfig['plugins'] = googleServicesFile || googleServiceInfoPlist ? ['@react-native-firebase/app', messaging] : [];
   return {
     ...config,
     name: 'Ombrelo',
@@ -28,10 +33,25 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: 'br.com.ombrelo.app',
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#009D75' },
       ...(googleServicesFile ? { googleServicesFile } : {}),
+      // Android 13+ asks the member before any notification is shown.
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
       config: settings.mapsApiKey ? { googleMaps: { apiKey: settings.mapsApiKey } } : undefined,
     },
     web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
-    plugins: ['expo-sqlite', 'expo-font', './config/androidQueries', ...pushPlugins],
+    plugins: [
+      'expo-sqlite',
+      'expo-font',
+      './config/androidQueries',
+      // Listed before expo-notifications so that its manifest change comes after that plugin's
+      // (mods run from the last plugin listed to the first); the native project check asserts it.
+      './config/notificationIcon',
+      // Background push messages wake the app on iOS (the background handler stores them).
+      ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
+      'expo-screen-orientation',
+      // React Native Firebase 27 takes the Firebase Apple SDK from Swift packages, which need dynamic frameworks.
+      ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+      ...pushPlugins,
+    ],
     extra: { settings },
   };
 };

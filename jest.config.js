@@ -5,7 +5,8 @@ const shared = {
   moduleNameMapper: {
     '^expo-sqlite$': '<rootDir>/test/sqlite/expoSqliteNode.ts',
     '^expo-constants$': '<rootDir>/test/setup/expoConstants.ts',
-    '(^|/)pushClient$': '<rootDir>/src/components/firebase/pushClient.ts',
+    '(^|/)pushClient$': '<rootDir>/src/platform/push/pushClient.ts',
+    '(^|/)localNotifications$': '<rootDir>/src/platform/notifications/localNotifications.ts',
   },
 };
 
@@ -32,7 +33,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       setupFilesAfterEnv: ['<rootDir>/test/setup/component.ts'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|react-native-safe-area-context|react-native-screens|date-fns))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|react-native-safe-area-context|react-native-screens|date-fns|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-legacy|character-entities-html4))',
       ],
       moduleNameMapper: {
         ...shared.moduleNameMapper,

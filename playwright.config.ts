@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import { browserReportFile } from './scripts/lib/reports';
 
 const port = Number(process.env.OMBRELO_E2E_PORT || 8099);
 const executablePath = process.env.CHROMIUM_PATH;
@@ -12,7 +13,12 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: 0,
-  reporter: [['list'], ['html', { outputFolder: `artifacts/playwright-report-${port}`, open: 'never' }]],
+  // The JSON report gives `npm test` its count of browser tests.
+  reporter: [
+    ['list'],
+    ['html', { outputFolder: `artifacts/playwright-report-${port}`, open: 'never' }],
+    ['json', { outputFile: browserReportFile(port) }],
+  ],
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',

@@ -143,7 +143,7 @@ test('an in-person booking for a dependant, from the home screen to the confirma
   expect(valores.map((r) => r.path.replace(/^.*\/valores\//, ''))).toEqual(['102/11/302/5202']);
 });
 
-test('a telemedicine booking made free by the return switch goes without payment, with the WhatsApp number', async ({
+test('a paid telemedicine booking says the payment is not available yet; made free by the return switch it goes without payment, with the WhatsApp number', async ({
   page,
   request,
 }, testInfo) => {
@@ -171,6 +171,10 @@ test('a telemedicine booking made free by the return switch goes without payment
   await whatsapp.press('End');
   await whatsapp.pressSequentially('2200');
   await expect(whatsapp).toHaveValue('54 9 9812-2200');
+  // Paid telemedicine: the payment is not part of the app yet, and the button says so.
+  await page.getByRole('button', { name: 'Ok, finalizar agendamento' }).click();
+  await expect(page.getByText('O pagamento de consultas pelo aplicativo ainda não está disponível.')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
 
   await page.getByRole('switch', { name: 'Retorno de Consulta?' }).click();
   await expect(page.getByTestId('preco')).toHaveText('R$ 0,00');

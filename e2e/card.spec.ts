@@ -107,14 +107,19 @@ test('a plain plan draws the default picture', async ({ page }) => {
   await expect(fundo(page)).toHaveAttribute('src', /background_ombrelo\.[^_]*png|background_ombrelo\.png/);
 });
 
-test('a failed card query is told under "Atenção:" and "Voltar" still returns to the list', async ({ page, request }) => {
+test('a failed card query is told under "Atenção:", then offers "Tentar novamente"; "Voltar" still returns to the list', async ({
+  page,
+  request,
+}) => {
   await signIn(page, LOGINS.carlos);
   await page.getByText('Cartão Virtual', { exact: true }).first().click();
   await injectFault(request, { operation: 'cartao', kind: 'status500', msg: 'Cartão indisponível no momento.' });
   await page.getByRole('button', { name: /^Lucas Moreira da Silva, / }).click();
-  await expect(page.getByText('Cartão indisponível no momento.')).toBeVisible();
+  await expect(page.getByRole('alert').getByText('Cartão indisponível no momento.')).toBeVisible();
   await expect(page.getByText('Atenção:')).toBeVisible();
   await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByTestId('cartao').getByText('Cartão indisponível no momento.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
   await voltar(page);
   await expect(page.getByRole('heading', { name: TITULO })).toBeVisible();
 });

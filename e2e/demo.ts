@@ -44,7 +44,7 @@ export async function signIn(page: Page, login: { contrato: string; documento: s
   await expect(page.getByTestId('home-first-name')).toHaveText(login.primeiroNome);
 }
 
-/** The company holder of contract 4004 (CNPJ 47.281.536/0001-96), recognised by its first 11 digits. */
+/** The company holder of contract 4004 (CNPJ 47.281.536/0001-96), recognised by its first 11 digits too. */
 export const LOGIN_EMPRESA = {
   contrato: '4004',
   documento: '47281536000',
@@ -52,6 +52,9 @@ export const LOGIN_EMPRESA = {
   primeiroNome: 'Metalúrgica',
   pendentes: 0,
 };
+
+/** The same company holder signing in with the 14 digits of its CNPJ. */
+export const LOGIN_EMPRESA_CNPJ = { ...LOGIN_EMPRESA, documento: '47281536000196', shown: '47.281.536/0001-96' };
 
 /** Opens the home screen's drawer and picks one of its entries. */
 export async function openDrawerEntry(page: Page, label: string): Promise<void> {
@@ -65,4 +68,9 @@ export async function injectFault(
   fault: { operation: string; kind: 'status500' | 'notJson' | 'delay' | 'drop'; msg?: string; ms?: number; times?: number },
 ): Promise<void> {
   expect((await request.post('/__demo/faults', { data: fault })).ok()).toBe(true);
+}
+
+/** Takes every injected fault away. */
+export async function clearFaults(request: APIRequestContext): Promise<void> {
+  expect((await request.delete('/__demo/faults')).ok()).toBe(true);
 }

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { headerPairs, LOGINS, recordedRequests, resetDemo, signIn, typeLogin } from './demo';
+import { headerPairs, injectFault, LOGIN_EMPRESA_CNPJ, LOGINS, recordedRequests, resetDemo, signIn, typeLogin } from './demo';
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -84,6 +84,65 @@ test('a reload goes straight to the home screen; signing out shows the login at 
   await page.reload();
   await expect(page.getByRole('button', { name: 'AUTENTICAR' })).toBeVisible();
   await expect(page.getByTestId('home-first-name')).toHaveCount(0);
+});
+
+test('after signing out, the browser back action does not bring the member home', async ({ page }) => {
+  await signIn(page, LOGINS.mariana);
+  await page.getByRole('button', { name: 'Mais opções' }).click();
+  await page.getByRole('menuitem', { name: 'Sair do Aplicativo' }).click();
+  await expect(page.getByRole('button', { name: 'AUTENTICAR' })).toBeVisible();
+
+  // Back leaves the app (its screens are not pages of the browser's history); coming forward again,
+  // whether from the browser's cache or anew, shows the login and nothing of the member.
+  await page.goBack();
+  await expect(page.getByTestId('home-first-name')).toHaveCount(0);
+  await page.goForward();
+  await expect(page.getByRole('button', { name: 'AUTENTICAR' })).toBeVisible();
+  await expect(page.getByTestId('home-first-name')).toHaveCount(0);
+  await expect(page.getByText('Mariana')).toHaveCount(0);
+  await expect(page.getByLabel('CPF OU CNPJ')).toHaveValue('');
+});
+
+test('a login the service takes long to answer shows "AUTENTICAR" busy; a second press sends nothing more', async ({ page, request }) => {
+  await injectFault(request, { operation: 'autenticarLogin', kind: 'delay', ms: 3000, times: 1 });
+  await page.goto('/');
+  await typeLogin(page, LOGINS.mariana.contrato, LOGINS.mariana.documento);
+  const autenticar = page.getByRole('button', { name: 'AUTENTICAR' });
+  await expect(autenticar).not.toHaveAttribute('aria-busy', 'true');
+  await autenticar.click();
+  await expect(autenticar).toHaveAttribute('aria-busy', 'true');
+  await autenticar.click();
+  await expect(page.getByTestId('home-first-name')).toHaveText(LOGINS.mariana.primeiroNome);
+  const logins = (await recordedRequests(request)).filter((r) => r.path.endsWith('/usuarios/login'));
+  expect(logins).toHaveLength(1);
+});
+
+test('the document field takes a CNPJ from its 12th digit; the company holder signs in with the 14 digits', async ({ page, request }) => {
+  await page.goto('/');
+  const documento = page.getByLabel('CPF OU CNPJ');
+  await documento.pressSequentially('483920175791');
+  await expect(documento).toHaveValue('48.392.017/5791');
+  await documento.press('Backspace');
+  await expect(documento).toHaveValue('483.920.175-79');
+  await documento.press('Backspace');
+  await documento.press('Backspace');
+  await expect(documento).toHaveValue('483.920.175');
+  // Pasted as written elsewhere, or as bare digits.
+  await documento.fill('47.281.536/0001-96');
+  await expect(documento).toHaveValue('47.281.536/0001-96');
+  await documento.fill('48392017579');
+  await expect(documento).toHaveValue('483.920.175-79');
+  await documento.fill('');
+  await typeLogin(page, LOGIN_EMPRESA_CNPJ.contrato, LOGIN_EMPRESA_CNPJ.documento);
+  await expect(documento).toHaveValue(LOGIN_EMPRESA_CNPJ.shown);
+  // A 15th digit finds no room.
+  await documento.press('5');
+  await expect(documento).toHaveValue(LOGIN_EMPRESA_CNPJ.shown);
+
+  await page.getByRole('button', { name: 'AUTENTICAR' }).click();
+  await expect(page.getByTestId('home-first-name')).toHaveText(LOGIN_EMPRESA_CNPJ.primeiroNome);
+  const login = (await recordedRequests(request)).find((r) => r.path.endsWith('/usuarios/login'));
+  expect(JSON.parse(login!.body!).nmNumeroDocumento).toBe('47.281.536/0001-96');
 });
 
 test('a blocked stored user is removed at the next start and the login is shown', async ({ page }) => {

@@ -1,26 +1,35 @@
 // The browser suite: a web export built for the demo service, driven by Playwright in Chromium.
+import fs from 'node:fs';
 import path from 'node:path';
 import { demoBuildEnv, exportWeb, runToken } from './lib/build';
 import { findChromium } from './lib/chromium';
+import { browserReportFile } from './lib/reports';
 import { npx } from './lib/run';
+import { layerLine, readPlaywrightCount, type LayerCount } from './lib/summary';
 
-export async function browserSuite(specs: string[] = []): Promise<void> {
+/** Builds the web app for the demo service, runs the browser specs (all when none is named) and gives their count. */
+export async function browserSuite(specs: string[] = []): Promise<LayerCount> {
   const chromium = findChromium();
   const port = Number(process.env.OMBRELO_E2E_PORT || 8099);
   const token = runToken();
   const webRoot = path.resolve(`dist/web-e2e-${port}`);
   await exportWeb(webRoot, demoBuildEnv(port, token));
+  const report = path.resolve(browserReportFile(port));
+  fs.rmSync(report, { force: true });
   await npx(['playwright', 'test', ...specs], {
     CHROMIUM_PATH: chromium,
     OMBRELO_E2E_PORT: String(port),
     OMBRELO_SERVICE_TOKEN: token,
     OMBRELO_DEMO_WEB_ROOT: webRoot,
   });
+  return readPlaywrightCount(report);
 }
 
 if (require.main === module) {
-  browserSuite(process.argv.slice(2)).catch((failure) => {
-    console.error(failure instanceof Error ? failure.message : failure);
-    process.exit(1);
-  });
+  browserSuite(process.argv.slice(2))
+    .then((count) => console.log(layerLine('browser', count)))
+    .catch((failure) => {
+      console.error(failure instanceof Error ? failure.message : failure);
+      process.exit(1);
+    });
 }

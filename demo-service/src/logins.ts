@@ -6,11 +6,11 @@ export const DEMO_LOGINS: readonly { contrato: string; documento: string; quem: 
   { contrato: '3003', documento: '352.871.609-68', quem: 'José Antônio Ferreira Lima - usuário bloqueado ("B")' },
   {
     contrato: '4004',
-    documento: '472.815.360-00',
-    quem: 'Metalúrgica Vale do Sinos Ltda - CNPJ 47.281.536/0001-96 (primeiros 11 dígitos)',
+    documento: '47.281.536/0001-96',
+    quem: 'Metalúrgica Vale do Sinos Ltda - empresa (CNPJ; os 11 primeiros dígitos também servem)',
   },
 ];
 
 export function loginsTable(): string {
-  return DEMO_LOGINS.map((l) => `  ${l.contrato.padEnd(6)} ${l.documento.padEnd(16)} ${l.quem}`).join('\n');
+  return DEMO_LOGINS.map((l) => `  ${l.contrato.padEnd(6)} ${l.documento.padEnd(18)} ${l.quem}`).join('\n');
 }

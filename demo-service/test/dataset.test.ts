@@ -1,5 +1,6 @@
 import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import { CONTRATOS } from '../src/data/people';
+import { HOSTIL_MARCA } from '../src/data/publications';
 import { GRUPOS, PRESTADORES, SERVICOS } from '../src/data/network';
 import type { DemoService } from '../src/server';
 import { call, start } from './support';
@@ -97,6 +98,16 @@ describe('records and documents', () => {
     const pdf = await fetch(rewritten);
     expect(pdf.status).toBe(200);
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
+  });
+
+  it('lists the publications newest first, the last one with a script, a picture with onerror and a javascript link', async () => {
+    const publicacoes = (await call(service, 'GET', '/publicacoes/disponiveis/5101')).envelope.result ?? [];
+    expect(publicacoes.map((p) => p.codPublicacao)).toEqual([31, 30, 29, 28, 27]);
+    expect(publicacoes.every((p) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(String(p.dtInicioPublicacao)))).toBe(true);
+    const hostil = String(publicacoes[4].txtConteudoPublicacao);
+    expect(hostil).toContain(`<script>window.${HOSTIL_MARCA} = 'script'`);
+    expect(hostil).toMatch(new RegExp(`<img src="x" onerror="window\\.${HOSTIL_MARCA} = 'onerror'`));
+    expect(hostil).toContain('href="javascript:');
   });
 
   it('serves the publication pictures as PNG', async () => {

@@ -23,6 +23,11 @@ const EXPECTED_PNGS: [file: string, width: number, height: number][] = [
   ['adaptive-icon.png', 1024, 1024],
   ['splash-icon.png', 400, 400],
   ['favicon.png', 48, 48],
+  ['android/drawable-mdpi/icon_notification.png', 24, 24],
+  ['android/drawable-hdpi/icon_notification.png', 36, 36],
+  ['android/drawable-xhdpi/icon_notification.png', 48, 48],
+  ['android/drawable-xxhdpi/icon_notification.png', 72, 72],
+  ['android/drawable-xxxhdpi/icon_notification.png', 96, 96],
 ];
 const FONT = 'fonts/Brisel.ttf';
 

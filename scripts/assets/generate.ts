@@ -29,6 +29,17 @@ export const PICTURES: readonly (readonly [source: string, target: string])[] = 
 ];
 export const FONT_TARGET = 'fonts/Brisel.ttf';
 
+// Android drawables: one source, one PNG per screen density (baseline 24 px at mdpi).
+// config/notificationIcon.js copies them into the native project at prebuild.
+export const ANDROID_DRAWABLES: readonly (readonly [source: string, name: string])[] = [['icon_notification.svg', 'icon_notification']];
+export const DENSITIES: readonly (readonly [folder: string, scale: number])[] = [
+  ['drawable-mdpi', 1],
+  ['drawable-hdpi', 1.5],
+  ['drawable-xhdpi', 2],
+  ['drawable-xxhdpi', 3],
+  ['drawable-xxxhdpi', 4],
+];
+
 function parseArgs(argv: string[]): { outDir: string; only: string[] } {
   const only: string[] = [];
   let outDir = ASSETS;
@@ -56,6 +67,10 @@ async function main(): Promise<void> {
   };
   for (const [source, target] of PICTURES) {
     if (wanted(source.replace(/\.svg$/, ''))) write(target, renderSvgFile(join(SOURCES, source)));
+  }
+  for (const [source, name] of ANDROID_DRAWABLES) {
+    if (!wanted(name)) continue;
+    for (const [folder, scale] of DENSITIES) write(`android/${folder}/${name}.png`, renderSvgFile(join(SOURCES, source), [], 24 * scale));
   }
   if (wanted('brisel')) write(FONT_TARGET, await buildBriselFont(join(SOURCES, 'brisel')));
 }

@@ -39,14 +39,15 @@ export function resolveParts(svg: string, sourceDir: string): string {
   return result.replace(EXTERNAL_REF, 'href="#$2"');
 }
 
-export function renderSvgFile(file: string, extraFontFiles: string[] = []): Buffer {
+/** `width` scales the picture to that many pixels wide; without it the SVG's own size is kept. */
+export function renderSvgFile(file: string, extraFontFiles: string[] = [], width?: number): Buffer {
   const svg = resolveParts(readFileSync(file, 'utf8'), dirname(file));
-  return renderSvg(svg, extraFontFiles);
+  return renderSvg(svg, extraFontFiles, width);
 }
 
-export function renderSvg(svg: string, extraFontFiles: string[] = []): Buffer {
+export function renderSvg(svg: string, extraFontFiles: string[] = [], width?: number): Buffer {
   const resvg = new Resvg(svg, {
-    fitTo: { mode: 'original' },
+    fitTo: width === undefined ? { mode: 'original' } : { mode: 'width', value: width },
     font: {
       loadSystemFonts: false,
       fontFiles: [...FONT_FILES, ...extraFontFiles],

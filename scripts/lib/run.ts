@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 
 export type Env = Record<string, string | undefined>;
 
-/** Runs a command with inherited output (in `cwd`, default the current folder); rejects when it fails. */
+/** Runs a command with inherited output (in `cwd`, by default this one); rejects when it fails. */
 export function run(command: string, args: string[], env: Env = {}, cwd?: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env }, cwd });

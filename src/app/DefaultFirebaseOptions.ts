@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { FirebaseOptions } from '../components/firebase/pushTypes';
+import type { FirebaseOptions } from '../platform/push/pushTypes';
 import { getSettings } from '../core/settings';
 
 export class UnsupportedError extends Error {

@@ -2,14 +2,13 @@ import { useEffect, useMemo, useState } from 'react';
 import { PanResponder, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel } from '../components/carousel/Carousel';
 import { Firebase } from '../components/firebase/Firebase';
-import { LoadFailedView } from '../components/screen/LoadFailedView';
 import { LoadingView } from '../components/screen/LoadingView';
+import { LoadStateView } from '../components/screen/LoadStateView';
 import { resetTo } from '../core/navigation/navigator';
 import { useScreenLoad } from '../core/screenLoad';
 import { AgendamentoSync } from '../model/agendamento/AgendamentoSync';
 import type { UsuarioVo } from '../model/usuario/UsuarioVo';
 import { useApp } from './AppContext';
-import { AppVersion } from '../core/AppVersion';
 import { HomeAppBar } from './home/HomeAppBar';
 import { HomeDrawer } from './home/HomeDrawer';
 import { MenuCard } from './home/MenuCard';
@@ -34,8 +33,9 @@ export function Home({ usuario }: { usuario: UsuarioVo }) {
 
   // Once per home screen, before its first load (effects run in the order they are declared).
   useEffect(() => {
-    Firebase.instance.configure(usuario);
-    AppVersion.appVersion.usuario = usuario;
+    void Firebase.instance.configure(usuario);
+    // The session already holds this user: the sign-in that led here set it.
+    void Firebase.instance.verificarNotificacoesRecebidas();
   }, [usuario]);
 
   const loadHome = () => agendamentoSync.agendamentosPendentes(usuario);
@@ -53,38 +53,49 @@ export function Home({ usuario }: { usuario: UsuarioVo }) {
     [],
   );
 
+  // While loading only the progress indicator; after a failure the app bar stays, so the member can sign out.
   if (state.status === 'loading') return <LoadingView />;
-  if (state.status === 'failed') return <LoadFailedView message={state.message} onRetry={retry} />;
 
   const pendentes = state.status === 'loaded' ? state.data : [];
+  const loaded = state.status === 'loaded';
   const context = { usuario, pendentes };
   const select = (entry: MenuEntry) => {
     setDrawerOpen(false);
     openEntry(entry, context);
   };
-  // Nothing of the member stays one back action away: the login is the only route left.
+  // The stored and the current user are gone first; then the login is the only route left,
+  // so nothing of the member is one back action away.
   const sair = async () => {
     await usuarioEdit.logout(usuario);
-    AppVersion.appVersion.usuario = undefined;
     resetTo('/login');
   };
 
   return (
-    <View style={styles.page} {...edgeSwipe.panHandlers}>
-      <HomeAppBar nmUsuarioApp={usuario.nmUsuarioApp} onOpenDrawer={() => setDrawerOpen(true)} onSair={() => void sair()} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <Carousel slides={SLIDES} />
-        {MENU_CARDS.map((entry, index) => (
-          <MenuCard
-            key={entry.label}
-            entry={entry}
-            width={width}
-            badge={index === 0 && pendentes.length > 0 ? pendentes.length : undefined}
-            onPress={() => openEntry(entry, context)}
-          />
-        ))}
-      </ScrollView>
-      <HomeDrawer open={drawerOpen} screenWidth={width} entries={DRAWER_ENTRIES} onSelect={select} onClose={() => setDrawerOpen(false)} />
+    <View style={styles.page} {...(loaded ? edgeSwipe.panHandlers : undefined)}>
+      <HomeAppBar
+        nmUsuarioApp={usuario.nmUsuarioApp}
+        onOpenDrawer={loaded ? () => setDrawerOpen(true) : undefined}
+        onSair={() => void sair()}
+      />
+      <LoadStateView state={state} retry={retry}>
+        {() => (
+          <ScrollView contentContainerStyle={styles.body}>
+            <Carousel slides={SLIDES} />
+            {MENU_CARDS.map((entry, index) => (
+              <MenuCard
+                key={entry.label}
+                entry={entry}
+                width={width}
+                badge={index === 0 && pendentes.length > 0 ? pendentes.length : undefined}
+                onPress={() => openEntry(entry, context)}
+              />
+            ))}
+          </ScrollView>
+        )}
+      </LoadStateView>
+      {loaded ? (
+        <HomeDrawer open={drawerOpen} screenWidth={width} entries={DRAWER_ENTRIES} onSelect={select} onClose={() => setDrawerOpen(false)} />
+      ) : null}
     </View>
   );
 }

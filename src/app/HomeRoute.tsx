@@ -1,13 +1,16 @@
 import { useEffect } from 'react';
 import { resetTo } from '../core/navigation/navigator';
-import { AppVersion } from '../core/AppVersion';
+import { useUsuarioAtual } from '../core/useUsuarioAtual';
 import { Home } from './Home';
 
-/** The named route "/home": a fresh home screen for the current user, or the root screen when there is none. */
+/**
+ * The named route "/home": a fresh home screen for the current user. Without one (nobody signed in,
+ * or signed out meanwhile) the login becomes the only route.
+ */
 export function HomeRoute() {
-  const usuario = AppVersion.appVersion.usuario;
+  const usuario = useUsuarioAtual();
   useEffect(() => {
-    if (!usuario) resetTo('/');
+    if (!usuario) resetTo('/login');
   }, [usuario]);
   return usuario ? <Home usuario={usuario} /> : null;
 }

@@ -1,18 +1,16 @@
 import { useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { applyInputMask } from '../components/form/inputMask';
-import { runAction, useSingleFlight } from '../core/action';
+import { DOCUMENTO_MAX_LENGTH, editarDocumento } from '../components/form/documentoMask';
+import { useSendGuard } from '../components/form/useSendGuard';
+import { runAction } from '../core/action';
 import { montserrat } from '../core/fonts';
-import { AppVersion } from '../core/AppVersion';
 import { replaceWithNamed } from '../core/navigation/navigator';
 import { getSettings } from '../core/settings';
 import { BRAND_COLOR } from '../core/vek/colors';
 import { openUrl } from '../core/vek/links';
 import { Vek } from '../core/Vek';
 import { useApp } from './AppContext';
-
-export const DOCUMENT_MASK = 'xxx.xxx.xxx-xx';
 
 /** The login screen: contract number and the holder's CPF or CNPJ. */
 export function Login() {
@@ -23,14 +21,19 @@ export function Login() {
   const documentoRef = useRef<TextInput>(null);
   const insets = useSafeAreaInsets();
 
+  // Shown on "AUTENTICAR" until the service answers (a login has no time limit).
+  const [autenticando, setAutenticando] = useState(false);
+
   // A second press while a login is in flight starts nothing.
-  const efetuarLogin = useSingleFlight(async () => {
-    const usuario = await runAction(() => usuarioEdit.efetuarLogin(contrato, documento));
-    if (!usuario) return;
-    // The home route builds its screen for the current user.
-    AppVersion.appVersion.usuario = usuario;
-    replaceWithNamed('/home');
-  });
+  const guard = useSendGuard();
+  const efetuarLogin = () =>
+    guard.send(async () => {
+      setAutenticando(true);
+      const usuario = await runAction(() => usuarioEdit.efetuarLogin(contrato, documento));
+      setAutenticando(false);
+      // The login made the user the current one; the home route builds its screen for them.
+      if (usuario) replaceWithNamed('/home');
+    });
 
   return (
     <ImageBackground source={require('../../assets/images/login.png')} resizeMode="cover" style={styles.background}>
@@ -56,8 +59,8 @@ export function Login() {
           ref={documentoRef}
           label="CPF OU CNPJ"
           value={documento}
-          onChangeText={(text) => setDocumento(applyInputMask(text, DOCUMENT_MASK))}
-          maxLength={DOCUMENT_MASK.length}
+          onChangeText={(text) => setDocumento((previous) => editarDocumento(previous, text))}
+          maxLength={DOCUMENTO_MAX_LENGTH}
           placeholder="000.000.000-00"
           onSubmitEditing={efetuarLogin}
         />
@@ -65,8 +68,10 @@ export function Login() {
           onPress={efetuarLogin}
           accessibilityRole="button"
           accessibilityLabel="AUTENTICAR"
+          aria-busy={autenticando}
           style={[styles.autenticar, Vek.getButtonStyle('#FFFFFF')]}
         >
+          {autenticando ? <ActivityIndicator size="small" color={BRAND_COLOR} style={styles.autenticando} aria-hidden /> : null}
           <Text style={styles.autenticarText}>AUTENTICAR</Text>
         </Pressable>
         <Pressable
@@ -131,7 +136,16 @@ const styles = StyleSheet.create({
     borderBottomColor: '#FFFFFF',
     outlineStyle: 'none',
   } as object,
-  autenticar: { marginTop: 80, minHeight: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  autenticar: {
+    marginTop: 80,
+    minHeight: 48,
+    borderRadius: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+  },
+  autenticando: { marginRight: 8 },
   autenticarText: { ...montserrat(600), color: BRAND_COLOR, fontSize: 14 },
   naoCliente: { marginTop: 20, minHeight: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   naoClienteText: { ...montserrat(600), color: '#FFFFFF', fontSize: 14 },

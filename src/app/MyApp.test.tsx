@@ -1,8 +1,14 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { fakeBackButton } from '../../test/render/fakeBackButton';
+import { openHomeDrawer } from '../../test/render/homeDrawer';
 import { MARIA, memoryUsuarioDb, renderApp, stubUsuarioSync } from '../../test/render/renderApp';
 import { UsuarioEdit } from '../business/UsuarioEdit';
 import { BusinessException } from '../core/BusinessException';
 import { ConnectionException } from '../core/ConnectionException';
+import { UNEXPECTED_MESSAGE } from '../core/errorMessage';
+import { goTo, navigationRef, pushNamed } from '../core/navigation/navigator';
 import { PrinterLog } from '../core/PrinterLog';
 import { AgendamentoPendenteVo } from '../model/agendamento/AgendamentoPendenteVo';
 import { AgendamentoSync } from '../model/agendamento/AgendamentoSync';
@@ -18,7 +24,10 @@ let loadPendentes: jest.SpyInstance;
 beforeEach(() => {
   loadPendentes = jest.spyOn(AgendamentoSync.prototype, 'agendamentosPendentes').mockResolvedValue([]);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  PrinterLog.sink = null;
+});
 
 const typeLogin = (contrato: string, documento: string) => {
   fireEvent.changeText(screen.getByLabelText('NÚMERO DO CONTRATO'), contrato);
@@ -39,12 +48,16 @@ describe('start', () => {
     expect(screen.getByLabelText('Agende sua Consulta, 3 pendentes')).toBeTruthy();
   });
 
-  test('a sign-in check that fails shows the login with the reason', async () => {
+  test('a sign-in check that fails shows the login with a message in Portuguese; the reason goes to PrinterLog', async () => {
+    const swallowed: string[] = [];
+    PrinterLog.sink = (message) => swallowed.push(message);
     const db = memoryUsuarioDb();
     db.search.mockRejectedValue(new Error('disk I/O error'));
     renderApp({ db });
-    expect(await screen.findByText('disk I/O error')).toBeTruthy();
+    expect(await screen.findByText(UNEXPECTED_MESSAGE)).toBeTruthy();
     expect(screen.getByText('Atenção:')).toBeTruthy();
+    expect(screen.queryByText(/disk I\/O/)).toBeNull();
+    expect(swallowed).toContain('Error: disk I/O error');
     // The login lies beneath the modal message.
     expect(screen.getByText('AUTENTICAR', { includeHiddenElements: true })).toBeTruthy();
   });
@@ -88,11 +101,17 @@ describe('push start-up that failed', () => {
 });
 
 describe('login', () => {
-  test('the document mask inserts dots and dash as the member types', async () => {
+  test('the document takes the CPF mask up to 11 digits and the CNPJ mask from the 12th; it holds 18 characters', async () => {
     renderApp();
     await screen.findByText('AUTENTICAR');
-    fireEvent.changeText(screen.getByLabelText('CPF OU CNPJ'), '1234567');
-    expect(screen.getByLabelText('CPF OU CNPJ').props.value).toBe('123.456.7');
+    const field = () => screen.getByLabelText('CPF OU CNPJ');
+    expect(field().props.maxLength).toBe(18);
+    fireEvent.changeText(field(), '1234567');
+    expect(field().props.value).toBe('123.456.7');
+    fireEvent.changeText(field(), '123.456.789-012');
+    expect(field().props.value).toBe('12.345.678/9012');
+    fireEvent.changeText(field(), '12.345.678/901');
+    expect(field().props.value).toBe('123.456.789-01');
   });
 
   test('an empty contract is refused with its message; the fields keep their texts', async () => {
@@ -116,12 +135,15 @@ describe('login', () => {
     expect(screen.getByText('Atenção:')).toBeTruthy();
   });
 
-  test('an unreachable service is reported under "Atenção:" instead of silence', async () => {
-    renderApp({ sync: stubUsuarioSync(async () => Promise.reject(new ConnectionException('fetch failed'))) });
+  test('an unreachable service is reported under "Atenção:" in Portuguese only; the fields keep their texts', async () => {
+    renderApp({ sync: stubUsuarioSync(async () => Promise.reject(new ConnectionException('Failed to fetch'))) });
     await screen.findByText('AUTENTICAR');
     typeLogin('1001', '123.456.789-09');
     fireEvent.press(screen.getByText('AUTENTICAR'));
-    expect(await screen.findByText('Verifique se existe conexão ou tente mais tarde! (fetch failed)')).toBeTruthy();
+    expect(await screen.findByText('Verifique se existe conexão ou tente mais tarde!')).toBeTruthy();
+    expect(screen.queryByText(/Failed to fetch/, { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(screen.getByLabelText('CPF OU CNPJ').props.value).toBe('123.456.789-09'));
   });
 
   test('a correct pair lands on the home screen; a second press while in flight sends nothing more', async () => {
@@ -130,7 +152,11 @@ describe('login', () => {
     const { db } = renderApp({ sync });
     await screen.findByText('AUTENTICAR');
     typeLogin('1001', '123.456.789-09');
-    fireEvent.press(screen.getByText('AUTENTICAR'));
+    const autenticar = screen.getByRole('button', { name: 'AUTENTICAR' });
+    expect(autenticar).not.toBeBusy();
+    fireEvent.press(autenticar);
+    // The press was taken: the button says so until the service answers.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'AUTENTICAR' })).toBeBusy());
     fireEvent.press(screen.getByText('AUTENTICAR'));
     await act(async () => answer(Object.assign(new UsuarioVo(), MARIA)));
     expect(await screen.findByText('MARIA')).toBeTruthy();
@@ -150,37 +176,119 @@ describe('home', () => {
     for (const label of ['Guia de Profissionais', 'Cartão Virtual', 'Extrato Financeiro', 'Notícias e Avisos']) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
-    fireEvent.press(screen.getByLabelText('Abrir menu'));
+    await openHomeDrawer();
     for (const label of ['Token de Atendimento', 'Histórico de Atendimento', 'Encontre-nos', 'Fale com a Velmar']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
     expect(screen.getByText('Versão 1.0.6')).toBeTruthy();
   });
 
-  test('a refusal of the pending list is shown and the home screen keeps its progress indicator', async () => {
-    loadPendentes.mockRejectedValue(new BusinessException('Serviço indisponível'));
-    signedIn();
-    expect(await screen.findByText('Serviço indisponível')).toBeTruthy();
-    expect(screen.queryByText('Tentar novamente')).toBeNull();
-    expect(screen.queryByText('MARIA')).toBeNull();
+  /** A refused pending list: its message under "Atenção:", then the failure under the app bar. */
+  async function refusedHome() {
+    loadPendentes.mockRejectedValueOnce(new BusinessException('Usuário sem contrato.'));
+    const app = signedIn();
+    expect(await screen.findByText('Atenção:')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(await screen.findByText('Tentar novamente')).toBeTruthy();
+    return app;
+  }
+
+  test('a refusal of the pending list is shown, then the failure with "Tentar novamente" under the app bar, which loads again', async () => {
+    await refusedHome();
+    expect(screen.getByText('Usuário sem contrato.')).toBeTruthy();
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+    expect(screen.getByText('MARIA')).toBeTruthy();
+    // Without the home screen's data there is no drawer to open.
+    expect(screen.queryByLabelText('Abrir menu')).toBeNull();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByLabelText('Abrir menu')).toBeTruthy();
+    expect(screen.getAllByText('Agende sua Consulta').length).toBeGreaterThan(0);
+    expect(loadPendentes).toHaveBeenCalledTimes(2);
+  });
+
+  test('after a refusal of the pending list the member can sign out from the app bar', async () => {
+    const { db } = await refusedHome();
+    fireEvent.press(screen.getByLabelText('Mais opções'));
+    fireEvent.press(await screen.findByText('Sair do Aplicativo'));
+    expect(await screen.findByText('AUTENTICAR')).toBeTruthy();
+    expect(db.rows).toEqual([]);
   });
 
   test('an unreachable service is shown and offers "Tentar novamente", which loads again', async () => {
     loadPendentes.mockRejectedValueOnce(new ConnectionException('fetch failed'));
     signedIn();
-    expect(await screen.findByText('Verifique se existe conexão ou tente mais tarde! (fetch failed)')).toBeTruthy();
+    expect(await screen.findByText('Verifique se existe conexão ou tente mais tarde!')).toBeTruthy();
     fireEvent.press(screen.getByText('Ok'));
     fireEvent.press(screen.getByText('Tentar novamente'));
     expect(await screen.findByText('MARIA')).toBeTruthy();
     expect(loadPendentes).toHaveBeenCalledTimes(2);
   });
 
-  test('"Sair do Aplicativo" removes the stored user and pushes the login', async () => {
-    const { db } = signedIn();
-    await screen.findByText('MARIA');
+  const sairDoAplicativo = async () => {
     fireEvent.press(screen.getByLabelText('Mais opções'));
     fireEvent.press(await screen.findByText('Sair do Aplicativo'));
     expect(await screen.findByText('AUTENTICAR')).toBeTruthy();
+  };
+  const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+  test.each([
+    ['signed in at start', async () => void signedIn()],
+    [
+      'signed in by the login, on a fresh home pushed over pages (as a booking ends)',
+      async () => {
+        renderApp();
+        await screen.findByText('AUTENTICAR');
+        typeLogin('1001', '123.456.789-09');
+        fireEvent.press(screen.getByText('AUTENTICAR'));
+        await screen.findByText('MARIA');
+        act(() => goTo(<Text>Agendamento</Text>));
+        act(() => pushNamed('/home'));
+        await waitFor(() => expect(stack()).toEqual(['/home', 'page', '/home']));
+      },
+    ],
+  ])('"Sair do Aplicativo", %s: the login is the only route and the back action leaves the app', async (_, signIn) => {
+    const back = fakeBackButton();
+    await signIn();
+    await screen.findByText('MARIA');
+    await sairDoAplicativo();
+
+    expect(stack()).toEqual(['/login']);
+    expect(AppVersion.appVersion.usuario).toBeUndefined();
+    expect(screen.getByLabelText('CPF OU CNPJ').props.value).toBe('');
+    back.press();
+    expect(back.exitApp).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('MARIA', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('Agendamento', { includeHiddenElements: true })).toBeNull();
+  });
+
+  test('sign-out removes the stored user before the login shows', async () => {
+    const { db } = signedIn();
+    await screen.findByText('MARIA');
+    let removed = false;
+    db.delete.mockImplementation(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      db.rows.length = 0;
+      removed = true;
+    });
+    fireEvent.press(screen.getByLabelText('Mais opções'));
+    fireEvent.press(await screen.findByText('Sair do Aplicativo'));
+    await waitFor(() => expect(stack()).toEqual(['/login']));
+    expect(removed).toBe(true);
     expect(db.rows).toEqual([]);
+  });
+
+  test('after sign-out neither the root screen nor the home route brings the member back', async () => {
+    signedIn();
+    await screen.findByText('MARIA');
+    await sairDoAplicativo();
+
+    act(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/' }] })));
+    await waitFor(() => expect(stack()).toEqual(['/']));
+    expect(screen.getByText('AUTENTICAR')).toBeTruthy();
+    expect(screen.queryByText('MARIA', { includeHiddenElements: true })).toBeNull();
+
+    act(() => pushNamed('/home'));
+    await waitFor(() => expect(stack()).toEqual(['/login']));
+    expect(screen.queryByText('MARIA', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { errorMessage } from '../core/errorMessage';
 import { showMessage, TITLE_ATENCAO } from '../core/vek/dialogs';
 import type { UsuarioVo } from '../model/usuario/UsuarioVo';
 import { LoadingView } from '../components/screen/LoadingView';
+import { useUsuarioAtual } from '../core/useUsuarioAtual';
 import { Home } from './Home';
 import { Login } from './Login';
 import { useApp } from './AppContext';
@@ -13,6 +14,7 @@ type Check = { status: 'checking' } | { status: 'done'; usuario: UsuarioVo } | {
 export function RootScreen() {
   const { signInCheck } = useApp();
   const [check, setCheck] = useState<Check>({ status: 'checking' });
+  const usuarioAtual = useUsuarioAtual();
 
   useEffect(() => {
     let active = true;
@@ -31,6 +33,8 @@ export function RootScreen() {
   }, [signInCheck]);
 
   if (check.status === 'checking') return <LoadingView />;
-  if (check.status === 'failed' || (check.usuario.userUuid ?? 0) < 1) return <Login />;
-  return <Home usuario={check.usuario} />;
+  // The check of this start found a user; the home is shown while that session lasts (after a
+  // sign-out this screen, opened again, must not bring the member back).
+  if (check.status === 'done' && (check.usuario.userUuid ?? 0) >= 1 && usuarioAtual) return <Home usuario={usuarioAtual} />;
+  return <Login />;
 }

@@ -1,19 +1,36 @@
 import { registerRootComponent } from 'expo';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { ptBR } from 'date-fns/locale/pt-BR';
+import { Text } from 'react-native';
 import { UsuarioEdit } from '../business/UsuarioEdit';
-import { pushClient } from '../components/firebase/pushClient';
+import { AppBarPage } from '../components/AppBarPage';
+import { setDestinosNotificacao } from '../components/firebase/destinos';
+import { registerBackgroundMessageHandler } from '../components/firebase/Firebase';
 import { BriselDb } from '../model/BriselDb';
 import { UsuarioDb } from '../model/usuario/UsuarioDb';
 import { UsuarioSync } from '../model/usuario/UsuarioSync';
+import { pushClient } from '../platform/push/pushClient';
 import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
 import { MyApp } from './MyApp';
 
+// Placeholders until the attendance history and the publications screens are part of the app.
+const emBreve = (title: string) => (
+  <AppBarPage title={title}>
+    <Text>Em breve.</Text>
+  </AppBarPage>
+);
+
 /** The entry point: push messaging first, then the date formats, then the app. */
 export function main(): void {
+  // Before anything else: a push message may have started this JavaScript with no screen at all.
+  registerBackgroundMessageHandler();
   // The web build runs without push messaging.
   const pushReady = pushClient.available ? pushClient.initialize(DefaultFirebaseOptions.currentPlatform) : Promise.resolve();
   setDefaultOptions({ locale: ptBR });
+  setDestinosNotificacao({
+    A: () => emBreve('Histórico de Atendimentos'),
+    P: () => emBreve('Notícias e Avisos'),
+  });
   const usuarioEdit = new UsuarioEdit(new UsuarioSync(), new UsuarioDb());
   // The database opens while the first render runs (on the web build it starts a worker that
   // fetches and compiles SQLite); a failed opening is not kept, so the sign-in check tries again.

@@ -3,7 +3,8 @@ import { BusinessException } from '../core/BusinessException';
 import { PrinterLog } from '../core/PrinterLog';
 import { UsuarioEdit } from '../business/UsuarioEdit';
 import { Firebase } from '../components/firebase/Firebase';
-import type { PushClient } from '../components/firebase/pushTypes';
+import type { PushClient } from '../platform/push/pushTypes';
+import { fakePushClient } from '../../test/push/fakePush';
 import { memoryUsuarioDb, stubUsuarioSync, MARIA } from '../../test/render/renderApp';
 import type { UsuarioDb } from '../model/usuario/UsuarioDb';
 import type { UsuarioSync } from '../model/usuario/UsuarioSync';
@@ -13,7 +14,7 @@ import { optionsFor } from './DefaultFirebaseOptions';
 import { TOKEN_WAIT_MS, verificarUsuario } from './verificarUsuario';
 
 function client(token: Promise<string>): PushClient {
-  return { available: true, initialize: async () => undefined, getToken: () => token, requestPermission: jest.fn(async () => undefined) };
+  return fakePushClient({ getToken: () => token, requestPermission: jest.fn(async () => undefined) });
 }
 
 function editWith(rows: UsuarioVo[]) {
@@ -61,12 +62,7 @@ describe('verificarUsuario', () => {
       const notSetUp = (): never => {
         throw new Error("No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()");
       };
-      const broken: PushClient = {
-        available: true,
-        initialize: async () => undefined,
-        getToken: notSetUp,
-        requestPermission: async () => notSetUp(),
-      };
+      const broken: PushClient = fakePushClient({ getToken: notSetUp, requestPermission: async () => notSetUp() });
       const { edit } = editWith([Object.assign(new UsuarioVo(), MARIA)]);
       expect((await verificarUsuario(edit, new Firebase(broken, platform))).userUuid).toBe(42);
       expect(AppVersion.appVersion.plataforma).toBe(plataforma);

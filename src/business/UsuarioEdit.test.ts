@@ -31,19 +31,22 @@ beforeEach(() => {
   db = new UsuarioDb(new BriselDb());
   edit = new UsuarioEdit(new UsuarioSync(), db);
   AppVersion.appVersion.identificador = 'token-atual';
+  AppVersion.appVersion.sair();
 });
 
 const stored = (fields: Partial<UsuarioVo>) => usuarioFixture({ nmIdentificador: undefined, ...fields });
 
 describe('sign-in check', () => {
-  test('no stored user: none, and nothing is sent', async () => {
+  test('no stored user: none, nobody is signed in, and nothing is sent', async () => {
     expect(await edit.verificarUsuarioApp()).toBeUndefined();
+    expect(AppVersion.appVersion.usuario).toBeUndefined();
     expect(server.requests).toEqual([]);
   });
 
   test('a blocked user is removed and gives none', async () => {
     await db.insert(stored({ indSituacaoUsuarioApp: 'B', nmIdentificador: 'token-atual' }));
     expect(await edit.verificarUsuarioApp()).toBeUndefined();
+    expect(AppVersion.appVersion.usuario).toBeUndefined();
     await eventually(async () => expect(await db.search()).toEqual([]));
     expect(server.requests).toEqual([]);
   });
@@ -53,6 +56,7 @@ describe('sign-in check', () => {
     const update = jest.spyOn(db, 'update');
     const usuario = await edit.verificarUsuarioApp();
     expect(usuario?.userUuid).toBe(42);
+    expect(AppVersion.appVersion.usuario).toBe(usuario);
     expect(update).not.toHaveBeenCalled();
     await server.waitForRequests(1);
     expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual(['PUT /nuvel/api/app/v1/cliente/usuarios/acesso/42']);
@@ -98,10 +102,11 @@ describe('login', () => {
     expect(server.requests).toEqual([]);
   });
 
-  test('sends the contract as a number, the document as typed and the token; stores the user', async () => {
+  test('sends the contract as a number, the document as typed and the token; stores the user, who is signed in', async () => {
     server.answer({ body: envelope({ result: [usuarioJson] }) });
     const usuario = await edit.efetuarLogin('001001', '123.456.78');
     expect(usuario.toJson()).toEqual(usuarioJson);
+    expect(AppVersion.appVersion.usuario).toBe(usuario);
     expect(server.requests[0].body).toBe(
       '{"codContrato":1001,"nmNumeroDocumento":"123.456.78","indTpUsuario":"C","nmIdentificador":"token-atual"}',
     );
@@ -113,6 +118,7 @@ describe('login', () => {
     await expect(edit.efetuarLogin('1001', '111.111.111-11')).rejects.toThrow(
       new BusinessException('Contrato ou CPF/CNPJ não encontrado!'),
     );
+    expect(AppVersion.appVersion.usuario).toBeUndefined();
   });
 
   test('an answer without a user is a refusal', async () => {
@@ -140,8 +146,10 @@ describe('login', () => {
     }
   });
 
-  test('a contract that is not a whole number fails without asking the service', async () => {
-    await expect(edit.efetuarLogin('10a1', '123')).rejects.toThrow('Número de contrato inválido: 10a1');
+  test('a contract that is not a whole number is refused with its message without asking the service', async () => {
+    const failure: unknown = await edit.efetuarLogin('10a1', '123').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(BusinessException);
+    expect((failure as Error).message).toBe('Número de contrato inválido: 10a1');
     expect(server.requests).toEqual([]);
   });
 
@@ -150,9 +158,25 @@ describe('login', () => {
     await expect(edit.efetuarLogin('1001', '123')).rejects.toBeInstanceOf(ConnectionException);
   });
 
-  test('logout removes the stored user in the background', async () => {
+  test('logout has removed the stored user when it settles, and nobody is signed in', async () => {
     await db.insert(stored({}));
+    AppVersion.appVersion.entrar(stored({}));
     await edit.logout(stored({}));
-    await eventually(async () => expect(await db.search()).toEqual([]));
+    expect(await db.search()).toEqual([]);
+    expect(AppVersion.appVersion.usuario).toBeUndefined();
+  });
+
+  test('a removal that fails is swallowed into PrinterLog; the current user is forgotten all the same', async () => {
+    const swallowed: string[] = [];
+    PrinterLog.sink = (message) => swallowed.push(message);
+    try {
+      AppVersion.appVersion.entrar(stored({}));
+      jest.spyOn(db, 'delete').mockRejectedValue(new Error('disk I/O error'));
+      await expect(edit.logout(stored({}))).resolves.toBeUndefined();
+      expect(swallowed).toEqual(['Error: disk I/O error']);
+      expect(AppVersion.appVersion.usuario).toBeUndefined();
+    } finally {
+      PrinterLog.sink = null;
+    }
   });
 });

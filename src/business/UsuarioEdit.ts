@@ -6,7 +6,7 @@ import type { UsuarioDb } from '../model/usuario/UsuarioDb';
 import type { UsuarioSync } from '../model/usuario/UsuarioSync';
 import type { UsuarioVo } from '../model/usuario/UsuarioVo';
 
-/** Sign-in check, login and sign-out. */
+/** Sign-in check, login and sign-out: the one place that sets and forgets the current user (`AppVersion.usuario`). */
 export class UsuarioEdit {
   constructor(
     readonly usuarioSync: UsuarioSync,
@@ -29,6 +29,7 @@ export class UsuarioEdit {
     }
     // The access is registered in the background; its outcome changes nothing.
     this.usuarioSync.registrarUsuarioAcesso(usuario).catch((failure) => PrinterLog.of(failure));
+    AppVersion.appVersion.entrar(usuario);
     return usuario;
   }
 
@@ -39,6 +40,7 @@ export class UsuarioEdit {
     try {
       const usuario = await this.usuarioSync.autenticarLogin(login);
       await this.usuarioDb.insert(usuario);
+      AppVersion.appVersion.entrar(usuario);
       return usuario;
     } catch (failure) {
       if (failure instanceof BusinessException) throw new BusinessException(failure.message);
@@ -46,14 +48,23 @@ export class UsuarioEdit {
     }
   }
 
-  /** Removes the stored user in the background; nothing else is cleared. */
-  logout(usuario: UsuarioVo): Promise<void> {
-    this.usuarioDb.delete(usuario).catch((failure) => PrinterLog.of(failure));
-    return Promise.resolve();
+  /**
+   * Sign-out: the stored user is removed before this settles, so a start right after it shows the
+   * login, and the current user is forgotten. A failed removal is swallowed into a PrinterLog.
+   * The push token, stored notifications and topics stay.
+   */
+  async logout(usuario: UsuarioVo): Promise<void> {
+    try {
+      await this.usuarioDb.delete(usuario);
+    } catch (failure) {
+      PrinterLog.of(failure);
+    }
+    AppVersion.appVersion.sair();
   }
 }
 
-export class InvalidContractNumber extends Error {
+/** A contract number that is not a whole number: told to the member like a refusal, nothing is sent. */
+export class InvalidContractNumber extends BusinessException {
   constructor(text: string) {
     super(`Número de contrato inválido: ${text}`);
     this.name = 'FormatException';

@@ -10,12 +10,19 @@ import { BRAND_COLOR } from '../core/vek/colors';
 export function AppBarPage({
   title,
   titleSize = 17,
+  titleWeight = 600,
+  subtitle,
+  subtitleSize = 10,
   actions,
   children,
   onBack = closeTopmost,
 }: {
   title: string;
   titleSize?: number;
+  titleWeight?: 600 | 700;
+  /** A second, smaller line under the title. */
+  subtitle?: string;
+  subtitleSize?: number;
   actions?: ReactNode;
   children: ReactNode;
   onBack?: () => void;
@@ -23,11 +30,14 @@ export function AppBarPage({
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={[styles.bar, { paddingTop: insets.top }]} testID="app-bar">
         <IconButton icon="arrow-left" iconColor="#FFFFFF" onPress={onBack} accessibilityLabel="Voltar" />
-        <Text style={[styles.title, { fontSize: titleSize }]} accessibilityRole="header" numberOfLines={2}>
-          {title}
-        </Text>
+        <View style={styles.titles}>
+          <Text style={[styles.title, montserrat(titleWeight), { fontSize: titleSize }]} accessibilityRole="header" numberOfLines={2}>
+            {title}
+          </Text>
+          {subtitle ? <Text style={[styles.subtitle, { fontSize: subtitleSize }]}>{subtitle}</Text> : null}
+        </View>
         {actions}
       </View>
       <View style={styles.body}>{children}</View>
@@ -38,6 +48,8 @@ export function AppBarPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   bar: { backgroundColor: BRAND_COLOR, flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingRight: 8 },
-  title: { ...montserrat(600), color: '#FFFFFF', flex: 1 },
+  titles: { flex: 1, paddingVertical: 4 },
+  title: { color: '#FFFFFF' },
+  subtitle: { ...montserrat(500), color: '#FFFFFF' },
   body: { flex: 1 },
 });

@@ -8,6 +8,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 export const MATERIAL_ICONS = {
   'arrow-forward-ios': 0xe5e1,
   'favorite-border': 0xe87e,
+  newspaper: 0xeb81,
   'pin-drop': 0xe55e,
 } as const;
 

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { errorMessage } from './errorMessage';
 import { hideLoading, showLoading, showMessage, TITLE_ATENCAO } from './vek/dialogs';
 
@@ -22,16 +21,4 @@ export async function runAction<T>(action: () => Promise<T>, options: ActionOpti
     showMessage(TITLE_ATENCAO, errorMessage(failure));
     return undefined;
   }
-}
-
-/** Wraps an action so that a second press while it runs starts nothing. */
-export function useSingleFlight<A extends unknown[]>(action: (...args: A) => Promise<unknown>): (...args: A) => void {
-  const running = useRef(false);
-  return (...args: A) => {
-    if (running.current) return;
-    running.current = true;
-    void action(...args).finally(() => {
-      running.current = false;
-    });
-  };
 }

@@ -23,7 +23,8 @@ async function open(load: () => Promise<string[]>, onRefusal?: RefusalPolicy) {
   jest.spyOn(AgendamentoSync.prototype, 'agendamentosPendentes').mockResolvedValue([]);
   renderApp({ db: memoryUsuarioDb([MARIA]) });
   await screen.findByText('MARIA');
-  act(() => goTo(<Probe load={load} onRefusal={onRefusal} />));
+  // Async, so that answers already settled arrive inside act.
+  await act(async () => goTo(<Probe load={load} onRefusal={onRefusal} />));
 }
 
 const refused = () => Promise.reject(new BusinessException('Recusado pelo serviço.'));

@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3';
+import fs from 'node:fs';
 import path from 'node:path';
 import { tempSqliteDirPerTest } from '../../test/sqlite/tempDir';
 import { usuarioFixture } from '../../test/fixtures/usuario';
@@ -170,6 +171,20 @@ describe('UsuarioDb', () => {
     } finally {
       PrinterLog.sink = null;
     }
+  });
+
+  test('a deleted user leaves no readable trace of its name or token in the file', async () => {
+    const db = new UsuarioDb(new BriselDb());
+    const member = usuario({ nmUsuarioApp: 'JOAQUINA DE ASSUNÇÃO PIRATININGA', nmIdentificador: 'token-do-aparelho-7f3a9c' });
+    const inFile = (text: string) => fs.readFileSync(file()).includes(Buffer.from(text, 'utf8'));
+    await db.insert(member);
+    // The test sees the row in the file while it is stored...
+    expect(inFile('PIRATININGA')).toBe(true);
+    await db.delete(member);
+    // ...and not a byte of it afterwards: the freed space is overwritten.
+    expect(await db.search()).toEqual([]);
+    expect(inFile('PIRATININGA')).toBe(false);
+    expect(inFile('token-do-aparelho-7f3a9c')).toBe(false);
   });
 
   test('inserting the same user twice keeps one row and swallows the second', async () => {

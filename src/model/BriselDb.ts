@@ -51,6 +51,9 @@ export class BriselDb {
 
   async initDB(): Promise<SqlDatabase> {
     const database = await openSqlDatabase(this.fileName);
+    // Deleted rows are overwritten with zeros, so a signed-out member's name and token do not stay
+    // readable in the file. It holds for this connection only, hence at every opening.
+    await database.execAsync('PRAGMA secure_delete = ON');
     const row = await database.getFirstAsync<{ user_version: number }>('PRAGMA user_version', []);
     const stored = row?.user_version ?? 0;
     this.building = stored !== DATABASE_VERSION;

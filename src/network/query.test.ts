@@ -1,8 +1,10 @@
 import { envelope, serviceServerPerFile, startTestServer } from '../../test/http/testServer';
+import { swallowedPerTest } from '../../test/printerLogSink';
 import { AppVersion } from '../core/AppVersion';
 import { BusinessException, DEFAULT_REFUSAL_MESSAGE } from '../core/BusinessException';
 import { ConnectionException } from '../core/ConnectionException';
 import { DecodeError, RecordReader } from '../core/RecordReader';
+import { UnexpectedAnswerException } from '../core/UnexpectedAnswerException';
 import { BriselApi } from './BriselApi';
 import { REQUEST_TIMEOUT_MS, setRequestTimeout } from './http';
 import { query, ResultRules, type ResultRule } from './query';
@@ -64,29 +66,58 @@ describe('decoding', () => {
     await expect(run(ResultRules.listOrEmpty(decodeNome))).rejects.toBeInstanceOf(DecodeError);
   });
 
-  test.each([
-    ['a lone continuation byte', [0x80], 200],
-    ['a truncated sequence at the end', [0xc3], 200],
-    ['an overlong encoding', [0xc0, 0xa2], 200],
-    ['an encoded surrogate', [0xed, 0xa0, 0x80], 200],
-    ['a Latin-1 byte in a refusal', [0xe3], 500],
-  ])('a body with %s is not valid UTF-8 and fails the decoding unchanged', async (_, bad, status) => {
-    const [before, after] = envelope({ msg: 'x', result: [{ nome: 'S#o' }] }).split('#');
-    server.answer({ status, body: Buffer.concat([Buffer.from(before), Buffer.from(bad), Buffer.from(after)]) });
-    const failure = await run(ResultRules.listOrEmpty(decodeNome)).catch((e: unknown) => e);
-    expect(failure).not.toBeInstanceOf(BusinessException);
-    expect(failure).not.toBeInstanceOf(ConnectionException);
-    expect((failure as Error).name).toBe('TypeError');
-  });
+  describe('a body that is not the envelope', () => {
+    const swallowed = swallowedPerTest();
 
-  test('a body that is not JSON reaches the caller unchanged', async () => {
-    server.answer({ contentType: 'text/html', body: '<html>Bad Gateway</html>' });
-    await expect(run(ResultRules.done())).rejects.toBeInstanceOf(SyntaxError);
-  });
+    const unexpected = (status: number) => `O serviço respondeu de forma inesperada (HTTP ${status}). Tente novamente.`;
 
-  test('a JSON body that is not an object fails the decoding', async () => {
-    server.answer({ body: '[1,2]' });
-    await expect(run(ResultRules.done())).rejects.toBeInstanceOf(DecodeError);
+    test.each([
+      ['a lone continuation byte', [0x80], 200],
+      ['a truncated sequence at the end', [0xc3], 200],
+      ['an overlong encoding', [0xc0, 0xa2], 200],
+      ['an encoded surrogate', [0xed, 0xa0, 0x80], 200],
+      ['a Latin-1 byte in a refusal', [0xe3], 500],
+    ])('a body with %s is not valid UTF-8: an unexpected answer with the status', async (_, bad, status) => {
+      const [before, after] = envelope({ msg: 'x', result: [{ nome: 'S#o' }] }).split('#');
+      server.answer({ status, body: Buffer.concat([Buffer.from(before), Buffer.from(bad), Buffer.from(after)]) });
+      const failure = await run(ResultRules.listOrEmpty(decodeNome)).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(UnexpectedAnswerException);
+      expect((failure as Error).message).toBe(unexpected(status));
+      expect(swallowed()).toEqual([expect.stringMatching(new RegExp(`^HTTP ${status}: TypeError: `))]);
+    });
+
+    test.each([
+      [502, 'text/html', '<html><body><h1>502 Bad Gateway</h1></body></html>'],
+      [503, 'text/html', '<!DOCTYPE html><title>Em manutenção</title>'],
+      [200, 'text/html', '<html>Bad Gateway</html>'],
+      [500, 'text/plain', ''],
+    ])(
+      'status %d with a %s page that is not JSON: the status in Portuguese, the parser text only in PrinterLog',
+      async (status, contentType, body) => {
+        server.answer({ status, contentType, body });
+        const failure = await run(ResultRules.done()).catch((e: unknown) => e);
+        expect(failure).toBeInstanceOf(UnexpectedAnswerException);
+        expect(failure).not.toBeInstanceOf(BusinessException);
+        expect((failure as Error).message).toBe(unexpected(status));
+        expect(swallowed()).toEqual([expect.stringMatching(new RegExp(`^HTTP ${status}: SyntaxError: `))]);
+      },
+    );
+
+    test('a JSON body that is not an object fails the decoding on status 200', async () => {
+      server.answer({ body: '[1,2]' });
+      await expect(run(ResultRules.done())).rejects.toBeInstanceOf(DecodeError);
+    });
+
+    test.each([
+      ['that is not an object', '[1,2]'],
+      ['of another shape', '{"status":502,"error":"Bad Gateway"}'],
+    ])('a JSON body %s, on a status other than 200, is an unexpected answer', async (_, body) => {
+      server.answer({ status: 502, body });
+      const failure = await run(ResultRules.done()).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(UnexpectedAnswerException);
+      expect((failure as Error).message).toBe(unexpected(502));
+      expect(swallowed()).toEqual([expect.stringMatching(/^HTTP 502: DecodeError: /)]);
+    });
   });
 
   test('a record element of the wrong type fails', async () => {

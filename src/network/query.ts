@@ -2,6 +2,7 @@ import { BusinessException, DEFAULT_REFUSAL_MESSAGE } from '../core/BusinessExce
 import { ConnectionException } from '../core/ConnectionException';
 import { PrinterLog } from '../core/PrinterLog';
 import type { Decoder } from '../core/RecordReader';
+import { UnexpectedAnswerException } from '../core/UnexpectedAnswerException';
 import { SocketFailure, type ApiResponse } from './http';
 import { TransportApiVo } from './TransportApiVo';
 
@@ -70,10 +71,40 @@ export interface QueryOptions {
 }
 
 /**
+ * The body as the envelope. A body that is not UTF-8 JSON cannot be the service's answer (a proxy's
+ * error page, a maintenance page): an UnexpectedAnswerException with the status, the parser's text
+ * kept in a PrinterLog. A JSON body that is not an envelope fails the decoding on status 200 (a key
+ * of the wrong type); with any other status it is an unexpected answer as well.
+ */
+function readEnvelope(response: ApiResponse): TransportApiVo {
+  let json: unknown;
+  try {
+    // Fatal: malformed bytes fail instead of turning silently into U+FFFD
+    // (expo's runtime provides a TextDecoder with `fatal` on native builds).
+    json = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(response.body));
+  } catch (failure) {
+    throw unexpectedAnswer(response.status, failure);
+  }
+  try {
+    return TransportApiVo.fromJson(json);
+  } catch (failure) {
+    if (response.status === 200) throw failure;
+    throw unexpectedAnswer(response.status, failure);
+  }
+}
+
+function unexpectedAnswer(status: number, failure: unknown): UnexpectedAnswerException {
+  const detail = failure instanceof Error ? `${failure.name}: ${failure.message}` : String(failure);
+  new PrinterLog(`HTTP ${status}: ${detail}`);
+  return new UnexpectedAnswerException(status);
+}
+
+/**
  * The common pattern of every query: send, decode the body as UTF-8 JSON into
  * the envelope, apply the rule on 200; any other status, or a rule that finds
  * the data missing, is a BusinessException with the envelope's message.
- * Connection failures become ConnectionException; everything else passes unchanged.
+ * Connection failures become ConnectionException, an unreadable body UnexpectedAnswerException;
+ * everything else (a record of the wrong type) passes unchanged.
  */
 export async function query<T>(operation: () => Promise<ApiResponse>, resultRule: ResultRule<T>, options: QueryOptions = {}): Promise<T> {
   let response: ApiResponse;
@@ -86,10 +117,7 @@ export async function query<T>(operation: () => Promise<ApiResponse>, resultRule
     }
     throw failure;
   }
-  // Fatal: malformed bytes fail the query instead of turning silently into U+FFFD
-  // (expo's runtime provides a TextDecoder with `fatal` on native builds).
-  const text = new TextDecoder('utf-8', { fatal: true }).decode(response.body);
-  const envelope = TransportApiVo.fromJson(JSON.parse(text));
+  const envelope = readEnvelope(response);
   const refusal = () => new BusinessException(resultRule.refusalMessage ?? envelope.msg ?? DEFAULT_REFUSAL_MESSAGE);
   if (response.status !== 200) throw refusal();
   try {

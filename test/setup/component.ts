@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+import { AppVersion } from '../../src/core/AppVersion';
 
 // Testing Library's matchers register themselves when it is imported.
 // Safe-area insets come from the native side; in tests a fixed phone frame stands in.
@@ -7,3 +8,6 @@ jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
 // The first render of the whole app in a test file takes a while.
 configure({ asyncUtilTimeout: 10_000 });
+
+// Each test starts with nobody signed in, as every start of the app does.
+beforeEach(() => AppVersion.appVersion.sair());

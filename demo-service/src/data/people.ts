@@ -161,8 +161,8 @@ export function contratoDe(codContrato: number): Contrato | undefined {
 }
 
 /**
- * The login field of the app holds 11 digits (a CPF), so a company holder is also
- * recognised by the first 11 digits of its CNPJ.
+ * The holder's CPF or CNPJ, by its digits. A company holder is also recognised by the first
+ * 11 digits of its CNPJ, as builds whose login field held only a CPF sent them.
  */
 export function documentoConfere(contrato: Contrato, digitos: string): boolean {
   const doc = contrato.documentoTitular;

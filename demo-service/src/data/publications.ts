@@ -2,6 +2,9 @@
 import { addDays, atTime, formatDateTimeMinutes } from '../format';
 import { ORIGIN_MARK } from './contacts';
 
+/** The global the hostile publication's script, picture and link would set if any of them ran. */
+export const HOSTIL_MARCA = '__ombreloConteudoExecutado';
+
 export interface Publicacao {
   codPublicacao: number;
   nmTituloPublicacao: string;
@@ -9,7 +12,7 @@ export interface Publicacao {
   codArquivo: number;
   nmArquivo: string;
   /** Picture theme, drawn by files/pictures.ts. */
-  tema: 'vacina' | 'unidade' | 'tabela' | 'telemedicina';
+  tema: 'vacina' | 'unidade' | 'tabela' | 'telemedicina' | 'alerta';
   diasAtras: number;
   hora: [number, number];
 }
@@ -66,6 +69,23 @@ export const PUBLICACOES: readonly Publicacao[] = [
       '<ol><li>Escolha um lugar silencioso e bem iluminado;</li><li>Confira a conexão com a internet;</li>' +
       '<li>Tenha em mãos seus exames e a lista de medicamentos.</li></ol>' +
       '<p>Mais informações em <a href="https://www.gov.br/saude/pt-br">gov.br/saude</a>.</p>',
+  },
+  {
+    // Hostile content, as an editor pasted from a web page might carry it: the browser suite proves
+    // that nothing of it runs in the app (HOSTIL_MARCA stays unset, no dialog opens).
+    codPublicacao: 27,
+    nmTituloPublicacao: 'Cuidado com mensagens falsas',
+    codArquivo: 6097,
+    nmArquivo: 'cuidado-mensagens-falsas.png',
+    tema: 'alerta',
+    diasAtras: 60,
+    hora: [16, 20],
+    txtConteudoPublicacao:
+      '<p>Recebeu uma mensagem pedindo seus dados ou um pagamento em nome da Ombrelo? <strong>Não responda</strong> e fale com a sua unidade.</p>' +
+      `<script>window.${HOSTIL_MARCA} = 'script'; alert('script');</script>` +
+      `<img src="x" onerror="window.${HOSTIL_MARCA} = 'onerror'; alert('onerror');">` +
+      `<p onclick="window.${HOSTIL_MARCA} = 'onclick'"><span>A Ombrelo nunca pede senhas por mensagem.</span></p>` +
+      `<p><a href="javascript:window.${HOSTIL_MARCA} = 'link'; alert('link');">Confirme seus dados aqui</a></p>`,
   },
 ];
 

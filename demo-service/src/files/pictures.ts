@@ -36,6 +36,10 @@ const ILLUSTRATIONS: Record<Publicacao['tema'], string> = {
     <rect x="600" y="185" width="70" height="40" rx="20" fill="#00796B"/>
     <rect x="610" y="250" width="50" height="30" fill="#FFFFFF" opacity="0.95"/>
     <rect x="580" y="280" width="110" height="12" rx="6" fill="#FFFFFF"/>`,
+  alerta: `
+    <polygon points="635,70 760,300 510,300" fill="#FFFFFF" opacity="0.95"/>
+    <rect x="623" y="140" width="24" height="100" rx="10" fill="#FF9800"/>
+    <circle cx="635" cy="268" r="14" fill="#FF9800"/>`,
 };
 
 function svg(p: Publicacao): string {

@@ -19,7 +19,8 @@ export function HomeAppBar({
   onSair,
 }: {
   nmUsuarioApp?: string;
-  onOpenDrawer: () => void;
+  /** Without it there is no drawer button (the home screen failed to load: there is no drawer). */
+  onOpenDrawer?: () => void;
   onSair: () => void;
 }) {
   const insets = useSafeAreaInsets();
@@ -27,8 +28,8 @@ export function HomeAppBar({
   const siteUrl = getSettings().siteUrl;
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <IconButton icon="menu" iconColor="#FFFFFF" onPress={onOpenDrawer} accessibilityLabel="Abrir menu" />
-      <View style={styles.left}>
+      {onOpenDrawer ? <IconButton icon="menu" iconColor="#FFFFFF" onPress={onOpenDrawer} accessibilityLabel="Abrir menu" /> : null}
+      <View style={[styles.left, !onOpenDrawer && styles.leftWithoutDrawer]}>
         <Text style={styles.title} accessibilityRole="header">
           OMBRELO
         </Text>
@@ -73,6 +74,7 @@ export function HomeAppBar({
 const styles = StyleSheet.create({
   bar: { backgroundColor: BRAND_COLOR, flexDirection: 'row', alignItems: 'center', paddingRight: 0, minHeight: 64 },
   left: { flexShrink: 1, paddingVertical: 8 },
+  leftWithoutDrawer: { paddingLeft: 16 },
   title: { ...exo2(600), color: '#FFFFFF', fontSize: 20 },
   site: { ...montserrat(400), color: '#FFFFFF', fontSize: 10 },
   right: { flex: 1, alignItems: 'flex-end', paddingVertical: 8 },

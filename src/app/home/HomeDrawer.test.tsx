@@ -1,46 +1,33 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { fakeBackButton } from '../../../test/render/fakeBackButton';
 import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
+import { Vek } from '../../core/Vek';
 import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
 import { UsuarioVo } from '../../model/usuario/UsuarioVo';
 import { HomeDrawer } from './HomeDrawer';
 import { DRAWER_ENTRIES } from './menus';
 
-/**
- * The Android back button as the platform runs it: listeners are asked newest first until one handles
- * the press; when none does, the app is left.
- */
-function fakeBackButton() {
-  const listeners: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    listeners.push(handler);
-    return {
-      remove: () => {
-        const index = listeners.indexOf(handler);
-        if (index >= 0) listeners.splice(index, 1);
-      },
-    };
-  });
-  const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-  const press = () => {
-    act(() => {
-      for (const listener of [...listeners].reverse()) if (listener()) return;
-      BackHandler.exitApp();
-    });
-    settle();
+/** The back button, then the drawer's slide run to its end. */
+function fakeBackButtonWithSlide() {
+  const button = fakeBackButton();
+  return {
+    exitApp: button.exitApp,
+    press: () => {
+      button.press();
+      settle();
+    },
   };
-  return { exitApp, press };
 }
 
 /** Lets the drawer's slide run to its end. */
 const settle = () => act(() => jest.advanceTimersByTime(DRAWER_SLIDE_MS));
 const DRAWER_SLIDE_MS = 500;
 
-let back: ReturnType<typeof fakeBackButton>;
+let back: ReturnType<typeof fakeBackButtonWithSlide>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  back = fakeBackButton();
+  back = fakeBackButtonWithSlide();
   jest.spyOn(AgendamentoSync.prototype, 'agendamentosPendentes').mockResolvedValue([]);
 });
 afterEach(() => {
@@ -60,6 +47,27 @@ test('on the home screen the back action closes the open drawer; with the drawer
   expect(screen.getByText('Token de Atendimento')).toBeTruthy();
   back.press();
   expect(scrim()).toBeNull();
+  expect(screen.queryByText('Token de Atendimento')).toBeNull();
+  expect(screen.getByText('MARIA')).toBeTruthy();
+  expect(back.exitApp).not.toHaveBeenCalled();
+
+  back.press();
+  expect(back.exitApp).toHaveBeenCalledTimes(1);
+});
+
+test('a dialog over the open drawer is closed first, then the drawer, then the app is left', async () => {
+  renderApp({ db: memoryUsuarioDb([Object.assign(new UsuarioVo(), MARIA)]) });
+  expect(await screen.findByText('MARIA')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Abrir menu'));
+  settle();
+  act(() => Vek.showMessage('Atenção:', 'Mensagem sobre a gaveta'));
+  expect(await screen.findByText('Mensagem sobre a gaveta')).toBeTruthy();
+
+  back.press();
+  expect(screen.queryByText('Mensagem sobre a gaveta')).toBeNull();
+  expect(screen.getByText('Token de Atendimento')).toBeTruthy();
+
+  back.press();
   expect(screen.queryByText('Token de Atendimento')).toBeNull();
   expect(screen.getByText('MARIA')).toBeTruthy();
   expect(back.exitApp).not.toHaveBeenCalled();

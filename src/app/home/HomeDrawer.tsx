@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { montserrat } from '../../core/fonts';
@@ -29,12 +29,17 @@ export function HomeDrawer({
 }) {
   const insets = useSafeAreaInsets();
   const panelWidth = Math.min(304, screenWidth * 0.85);
-  const [position] = useState(() => new Animated.Value(open ? 0 : -panelWidth));
   const makerUrl = getSettings().makerUrl;
 
+  // The panel slides when it opens or closes; it starts where it belongs, so nothing moves on mount.
+  const target = open ? 0 : -panelWidth;
+  const [position] = useState(() => new Animated.Value(target));
+  const placed = useRef(target);
   useEffect(() => {
-    Animated.timing(position, { toValue: open ? 0 : -panelWidth, duration: 220, useNativeDriver: false }).start();
-  }, [open, panelWidth, position]);
+    if (placed.current === target) return;
+    placed.current = target;
+    Animated.timing(position, { toValue: target, duration: 220, useNativeDriver: false }).start();
+  }, [target, position]);
 
   // While open, the system back action closes the drawer instead of leaving the home screen.
   useBackAction(open, onClose);

@@ -8,6 +8,7 @@ import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
 // Every destination is loaded when it is first opened (docs/ARCHITECTURE.md, "A new screen").
 const AgendamentoPage = lazyScreen(() => import('../../view/agendamento/AgendamentoPage'), 'AgendamentoPage');
 const CartaoParticipantePage = lazyScreen(() => import('../../view/cartao/CartaoParticipantePage'), 'CartaoParticipantePage');
+const PublicacaoPage = lazyScreen(() => import('../../view/publicacao/PublicacaoPage'), 'PublicacaoPage');
 const UnidadePage = lazyScreen(() => import('../../view/unidade/UnidadePage'), 'UnidadePage');
 
 /** What a menu entry needs to build its destination. */
@@ -48,7 +49,12 @@ export const MENU_CARDS: MenuCardEntry[] = [
     screen: ({ usuario }) => <CartaoParticipantePage usuario={usuario} />,
   },
   { label: 'Extrato Financeiro', subText: 'Consulte suas parcelas e pague sem sair de casa', icon: brisel('extrato') },
-  { label: 'Notícias e Avisos', subText: 'Publicamos aqui notícias importantes, confira', icon: brisel('noticias') },
+  {
+    label: 'Notícias e Avisos',
+    subText: 'Publicamos aqui notícias importantes, confira',
+    icon: brisel('noticias'),
+    screen: ({ usuario }) => <PublicacaoPage usuario={usuario} />,
+  },
 ];
 
 export const DRAWER_ENTRIES: MenuEntry[] = [

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderApp } from '../../../test/render/renderApp';
 import { goTo } from '../../core/navigation/navigator';
+import { CONNECTION_MESSAGE } from '../../core/ConnectionException';
 import { PrinterLog } from '../../core/PrinterLog';
-import { lazyScreen, SCREEN_CODE_FAILED } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 
 function Saudacao({ nome }: { nome: string }) {
   return <Text>Olá, {nome}</Text>;
@@ -43,7 +44,7 @@ test('the screen shows the progress indicator until its code has arrived, then i
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-test('code that cannot be fetched: "Atenção:" with a Portuguese message, then "Tentar novamente" fetches again', async () => {
+test('code that cannot be fetched: the connection message under "Atenção:", then "Tentar novamente" fetches again', async () => {
   const swallowed: string[] = [];
   PrinterLog.sink = (message) => swallowed.push(message);
   try {
@@ -54,9 +55,9 @@ test('code that cannot be fetched: "Atenção:" with a Portuguese message, then 
     await falha(new TypeError('Failed to fetch dynamically imported module'));
 
     expect(screen.getByText('Atenção:')).toBeTruthy();
-    expect(screen.getAllByText(SCREEN_CODE_FAILED).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(CONNECTION_MESSAGE).length).toBeGreaterThan(0);
     expect(screen.queryByText(/Failed to fetch/, { includeHiddenElements: true })).toBeNull();
-    expect(swallowed).toEqual(['TypeError: Failed to fetch dynamically imported module']);
+    expect(swallowed).toEqual([`ConnectionException: ${CONNECTION_MESSAGE} (Failed to fetch dynamically imported module)`]);
 
     fireEvent.press(screen.getByText('Ok'));
     await waitFor(() => expect(screen.queryByText('Atenção:')).toBeNull());

@@ -1,10 +1,7 @@
 import { useState, type ComponentProps, type ComponentType } from 'react';
-import { PrinterLog } from '../../core/PrinterLog';
+import { ConnectionException } from '../../core/ConnectionException';
 import { useScreenLoad } from '../../core/screenLoad';
 import { LoadStateView } from './LoadStateView';
-
-/** What the member reads when the code of a screen could not be fetched (the web build fetches it on first opening). */
-export const SCREEN_CODE_FAILED = 'Não foi possível abrir esta tela. Verifique se existe conexão e tente novamente.';
 
 type Screens<K extends string> = Record<K, ComponentType<any>>;
 
@@ -15,8 +12,9 @@ type Screens<K extends string> = Record<K, ComponentType<any>>;
  *     goTo(<UnidadePage usuario={usuario} />);
  *
  * The component takes the props of the screen it stands for. Until the code has arrived it shows
- * the progress indicator; when it cannot be fetched, "Atenção:" with a message, then the failure
- * with "Tentar novamente". Once loaded, every later opening renders the screen at once.
+ * the progress indicator; when it cannot be fetched (the web build fetches it from the server), the
+ * connection failure under "Atenção:", then "Tentar novamente". Once loaded, every later opening
+ * renders the screen at once.
  */
 export function lazyScreen<K extends string, M extends Screens<K>>(load: () => Promise<M>, name: K): ComponentType<ComponentProps<M[K]>> {
   let loaded: M[K] | undefined;
@@ -28,8 +26,7 @@ export function lazyScreen<K extends string, M extends Screens<K>>(load: () => P
       (failure: unknown) => {
         // Not kept: "Tentar novamente" fetches again.
         loading = undefined;
-        PrinterLog.of(failure);
-        throw new Error(SCREEN_CODE_FAILED);
+        throw new ConnectionException(failure instanceof Error ? failure.message : String(failure));
       },
     );
     return loading;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderApp } from '../../../test/render/renderApp';
 import { runAction } from '../action';
+import { BusinessException } from '../BusinessException';
 import { Vek } from '../Vek';
 import { navigationRef } from './navigator';
 
@@ -117,7 +118,7 @@ describe('runAction with a loading the member dismissed', () => {
 
   test('a failure shows "Atenção:" over the page, and its "Ok" goes back to the page', async () => {
     const { settle, result } = await dismissedWhileRunning();
-    await act(async () => settle.reject(new Error('Serviço indisponível')));
+    await act(async () => settle.reject(new BusinessException('Serviço indisponível')));
     expect(await result).toBeUndefined();
     expect(await screen.findByText('Serviço indisponível')).toBeTruthy();
     expect(screen.getByText('Atenção:')).toBeTruthy();

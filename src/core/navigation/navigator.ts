@@ -30,9 +30,31 @@ export function goBackAndOverride(screen: ReactElement): void {
   navigationRef.dispatch(CommonActions.reset({ index: kept.length, routes: next } as Parameters<typeof CommonActions.reset>[0]));
 }
 
+/** How many routes lie over the route `key` (0 when it is on top); undefined once it has left the stack. */
+export function routesAbove(key: string): number | undefined {
+  const { routes } = state();
+  const index = routes.findIndex((route) => route.key === key);
+  return index < 0 ? undefined : routes.length - 1 - index;
+}
+
+/** Closes every route over the route `key` and replaces that route with a page for `screen`. */
+export function replaceRoute(key: string, screen: ReactElement): void {
+  const { routes } = state();
+  const index = routes.findIndex((route) => route.key === key);
+  if (index < 0) return;
+  const next = [...routes.slice(0, index), { name: 'page', params: { id: registerPage(screen) } }];
+  navigationRef.dispatch(CommonActions.reset({ index, routes: next } as Parameters<typeof CommonActions.reset>[0]));
+}
+
 /** Closes whatever route is on top (a dialog or a page); the first route stays. */
 export function closeTopmost(): void {
   if (state().routes.length > 1) navigationRef.dispatch(StackActions.pop());
+}
+
+/** Whether the route `key` is the one on top: no dialog or page has been opened above it. */
+export function isTopmostRoute(key: string): boolean {
+  const routes = navigationRef.getRootState()?.routes;
+  return routes === undefined || routes[routes.length - 1]?.key === key;
 }
 
 /** Whether a loading dialog is still on the stack; the member may have closed it by a tap outside or the back action. */
@@ -47,8 +69,10 @@ export function openDialog(dialog: DialogSpec): void {
 
 type NamedRoute = '/' | '/home' | '/login';
 
-/** Closes every route and opens `name` as the only one. */
+/** Closes every route and opens `name` as the only one (nothing happens when it already is). */
 export function resetTo(name: NamedRoute): void {
+  const { routes } = state();
+  if (routes.length === 1 && routes[0].name === name) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }
 

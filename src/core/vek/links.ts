@@ -31,9 +31,19 @@ export async function openUrl(url: string): Promise<void> {
   }
 }
 
+const WHATSAPP_FAILURE = 'Não foi possível abrir o Whatsapp, verifique se ele está instalado!';
+
 /** Opens the support chat on WhatsApp. */
 export async function openWhatsApp(): Promise<void> {
   if (!(await open(`whatsapp://send?phone=+${getSettings().supportWhatsapp}`))) {
-    showMessage(TITLE_ATENCAO, 'Não foi possível abrir o Whatsapp, verifique se ele está instalado!');
+    showMessage(TITLE_ATENCAO, WHATSAPP_FAILURE);
   }
+}
+
+/** WhatsApp's public share link for `text`. */
+export const whatsAppShareUrl = (text: string) => `https://api.whatsapp.com/send?text=${encodeURIComponent(text)}`;
+
+/** Hands `text` to WhatsApp, where the member picks whom to send it to. */
+export async function shareOnWhatsApp(text: string): Promise<void> {
+  if (!(await open(whatsAppShareUrl(text)))) showMessage(TITLE_ATENCAO, WHATSAPP_FAILURE);
 }

@@ -1,21 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { usuarioFixture } from '../../../test/fixtures/usuario';
+import { swallowedPerTest } from '../../../test/printerLogSink';
 import { tempSqliteDirPerTest } from '../../../test/sqlite/tempDir';
-import { PrinterLog } from '../../core/PrinterLog';
 import { BriselDb, DATABASE_NAME } from '../BriselDb';
 import { UsuarioDb } from './UsuarioDb';
 
 const dir = tempSqliteDirPerTest();
 
-let swallowed: string[];
-beforeEach(() => {
-  swallowed = [];
-  PrinterLog.sink = (message) => swallowed.push(message);
-});
-afterEach(() => {
-  PrinterLog.sink = null;
-});
+const swallowed = swallowedPerTest();
 
 describe('insert when the database does not open', () => {
   test.each([
@@ -31,7 +24,7 @@ describe('insert when the database does not open', () => {
   ])('%s: the user is swallowed into PrinterLog and the insert completes', async (_, briselDb, reason) => {
     const db = new UsuarioDb(briselDb());
     await expect(db.insert(usuarioFixture())).resolves.toBeUndefined();
-    expect(swallowed).toEqual([expect.stringMatching(reason)]);
+    expect(swallowed()).toEqual([expect.stringMatching(reason)]);
     // Only the insert swallows it: reading still reports that the file does not open.
     await expect(db.search()).rejects.toThrow(reason);
   });

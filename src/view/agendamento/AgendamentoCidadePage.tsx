@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppBarPage } from '../../components/AppBarPage';
 import { ListRow } from '../../components/list/ListRow';
-import { LoadFailedView } from '../../components/screen/LoadFailedView';
+import { LoadStateView } from '../../components/screen/LoadStateView';
 import { montserrat } from '../../core/fonts';
 import { goTo } from '../../core/navigation/navigator';
 import { useScreenLoad } from '../../core/screenLoad';
@@ -16,13 +16,12 @@ import { AgendamentoPrestadorPage } from './AgendamentoPrestadorPage';
 import { exigirCodigo } from './exigirCodigo';
 import { Subtitulo } from './Subtitulo';
 
-const SEM_CIDADES: MunicipioGuiaVo[] = [];
-
 /** Third step of booking: the cities where the chosen service is offered. */
 export function AgendamentoCidadePage({ usuario, servico }: { usuario: UsuarioVo; servico: ServicoGuiaVo }) {
   const [sync] = useState(() => new MunicipioGuiaSync());
   const getMunicipios = () => sync.municipios(usuario, exigirCodigo(servico.codServico, 'codServico'), 'RI', '');
-  const { state, retry } = useScreenLoad(getMunicipios);
+  // A refusal leaves the list empty, as while waiting; a connection failure offers "Tentar novamente".
+  const { state, retry } = useScreenLoad(getMunicipios, { onRefusal: 'empty' });
 
   const selecionarCidade = (municipio: MunicipioGuiaVo) => {
     const { codFranquia, codMunicipio } = municipio;
@@ -38,16 +37,16 @@ export function AgendamentoCidadePage({ usuario, servico }: { usuario: UsuarioVo
           {servico.nmServico ?? ''}
         </Text>
       </View>
-      {state.status === 'failed' ? (
-        <LoadFailedView message={state.message} onRetry={retry} />
-      ) : (
-        // No progress indicator: the list is simply empty until the answer arrives.
-        <FlatList
-          data={state.status === 'loaded' ? state.data : SEM_CIDADES}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => <CidadeRow municipio={item} onPress={() => selecionarCidade(item)} />}
-        />
-      )}
+      {/* No progress indicator: the list is simply empty until the answer arrives, and after a refusal. */}
+      <LoadStateView state={state} retry={retry} loading={<View />}>
+        {(municipios) => (
+          <FlatList
+            data={municipios}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item }) => <CidadeRow municipio={item} onPress={() => selecionarCidade(item)} />}
+          />
+        )}
+      </LoadStateView>
     </AppBarPage>
   );
 }

@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { homeDrawerShut, openHomeDrawer } from '../../../test/render/homeDrawer';
+import { navigationRef } from '../../core/navigation/navigator';
 import { GrupoServicoSync } from '../../model/guia/GrupoServicoSync';
 import { GrupoServicoVo } from '../../model/guia/GrupoServicoVo';
 import { ServicoSync } from '../../model/guia/ServicoSync';
@@ -27,17 +29,24 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test.each([
-  ['the home card', () => fireEvent.press(screen.getByLabelText('Agende sua Consulta'))],
+  [
+    'the home card',
+    async () => {
+      fireEvent.press(screen.getByLabelText('Agende sua Consulta'));
+      await screen.findByText('Selecione um Grupo');
+    },
+  ],
   [
     'the drawer entry',
-    () => {
-      fireEvent.press(screen.getByLabelText('Abrir menu'));
+    async () => {
+      await openHomeDrawer();
       fireEvent.press(within(screen.getByTestId('home-drawer')).getByLabelText('Agende sua Consulta'));
+      await homeDrawerShut();
     },
   ],
 ])('%s opens "Selecione um Grupo" with the groups of the own network', async (_entrada, abrir) => {
   await abrirHome();
-  abrir();
+  await abrir();
   expect(await screen.findByText('Selecione um Grupo')).toBeTruthy();
   expect(await screen.findByText('Consultas Médicas')).toBeTruthy();
   expect(grupos).toHaveBeenCalledTimes(1);
@@ -81,7 +90,8 @@ test('with pending authorisations the bar shows "Avisos" with their number', asy
 test('a group named "Nenhum serviço…" in any letter case cannot be chosen; another opens its services', async () => {
   await abrirNoApp(<AgendamentoPage usuario={usuario()} pendentes={[]} />);
   fireEvent.press(await screen.findByText('NENHUM SERVIÇO disponível no momento'));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // A push would have happened within the press.
+  expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['/', 'page']);
   expect(screen.queryByText('Selecione um Serviço')).toBeNull();
 
   fireEvent.press(screen.getByText('Vacinação'));

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fakeBackButton } from '../../../test/render/fakeBackButton';
 import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
 import type { CalendarVekProps } from '../../components/calendar_vek/CalendarVek';
 import { BusinessException } from '../../core/BusinessException';
+import { Vek } from '../../core/Vek';
 import { goTo, navigationRef } from '../../core/navigation/navigator';
 import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
 import type { AgendamentoVo } from '../../model/agendamento/AgendamentoVo';
@@ -13,7 +15,9 @@ import { ParticipanteVo } from '../../model/participante/ParticipanteVo';
 import { EnderecoVo } from '../../model/unidade/EnderecoVo';
 import { TelefoneVo } from '../../model/unidade/TelefoneVo';
 import { UsuarioVo } from '../../model/usuario/UsuarioVo';
-import { AgendamentoPrestadorDataPage } from './AgendamentoPrestadorDataPage';
+import { AgendamentoPrestadorDataPage, SEM_VALOR } from './AgendamentoPrestadorDataPage';
+import { adiado } from './testing/abrirNoApp';
+import { PAGAMENTO_INDISPONIVEL } from './prestadorData/useFormasPagamento';
 
 // The calendar is driven directly: the test reports days as the calendar would.
 let mockCalendario: CalendarVekProps | undefined;
@@ -73,7 +77,8 @@ const routes = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 async function abrir({ servico = PRESENCIAL, participante = ANA, prestador = prestadorDe(), esperar = true } = {}) {
   renderApp({ db: memoryUsuarioDb([Object.assign(new UsuarioVo(), MARIA)]) });
   await screen.findByText('MARIA');
-  act(() =>
+  // Async, so that answers already settled arrive inside act.
+  await act(async () =>
     goTo(
       <AgendamentoPrestadorDataPage
         servico={servico}
@@ -159,13 +164,19 @@ describe('screen', () => {
     expect(screen.queryByText('Cancelamentos')).toBeNull();
   });
 
-  test('an empty value answer keeps the progress indicator', async () => {
-    buscarValor.mockResolvedValue([]);
-    await abrir({ esperar: false });
-    await waitFor(() => expect(buscarValor).toHaveBeenCalled());
-    await act(async () => undefined);
-    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+  test('an empty value answer says there is no price and offers "Tentar novamente", never an endless progress indicator', async () => {
+    buscarValor.mockResolvedValueOnce([]);
+    await abrir({ servico: TELEMEDICINA, esperar: false });
+    expect(await screen.findByText(SEM_VALOR)).toBeTruthy();
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
     expect(screen.queryByText('Dr. Marcelo Tavares Nunes')).toBeNull();
+    // Nothing to book at: no telemedicine notice yet.
+    expect(screen.queryByText('Ombrelo informa:')).toBeNull();
+
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText('Dr. Marcelo Tavares Nunes')).toBeTruthy();
+    expect(buscarValor).toHaveBeenCalledTimes(2);
+    expect(await screen.findByText('Ombrelo informa:')).toBeTruthy();
   });
 
   test('a refused value query closes the booking screen and shows the message', async () => {
@@ -192,6 +203,8 @@ describe('telemedicine notice', () => {
     await act(async () => responder(valor(120)));
     expect(screen.getByText('Ok, finalizar agendamento', { includeHiddenElements: true })).toBeTruthy();
     expect(timers.mock.calls.some(([, ms]) => ms === 100)).toBe(true);
+    // A spied setTimeout would pass for fake timers with the waits below.
+    timers.mockRestore();
     expect(await screen.findByText('Ombrelo informa:')).toBeTruthy();
     await aceitarAviso();
     expect(routes()).toEqual(['/', 'page']);
@@ -239,6 +252,45 @@ describe('choosing day and time', () => {
     expect(await screen.findByText('Confirma o agendamento para 28/12/2026 as 14:00?')).toBeTruthy();
   });
 
+  test('a second tap on the date while the days are asked asks once and opens one calendar', async () => {
+    const dias = adiado<AutorizacaoHorarioVo[]>();
+    buscarDatas.mockReturnValue(dias.promise);
+    await abrir();
+    const data = screen.getByRole('button', { name: 'Clique e escolha uma data' });
+    fireEvent.press(data);
+    fireEvent.press(data);
+    await act(async () => dias.resolve([]));
+    expect(await screen.findByText('Qual melhor data?')).toBeTruthy();
+    expect(buscarDatas).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('Qual melhor data?')).toHaveLength(1);
+  });
+
+  test('the back action closes what is on top: a dialog over the calendar, then the calendar, then the screen', async () => {
+    const back = fakeBackButton();
+    await abrir();
+    fireEvent.press(screen.getByRole('button', { name: 'Clique e escolha uma data' }));
+    await screen.findByText('Qual melhor data?');
+    // What the calendar opens over itself: the loading of a day's times, then a message.
+    act(() => Vek.showLoading());
+    act(() => Vek.showMessage('Atenção:', 'Agenda indisponível'));
+    await screen.findByText('Agenda indisponível');
+
+    back.press();
+    await waitFor(() => expect(screen.queryByText('Agenda indisponível')).toBeNull());
+    back.press();
+    await waitFor(() => expect(routes()).toEqual(['/', 'page']));
+    expect(screen.getByText('Qual melhor data?')).toBeTruthy();
+
+    back.press();
+    await waitFor(() => expect(screen.queryByText('Qual melhor data?')).toBeNull());
+    expect(routes()).toEqual(['/', 'page']);
+    expect(screen.getByText('Ok, finalizar agendamento')).toBeTruthy();
+
+    back.press();
+    await waitFor(() => expect(routes()).toEqual(['/']));
+    expect(back.exitApp).not.toHaveBeenCalled();
+  });
+
   test('a refused day query shows its message and opens no calendar', async () => {
     buscarDatas.mockRejectedValue(new BusinessException('Agenda indisponível'));
     await abrir();
@@ -281,7 +333,7 @@ describe('solicitarAgendamento', () => {
     hora?: boolean;
     whatsapp?: string;
     retorno?: boolean;
-    espera: string | 'pergunta' | 'nada';
+    espera: string | 'pergunta';
   };
   const WHATSAPP_13 = '5198421330'; // "51 9 8421-330"
   const WHATSAPP_14 = '51984213300'; // "51 9 8421-3300"
@@ -305,11 +357,11 @@ describe('solicitarAgendamento', () => {
     },
     { caso: 'telemedicine, 14 characters, price 0', servico: TELEMEDICINA, preco: 0, whatsapp: WHATSAPP_14, espera: 'pergunta' },
     {
-      caso: 'telemedicine, 14 characters, price 120 (payment choice)',
+      caso: 'telemedicine, 14 characters, price 120: the payment choice, which says it is not available yet',
       servico: TELEMEDICINA,
       preco: 120,
       whatsapp: WHATSAPP_14,
-      espera: 'nada',
+      espera: PAGAMENTO_INDISPONIVEL,
     },
     {
       caso: 'telemedicine, 14 characters, price 95 with the return switch on',
@@ -331,10 +383,7 @@ describe('solicitarAgendamento', () => {
     if (whatsapp !== undefined) digitarWhatsapp(whatsapp);
     if (retorno) fireEvent(screen.getByLabelText('Retorno de Consulta?'), 'valueChange', true);
     finalizar();
-    if (espera === 'nada') {
-      await act(async () => undefined);
-      expect(routes()).toEqual(['/', 'page']);
-    } else if (espera === 'pergunta') {
+    if (espera === 'pergunta') {
       expect(await screen.findByText(PERGUNTA)).toBeTruthy();
     } else {
       expect(await screen.findByText(espera)).toBeTruthy();

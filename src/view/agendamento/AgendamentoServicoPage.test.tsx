@@ -20,11 +20,16 @@ const GRUPO = Object.assign(new GrupoServicoVo(), { codGrupoServico: 1, nmGrupoS
 
 let servicos: jest.SpyInstance;
 let municipios: jest.SpyInstance;
+// The list renders the window of a changed list in a timed batch: the tests run that batch themselves.
 beforeEach(() => {
+  jest.useFakeTimers();
   servicos = jest.spyOn(ServicoSync.prototype, 'servicosInternos').mockResolvedValue(SERVICOS);
   municipios = jest.spyOn(MunicipioGuiaSync.prototype, 'municipios').mockResolvedValue([]);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function abrir() {
   await abrirNoApp(<AgendamentoServicoPage grupoServico={GRUPO} usuario={usuario()} />);
@@ -33,7 +38,11 @@ async function abrir() {
 
 const nomesExibidos = () =>
   screen.queryAllByLabelText(/, (Disponível em|Tente pesquisar)/).map((row) => row.props.accessibilityLabel.split(',')[0]);
-const pesquisar = (texto: string) => fireEvent.changeText(screen.getByLabelText('Pesquisa'), texto);
+/** Types the search and lets the list render its new window. */
+const pesquisar = (texto: string) => {
+  fireEvent.changeText(screen.getByLabelText('Pesquisa'), texto);
+  act(() => jest.runOnlyPendingTimers());
+};
 
 test('asks the services of the group and shows each with its cities and providers', async () => {
   await abrir();

@@ -62,7 +62,8 @@ async function openCard(answer: Record<string, unknown> | Error) {
   else cartao.mockResolvedValue(CartaoAssistencialVo.fromJson(answer));
   renderApp({ db: memoryUsuarioDb([MARIA]) });
   await screen.findByText('MARIA');
-  act(() => goTo(<CartaoPage usuario={MARIA} participante={ANA} />));
+  // Async, so that answers already settled arrive inside act.
+  await act(async () => goTo(<CartaoPage usuario={MARIA} participante={ANA} />));
   if (!(answer instanceof Error)) await screen.findByText('Nome');
 }
 

@@ -14,8 +14,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { orientation } from '../../components/orientation/orientation';
-import { LoadFailedView } from '../../components/screen/LoadFailedView';
+import { orientation } from '../../platform/orientation/orientation';
+import { LoadStateView } from '../../components/screen/LoadStateView';
 import { montserrat } from '../../core/fonts';
 import { closeTopmost } from '../../core/navigation/navigator';
 import { useScreenLoad } from '../../core/screenLoad';
@@ -43,36 +43,41 @@ export function CartaoPage({ usuario, participante }: { usuario: UsuarioVo; part
   const moldura = useMoldura();
   const voltar = <VoltarButton onPress={voltarTelaAnterior} />;
 
+  // "Voltar" is always there: in the card once it is drawn, above the body while loading or after a failure.
+  const semCartao = state.status !== 'loaded';
   return (
     <View style={styles.page} testID="cartao">
       <View style={moldura.style}>
-        {state.status === 'loaded' ? (
-          <ImageBackground
-            source={getBackgroundImage(state.data)}
-            resizeMode="stretch"
-            style={styles.fill}
-            // The picture takes the box's size, not its own (the web sizes an image by its file otherwise).
-            imageStyle={styles.cheio}
-            testID="cartao-fundo"
-          >
-            <ScrollView contentContainerStyle={[styles.conteudo, moldura.padding]}>
-              {voltar}
-              <CartaoDados cartao={state.data} largura={moldura.largura} />
-            </ScrollView>
-          </ImageBackground>
-        ) : (
-          <View style={[styles.fill, moldura.padding]}>
-            {voltar}
-            {state.status !== 'failed' ? (
-              <View style={styles.centro}>
-                <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Carregando" />
-              </View>
-            ) : (
-              <LoadFailedView message={state.message} onRetry={retry} />
+        <View style={[styles.fill, semCartao && moldura.padding]}>
+          {semCartao ? voltar : null}
+          <LoadStateView state={state} retry={retry} loading={<CarregandoCartao />}>
+            {(cartao) => (
+              <ImageBackground
+                source={getBackgroundImage(cartao)}
+                resizeMode="stretch"
+                style={styles.fill}
+                // The picture takes the box's size, not its own (the web sizes an image by its file otherwise).
+                imageStyle={styles.cheio}
+                testID="cartao-fundo"
+              >
+                <ScrollView contentContainerStyle={[styles.conteudo, moldura.padding]}>
+                  {voltar}
+                  <CartaoDados cartao={cartao} largura={moldura.largura} />
+                </ScrollView>
+              </ImageBackground>
             )}
-          </View>
-        )}
+          </LoadStateView>
+        </View>
       </View>
+    </View>
+  );
+}
+
+/** White on the card's dark background. */
+function CarregandoCartao() {
+  return (
+    <View style={styles.centro}>
+      <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Carregando" />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { homeDrawerShut, openHomeDrawer } from '../../../test/render/homeDrawer';
 import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
 import { usuarioFixture } from '../../../test/fixtures/usuario';
 import { BusinessException } from '../../core/BusinessException';
@@ -57,8 +58,9 @@ test('the home card opens the list of the contract in the order received, first 
 test('the drawer entry opens the same list', async () => {
   renderApp({ db: memoryUsuarioDb([MARIA]) });
   await screen.findByText('MARIA');
-  fireEvent.press(screen.getByLabelText('Abrir menu'));
+  await openHomeDrawer();
   fireEvent.press(screen.getAllByText('Cartão Virtual').at(-1)!);
+  await homeDrawerShut();
   expect(await screen.findByText('Lucas Moreira da Silva')).toBeTruthy();
 });
 
@@ -105,7 +107,7 @@ test('a refusal is shown under "Atenção:" and leaves an empty list', async () 
 test('an unreachable service is reported and "Tentar novamente" asks again', async () => {
   buscar.mockRejectedValueOnce(new ConnectionException('fetch failed'));
   await openFromHome();
-  expect(await screen.findByText('Verifique se existe conexão ou tente mais tarde! (fetch failed)')).toBeTruthy();
+  expect(await screen.findByText('Verifique se existe conexão ou tente mais tarde!')).toBeTruthy();
   fireEvent.press(screen.getByText('Ok'));
   fireEvent.press(await screen.findByText('Tentar novamente'));
   expect(await screen.findByText('Carlos Eduardo Pereira da Silva')).toBeTruthy();

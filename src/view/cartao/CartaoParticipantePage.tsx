@@ -4,11 +4,9 @@ import { FlatList, Text, View } from 'react-native';
 import { AppBarPage } from '../../components/AppBarPage';
 import { ListRow } from '../../components/list/ListRow';
 import { LoadStateView } from '../../components/screen/LoadStateView';
-import { BusinessException } from '../../core/BusinessException';
 import { goTo } from '../../core/navigation/navigator';
-import { useScreenLoad } from '../../core/screenLoad';
+import { isEmptyList, useScreenLoad } from '../../core/screenLoad';
 import { BRAND_COLOR } from '../../core/vek/colors';
-import { showMessage, TITLE_ATENCAO } from '../../core/vek/dialogs';
 import { getStyleSubtitle } from '../../core/vek/screen';
 import { ParticipanteSync } from '../../model/participante/ParticipanteSync';
 import type { ParticipanteVo } from '../../model/participante/ParticipanteVo';
@@ -20,17 +18,9 @@ export function CartaoParticipantePage({ usuario }: { usuario: UsuarioVo }) {
   const [sync] = useState(() => new ParticipanteSync());
 
   // Asked once per opening: a new rendering does not ask the service again.
-  const getParticipantes = async (): Promise<ParticipanteVo[]> => {
-    try {
-      return await sync.buscarParticipantes(usuario);
-    } catch (failure) {
-      // A refusal is told to the member and leaves the list empty.
-      if (!(failure instanceof BusinessException)) throw failure;
-      showMessage(TITLE_ATENCAO, failure.message);
-      return [];
-    }
-  };
-  const { state, retry } = useScreenLoad(getParticipantes);
+  const getParticipantes = () => sync.buscarParticipantes(usuario);
+  // A refusal is told to the member and leaves the list empty, as an empty answer does.
+  const { state, retry } = useScreenLoad(getParticipantes, { onRefusal: 'empty', isEmpty: isEmptyList });
 
   const selecionarParticipante = (participante: ParticipanteVo) => goTo(<CartaoPage usuario={usuario} participante={participante} />);
 

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { format } from 'node:util';
 import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
 import { BusinessException } from '../../core/BusinessException';
+import { ConnectionException } from '../../core/ConnectionException';
+import { PrinterLog } from '../../core/PrinterLog';
 import { goTo } from '../../core/navigation/navigator';
 import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
 import { EdnerecoCepVo } from '../../model/endereco/EdnerecoCepVo';
@@ -23,7 +26,10 @@ beforeEach(() => {
   enderecoPorCep = jest.spyOn(EnderecoCepSync.prototype, 'enderecoPorCep');
   funcaoPagamento = jest.fn(async (_cartao: CartaoPagamentoVo, _email: string): Promise<unknown> => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  PrinterLog.sink = null;
+});
 
 async function abrir(resumo?: React.ReactNode) {
   renderApp({ db: memoryUsuarioDb([Object.assign(new UsuarioVo(), MARIA)]) });
@@ -70,7 +76,8 @@ describe('form', () => {
     ligarCobranca();
     for (const label of ['CEP', 'Cidade', 'Logradouro', 'Número']) expect(screen.getByLabelText(label)).toBeTruthy();
     expect(screen.getByLabelText('Estado: RS')).toBeTruthy();
-    expect(screen.getByLabelText('CVV').props.maxLength).toBe(3);
+    // Four characters, for the four-digit codes of American Express cards.
+    expect(screen.getByLabelText('CVV').props.maxLength).toBe(4);
     expect(screen.getByLabelText('Validade (MMAA)').props.maxLength).toBe(4);
     expect(screen.getByLabelText('CEP').props.maxLength).toBe(9);
   });
@@ -112,6 +119,81 @@ describe('form', () => {
     for (const [, m] of outras) expect(screen.queryByText(m)).toBeNull();
     expect(screen.queryByText(PERGUNTA)).toBeNull();
     expect(funcaoPagamento).not.toHaveBeenCalled();
+  });
+});
+
+/** Last month as MMAA. */
+function mesPassado(): string {
+  const data = new Date();
+  data.setDate(1);
+  data.setMonth(data.getMonth() - 1);
+  return `${String(data.getMonth() + 1).padStart(2, '0')}${String(data.getFullYear() % 100).padStart(2, '0')}`;
+}
+
+describe('checks of a filled card', () => {
+  const NUMERO_INVALIDO = 'Número do Cartão inválido, confira os dígitos';
+  const TAMANHO = 'O número do Cartão tem de 13 a 19 dígitos';
+  test.each([
+    ['a failed check digit', { 'Número do Cartão': '4111111111111112' }, NUMERO_INVALIDO],
+    ['a number of 4 digits', { 'Número do Cartão': '4111' }, TAMANHO],
+    ['a number of 20 digits', { 'Número do Cartão': '41111111111111111111' }, TAMANHO],
+    ['letters in the number', { 'Número do Cartão': '4111abcd11111111' }, 'Use apenas números no número do Cartão'],
+    ['month 13', { 'Validade (MMAA)': '1330' }, 'Mês inválido, use de 01 a 12'],
+    ['month 00', { 'Validade (MMAA)': '0030' }, 'Mês inválido, use de 01 a 12'],
+    ['a past expiry', { 'Validade (MMAA)': mesPassado() }, 'Cartão vencido'],
+    ['an expiry of 3 digits', { 'Validade (MMAA)': '130' }, 'Informe mês e ano com 4 dígitos (MMAA)'],
+    ['a one-digit CVV', { CVV: '1' }, 'O CVV tem 3 ou 4 dígitos'],
+    ['"x" as e-mail', { 'E-mail': 'x' }, 'Informe um e-mail válido, como nome@exemplo.com.br'],
+    ['an e-mail without domain', { 'E-mail': 'maria@' }, 'Informe um e-mail válido, como nome@exemplo.com.br'],
+  ])('%s is shown under its field and nothing is asked or paid', async (_, campos, mensagem) => {
+    await abrir();
+    preencher({ ...CARTAO, ...campos });
+    pagar();
+    expect(screen.getByText(mensagem)).toBeTruthy();
+    expect(screen.queryByText(PERGUNTA)).toBeNull();
+    expect(funcaoPagamento).not.toHaveBeenCalled();
+    // What the member typed stays, ready to be corrected.
+    const [[label, texto]] = Object.entries(campos);
+    expect(valor(label)).toBe(texto);
+  });
+
+  test('every wrong field shows its message at once; corrected, the card goes as typed', async () => {
+    await abrir();
+    preencher({ ...CARTAO, 'Número do Cartão': '4111111111111112', CVV: '12', 'Validade (MMAA)': '1330', 'E-mail': 'x' });
+    pagar();
+    for (const mensagem of [
+      'Número do Cartão inválido, confira os dígitos',
+      'O CVV tem 3 ou 4 dígitos',
+      'Mês inválido, use de 01 a 12',
+      'Informe um e-mail válido, como nome@exemplo.com.br',
+    ]) {
+      expect(screen.getByText(mensagem)).toBeTruthy();
+    }
+    // An American Express card, with its four-digit code; a stray space around the e-mail is dropped.
+    preencher({ 'Número do Cartão': '378282246310005', CVV: '1234', 'Validade (MMAA)': '1230', 'E-mail': ' maria@exemplo.com.br ' });
+    await confirmar();
+    expect(cartaoPago()).toMatchObject({ nmNumeroCartao: '378282246310005', nmCvv: '1234', nmValidade: '1230' });
+    expect(funcaoPagamento.mock.calls[0][1]).toBe('maria@exemplo.com.br');
+  });
+
+  test('the card number and CVV reach neither PrinterLog nor the console', async () => {
+    const registros: string[] = [];
+    PrinterLog.sink = (mensagem) => registros.push(mensagem);
+    const saidas = (['log', 'info', 'warn', 'error', 'debug'] as const).map((nivel) => jest.spyOn(console, nivel));
+    enderecoPorCep.mockRejectedValue(new ConnectionException('fetch failed'));
+    funcaoPagamento.mockRejectedValue(new Error('Pagamento não autorizado'));
+    await abrir();
+    ligarCobranca();
+    preencher({ ...CARTAO, 'Número do Cartão': '4111111111111112', CVV: '987', ...COBRANCA, CEP: '01310100' });
+    pagar();
+    expect(screen.getByText('Número do Cartão inválido, confira os dígitos')).toBeTruthy();
+    preencher({ 'Número do Cartão': '5555555555554444', CVV: '9876' });
+    await confirmar();
+    await waitFor(() => expect(funcaoPagamento).toHaveBeenCalledTimes(1));
+    // The failed CEP lookup and the failed payment went to PrinterLog, so the sink was listening.
+    await waitFor(() => expect(registros).toHaveLength(2));
+    const escrito = [...registros, ...saidas.flatMap((saida) => saida.mock.calls.map((args) => format(...args)))].join('\n');
+    for (const segredo of ['4111111111111112', '5555555555554444', '987', '9876']) expect(escrito).not.toContain(segredo);
   });
 });
 

@@ -4,6 +4,8 @@ import { RadioButton, Switch } from 'react-native-paper';
 import { AppBarPage } from '../../components/AppBarPage';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { applyInputMask } from '../../components/form/inputMask';
+import { OutlinedField, type OutlinedFieldProps } from '../../components/form/OutlinedField';
+import { useSendGuard } from '../../components/form/useSendGuard';
 import { BusinessException } from '../../core/BusinessException';
 import { montserrat } from '../../core/fonts';
 import { closeTopmost } from '../../core/navigation/navigator';
@@ -16,11 +18,12 @@ import { EnderecoCepSync } from '../../model/endereco/EnderecoCepSync';
 import { CartaoPagamentoVo } from '../../model/pagamento/CartaoPagamentoVo';
 import { EnderecoCobrancaVo } from '../../model/pagamento/EnderecoCobrancaVo';
 import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
+import { validarCvv, validarEmail, validarNumeroCartao, validarValidade } from './cartaoValidacao';
 import { DropdownButtonExample } from './DropdownButtonExample';
-import { OutlinedField, type OutlinedFieldProps } from './OutlinedField';
-import { useSendGuard } from './useSendGuard';
 
 export const CEP_MASK = 'xxxxx-xxx';
+/** Four characters: American Express cards print a four-digit code. */
+const CVV_MAX = 4;
 const UF_INICIAL = 'RS';
 
 /** Performs the payment with the card and the e-mail typed on the form. */
@@ -45,6 +48,14 @@ const MENSAGENS: Record<Campo, string> = {
   cidade: 'Por favor, insira a cidade de cobrança',
   logradouro: 'Por favor, insira o logradouro de cobrança',
   numeroEndereco: 'Por favor, insira o número da cobrança',
+};
+
+/** Checks of a filled field, after the emptiness messages above. */
+const VALIDACOES: Partial<Record<Campo, (texto: string, hoje: Date) => string | undefined>> = {
+  email: validarEmail,
+  numero: validarNumeroCartao,
+  cvv: validarCvv,
+  validade: validarValidade,
 };
 
 const CAMPOS_CARTAO: Campo[] = ['nome', 'email', 'numero', 'cvv', 'validade'];
@@ -136,7 +147,11 @@ export function PagamentoCartaoPage({ usuario, funcaoPagamento, mensagemConfirma
   const validar = (): boolean => {
     const campos = cobranca ? [...CAMPOS_CARTAO, ...CAMPOS_COBRANCA] : CAMPOS_CARTAO;
     const novos: Partial<Record<Campo, string>> = {};
-    for (const campo of campos) if (valores[campo] === '') novos[campo] = MENSAGENS[campo];
+    const hoje = new Date();
+    for (const campo of campos) {
+      const mensagem = valores[campo] === '' ? MENSAGENS[campo] : VALIDACOES[campo]?.(valores[campo], hoje);
+      if (mensagem) novos[campo] = mensagem;
+    }
     setErros(novos);
     return Object.keys(novos).length === 0;
   };
@@ -167,7 +182,7 @@ export function PagamentoCartaoPage({ usuario, funcaoPagamento, mensagemConfirma
             cobranca: enderecoCobranca(),
           });
           // The screen stays open; the action shows progress, reports and leads on.
-          return funcaoPagamento(cartao, cobrancaAtual.current.valores.email);
+          return funcaoPagamento(cartao, cobrancaAtual.current.valores.email.trim());
         }),
       ),
     );
@@ -197,7 +212,9 @@ export function PagamentoCartaoPage({ usuario, funcaoPagamento, mensagemConfirma
         {campo('email', { label: 'E-mail', icon: 'email', autoCapitalize: 'none' })}
         {campo('numero', { label: 'Número do Cartão', icon: 'credit-card-outline', keyboardType: 'number-pad' })}
         <View style={styles.row}>
-          <View style={styles.cvv}>{campo('cvv', { label: 'CVV', icon: 'certificate', keyboardType: 'number-pad', maxLength: 3 })}</View>
+          <View style={styles.cvv}>
+            {campo('cvv', { label: 'CVV', icon: 'certificate', keyboardType: 'number-pad', maxLength: CVV_MAX })}
+          </View>
           <View style={styles.validade}>
             {campo('validade', { label: 'Validade (MMAA)', icon: 'calendar', keyboardType: 'number-pad', maxLength: 4 })}
           </View>

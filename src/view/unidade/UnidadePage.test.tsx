@@ -83,18 +83,27 @@ test.each([
   expect(await screen.findByText(mostrado)).toBeTruthy();
 });
 
-test('three telephones give three lines; a tap on the block dials the first as stored', async () => {
+test('three telephones give three lines, and each line dials its own number as stored', async () => {
   const listaTelefone = [
     { nrArea: '51', nrTelefone: '32124500' },
     { nrArea: '51', nrTelefone: '32124501' },
     { nrArea: '51', nrTelefone: '984213300' },
   ];
   await open([unidade({ listaTelefone })]);
-  for (const linha of ['(51) 3212-4500', '(51) 3212-4501', '(51) 9 8421-3300']) expect(await screen.findByText(linha)).toBeTruthy();
+  const linhas: [string, string][] = [
+    ['(51) 3212-4500', 'tel:+555132124500'],
+    ['(51) 3212-4501', 'tel:+555132124501'],
+    ['(51) 9 8421-3300', 'tel:+5551984213300'],
+  ];
+  for (const [linha] of linhas) expect(await screen.findByRole('button', { name: `Ligar para ${linha}` })).toBeTruthy();
 
-  fireEvent.press(screen.getByText('(51) 9 8421-3300'));
-  await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('tel:+555132124500'));
-  expect(screen.getByRole('button', { name: 'Ligar para (51) 3212-4500' })).toBeTruthy();
+  // Backwards, so a line that dialled the first one would show.
+  for (const [linha, url] of [...linhas].reverse()) {
+    jest.mocked(Linking.openURL).mockClear();
+    fireEvent.press(screen.getByText(linha));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(url));
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+  }
 });
 
 test('an incomplete unit shows what it has and the others are not affected', async () => {
@@ -131,7 +140,7 @@ test('an unreachable service is reported and "Tentar novamente" asks again', asy
     }
     return [unidade()];
   });
-  expect(await screen.findByText('Verifique se existe conexão ou tente mais tarde! (fetch failed)')).toBeTruthy();
+  expect(await screen.findByText('Verifique se existe conexão ou tente mais tarde!')).toBeTruthy();
   fireEvent.press(screen.getByText('Ok'));
   fireEvent.press(await screen.findByText('Tentar novamente'));
   expect(await screen.findByText('Ombrelo Porto Alegre Centro')).toBeTruthy();

@@ -64,35 +64,32 @@ function UnidadeRow({ unidade }: { unidade: UnidadeVo }) {
   );
 }
 
-/** One line per telephone, in the order received. */
+/** One line per telephone, in the order received; each line dials its own number. */
 export function getTelefonesUnidade(unidade: UnidadeVo) {
   return telefonesComNumero(unidade).map((telefone, index) => (
-    <View key={index} style={styles.telefone}>
+    <Pressable
+      key={index}
+      onPress={() => void openUrl(telUrl(telefone))}
+      accessibilityRole="button"
+      accessibilityLabel={`Ligar para ${getTelefoneFormatado(telefone)}`}
+      style={({ pressed }) => [styles.telefone, pressed && styles.pressed]}
+    >
       <MaterialCommunityIcons name="phone" size={15} color={color[600]} accessibilityElementsHidden importantForAccessibility="no" />
       <Text style={styles.numero}>{getTelefoneFormatado(telefone)}</Text>
-    </View>
+    </Pressable>
   ));
 }
 
-/** The telephone lines; a tap anywhere on them dials the first one. */
+/** The telephone block of a unit. */
 export function getTelefone(unidade: UnidadeVo) {
-  const [primeiro] = telefonesComNumero(unidade);
-  if (!primeiro) return null;
-  return (
-    <Pressable
-      onPress={() => void openUrl(telUrl(primeiro))}
-      accessibilityRole="button"
-      accessibilityLabel={`Ligar para ${getTelefoneFormatado(primeiro)}`}
-      style={({ pressed }) => [styles.telefones, pressed && styles.pressed]}
-    >
-      {getTelefonesUnidade(unidade)}
-    </Pressable>
-  );
+  if (telefonesComNumero(unidade).length === 0) return null;
+  return <View style={styles.telefones}>{getTelefonesUnidade(unidade)}</View>;
 }
 
 const styles = StyleSheet.create({
-  telefones: { minHeight: 44, paddingVertical: 4, marginTop: 2 },
+  telefones: { paddingVertical: 4, marginTop: 2 },
   pressed: { opacity: 0.6 },
-  telefone: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
+  // Each line is a target of its own, tall enough for a finger.
+  telefone: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   numero: { ...montserrat(700), fontSize: 12, color: '#616161', marginLeft: 6 },
 });

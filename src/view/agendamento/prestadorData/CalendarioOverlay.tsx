@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { montserrat } from '../../core/fonts';
-import { useBackAction } from '../../core/navigation/useBackAction';
-import { BRAND_COLOR } from '../../core/vek/colors';
+import { montserrat } from '../../../core/fonts';
+import { useBackAction } from '../../../core/navigation/useBackAction';
+import { BRAND_COLOR } from '../../../core/vek/colors';
 
 /**
  * "Qual melhor data?": the booking screen dimmed, the calendar in a white box over it.
- * It lies over the page, so the calendar's own dialogs (loading, moved day, messages) open above it.
- * The system back action closes it as it is, like a page popped.
+ * It lies over the page, so the calendar's own dialogs (loading, moved day, messages) open above it;
+ * the system back action closes such a dialog first, then the calendar as it is, like a page popped.
  */
 export function CalendarioOverlay({
   children,

@@ -1,11 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
+import { PrinterLog } from '../../core/PrinterLog';
 
 /**
- * Keeps a confirmed action from starting twice (a double tap must never pay or
- * book twice): `ask` opens the confirmation question only while none is open and
- * nothing is being sent; `send` starts the action only while none runs. The
- * question counts as open until the page is on top again.
+ * The app's one guard against a double press (a double tap must never log in, pay or book twice):
+ * - `send(start)` starts the work only while none of this guard's work runs;
+ * - `ask(open)` opens a confirmation question only while none is open and nothing is being sent.
+ *   The question counts as open until the page is on top again.
+ * Each press target takes a guard of its own (one for the booking, one for opening the calendar).
  */
 export function useSendGuard() {
   const asking = useRef(false);
@@ -26,9 +28,9 @@ export function useSendGuard() {
   const send = useCallback((start: () => unknown) => {
     if (sending.current) return;
     sending.current = true;
-    // Started at once; a failure is the action's own to report.
+    // Started at once; a failure is the work's own to report (runAction), anything it lets through is swallowed.
     new Promise((resolve) => resolve(start()))
-      .catch(() => undefined)
+      .catch((failure: unknown) => void PrinterLog.of(failure))
       .finally(() => {
         sending.current = false;
       });

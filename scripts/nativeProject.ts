@@ -1,0 +1,131 @@
+// The native project check: `expo prebuild` of the Android and iOS projects with every config plugin of
+// the app, into a temporary folder (never into the working copy), with harmless sample push files and
+// without the network; then the generated manifest and Info.plist must carry what the app relies on.
+import plist from '@expo/plist';
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { AndroidConfig } from 'expo/config-plugins';
+import { addLinkQueries } from '../config/androidQueries';
+import { NOTIFICATION_CHANNEL, NOTIFICATION_ICON } from '../config/notificationIcon';
+import { run, type Env } from './lib/run';
+
+type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
+
+const ROOT = path.resolve(__dirname, '..');
+/** What the config (app.config.ts and its plugins) reads from the project. */
+const PROJECT_FILES = ['app.config.ts', 'package.json', 'firebase.json', 'config', 'assets'];
+const MAPS_KEY = 'native-check-maps-key';
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
+const CHECK_ENV: Env = {
+  OMBRELO_SERVICE_URL: 'https://servicos.ombrelo.example',
+  OMBRELO_MAPS_API_KEY: MAPS_KEY,
+  OMBRELO_GOOGLE_SERVICES_FILE: './config/firebase-sample/google-services.json',
+  OMBRELO_GOOGLE_SERVICE_INFO_PLIST: './config/firebase-sample/GoogleService-Info.plist',
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+};
+
+/** Whether commands can run in a user namespace of their own with no network at all (Linux). */
+function canCutNetwork(): boolean {
+  return spawnSync('unshare', ['-rn', 'true'], { stdio: 'ignore' }).status === 0;
+}
+
+async function prebuild(dir: string): Promise<void> {
+  // The project template is the one the installed expo package carries, so nothing is downloaded.
+  const template = path.join(ROOT, 'node_modules', 'expo', 'template.tgz');
+  const command = ['npx', '--no-install', 'expo', 'prebuild', '--no-install', '--template', template];
+  if (canCutNetwork()) {
+    await run('unshare', ['-rn', ...command], CHECK_ENV, dir);
+  } else {
+    console.log('(no network namespace here: prebuild runs with EXPO_OFFLINE only)');
+    await run(command[0], command.slice(1), CHECK_ENV, dir);
+  }
+}
+
+const named = (items: { $: Record<string, string | undefined> }[] | undefined, name: string) =>
+  (items ?? []).find((item) => item.$['android:name'] === name)?.$;
+
+/** What the generated Android project lacks of what the app needs; empty when nothing. */
+export function androidProblems(manifest: AndroidManifest, android: string): string[] {
+  const problems: string[] = [];
+  const expect = (ok: boolean, problem: string) => void (ok || problems.push(problem));
+  for (const permission of ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS']) {
+    expect(Boolean(named(manifest.manifest['uses-permission'], permission)), `manifest: no <uses-permission> ${permission}`);
+  }
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  const metaData = (name: string) => named(application['meta-data'], name);
+  const drawable = `@drawable/${NOTIFICATION_ICON}`;
+  const expected: [string, string, string][] = [
+    ['com.google.firebase.messaging.default_notification_channel_id', 'android:value', NOTIFICATION_CHANNEL],
+    ['com.google.firebase.messaging.default_notification_icon', 'android:resource', drawable],
+    ['expo.modules.notifications.default_notification_icon', 'android:resource', drawable],
+    ['com.google.android.geo.API_KEY', 'android:value', MAPS_KEY],
+  ];
+  for (const [name, attribute, value] of expected) {
+    const found = metaData(name)?.[attribute];
+    expect(found === value, `manifest: meta-data ${name} is ${found ?? 'missing'}, expected ${value}`);
+  }
+  // The link queries are complete when adding them again changes nothing.
+  const queries = JSON.stringify(manifest.manifest.queries);
+  expect(JSON.stringify(addLinkQueries(structuredClone(manifest)).manifest.queries) === queries, 'manifest: link <queries> incomplete');
+  for (const density of DENSITIES) {
+    const icon = path.join(android, 'app', 'src', 'main', 'res', `drawable-${density}`, `${NOTIFICATION_ICON}.png`);
+    expect(fs.existsSync(icon), `no ${path.relative(android, icon)}`);
+  }
+  expect(fs.existsSync(path.join(android, 'app', 'google-services.json')), 'google-services.json not in android/app');
+  expect(
+    fs.readFileSync(path.join(android, 'app', 'build.gradle'), 'utf8').includes("apply plugin: 'com.google.gms.google-services'"),
+    'android/app/build.gradle does not apply the google-services plugin',
+  );
+  return problems;
+}
+
+/** What the generated iOS project lacks of what the app needs; empty when nothing. */
+export function iosProblems(ios: string): string[] {
+  const problems: string[] = [];
+  const expect = (ok: boolean, problem: string) => void (ok || problems.push(problem));
+  const app = path.join(ios, 'Ombrelo');
+  const info = plist.parse(fs.readFileSync(path.join(app, 'Info.plist'), 'utf8')) as Record<string, unknown>;
+  const list = (key: string) => (Array.isArray(info[key]) ? (info[key] as unknown[]) : []);
+  expect(list('UIBackgroundModes').includes('remote-notification'), 'Info.plist: UIBackgroundModes lacks remote-notification');
+  for (const scheme of ['whatsapp', 'tel', 'mailto']) {
+    expect(list('LSApplicationQueriesSchemes').includes(scheme), `Info.plist: LSApplicationQueriesSchemes lacks ${scheme}`);
+  }
+  const entitlements = plist.parse(fs.readFileSync(path.join(app, 'Ombrelo.entitlements'), 'utf8')) as Record<string, unknown>;
+  expect(typeof entitlements['aps-environment'] === 'string', 'entitlements: no aps-environment (push)');
+  expect(fs.existsSync(path.join(app, 'GoogleService-Info.plist')), 'GoogleService-Info.plist not in the iOS project');
+  expect(
+    fs.readFileSync(path.join(app, 'AppDelegate.swift'), 'utf8').includes('FirebaseApp.configure()'),
+    'AppDelegate does not configure Firebase',
+  );
+  const podfile = JSON.parse(fs.readFileSync(path.join(ios, 'Podfile.properties.json'), 'utf8')) as Record<string, string>;
+  expect(podfile['ios.useFrameworks'] === 'dynamic', `Podfile.properties.json: ios.useFrameworks is ${podfile['ios.useFrameworks']}`);
+  return problems;
+}
+
+export async function nativeProject(): Promise<void> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'ombrelo-native-'));
+  try {
+    for (const entry of PROJECT_FILES) fs.cpSync(path.join(ROOT, entry), path.join(dir, entry), { recursive: true });
+    fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+    await prebuild(dir);
+    const android = path.join(dir, 'android');
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(android, 'app', 'src', 'main', 'AndroidManifest.xml'));
+    const problems = [...androidProblems(manifest, android), ...iosProblems(path.join(dir, 'ios'))];
+    if (problems.length > 0) throw new Error(`The generated native projects lack:\n- ${problems.join('\n- ')}`);
+    console.log('Android and iOS projects generated with every config plugin; manifest and Info.plist complete.');
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) {
+  nativeProject().catch((failure) => {
+    console.error(failure instanceof Error ? failure.message : failure);
+    process.exit(1);
+  });
+}

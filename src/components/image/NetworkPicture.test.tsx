@@ -1,0 +1,38 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NetworkPicture } from './NetworkPicture';
+
+const icone = () =>
+  screen.getByTestId('figura').findAll((node: { props: { name?: unknown } }) => typeof node.props.name === 'string')[0]?.props
+    .name as string;
+const figura = (uri?: string) => <NetworkPicture uri={uri} label="Foto da unidade" style={{ height: 150 }} testID="figura" />;
+
+/** Renders and lets the icon font settle. */
+async function mostrar(uri?: string) {
+  const view = render(figura(uri));
+  await act(async () => undefined);
+  return view;
+}
+
+test('while the picture loads the neutral placeholder lies under it; a failed download leaves only the placeholder', async () => {
+  await mostrar('https://servico.example/a.png');
+  expect(icone()).toBe('image-outline');
+  expect(screen.getByLabelText('Foto da unidade')).toBeTruthy();
+  fireEvent(screen.getByTestId('figura-imagem'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+  expect(screen.queryByTestId('figura-imagem')).toBeNull();
+  expect(icone()).toBe('image-off-outline');
+});
+
+test('a loaded picture covers the placeholder: its icon goes', async () => {
+  await mostrar('https://servico.example/a.png');
+  fireEvent(screen.getByTestId('figura-imagem'), 'load', { nativeEvent: { source: { width: 800, height: 400 } } });
+  expect(icone()).toBeUndefined();
+  expect(screen.getByTestId('figura-imagem')).toBeTruthy();
+});
+
+test('without an address only the placeholder is shown; a new address is tried afresh', async () => {
+  const { rerender } = await mostrar(undefined);
+  expect(screen.queryByTestId('figura-imagem')).toBeNull();
+  expect(icone()).toBe('image-off-outline');
+  rerender(figura('https://servico.example/b.png'));
+  expect(screen.getByTestId('figura-imagem')).toBeTruthy();
+});

@@ -1,0 +1,134 @@
+import * as Clipboard from 'expo-clipboard';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
+import { AppBarPage } from '../../components/AppBarPage';
+import { NetworkPicture } from '../../components/image/NetworkPicture';
+import { montserrat } from '../../core/fonts';
+import { PrinterLog } from '../../core/PrinterLog';
+import { palette } from '../../core/vek/colors';
+import { showMessage, TITLE_ATENCAO } from '../../core/vek/dialogs';
+import { formatarNumero } from '../../core/vek/format';
+import { shareOnWhatsApp } from '../../core/vek/links';
+import type { PagamentoPixVo } from '../../model/pix/PagamentoPixVo';
+import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
+import { usePixPoll } from './pixPoll';
+
+/** How long the note that the key was copied stays, counted from each press. */
+export const AVISO_CHAVE_COPIADA_MS = 5_000;
+
+export interface PagamentoPixPageProps {
+  usuario: UsuarioVo;
+  pagamentoPix: PagamentoPixVo;
+  /** What takes the place of the screen beneath once the payment is seen. */
+  telaRetorno: ReactElement;
+}
+
+/** A generated PIX charge: QR code, amount and key to copy or forward; it waits on its own for the payment. */
+export function PagamentoPixPage({ usuario, pagamentoPix, telaRetorno }: PagamentoPixPageProps) {
+  const chave = pagamentoPix.chavePix ?? '';
+  const [chaveCopiada, setChaveCopiada] = useState(false);
+  const aberta = useRef(true);
+  const avisos = useRef(new Set<ReturnType<typeof setTimeout>>());
+  usePixPoll(usuario, pagamentoPix, telaRetorno);
+
+  useEffect(() => {
+    aberta.current = true;
+    const pendentes = avisos.current;
+    return () => {
+      aberta.current = false;
+      for (const aviso of pendentes) clearTimeout(aviso);
+      pendentes.clear();
+    };
+  }, []);
+
+  const copiarChave = async () => {
+    let copiada = false;
+    try {
+      copiada = await Clipboard.setStringAsync(chave);
+    } catch (failure) {
+      PrinterLog.of(failure);
+    }
+    if (!aberta.current) return;
+    if (!copiada) {
+      showMessage(TITLE_ATENCAO, 'Não foi possível copiar a chave PIX.');
+      return;
+    }
+    setChaveCopiada(true);
+    // Each press has its own note timer; the first to end hides the note.
+    const aviso = setTimeout(() => {
+      avisos.current.delete(aviso);
+      setChaveCopiada(false);
+    }, AVISO_CHAVE_COPIADA_MS);
+    avisos.current.add(aviso);
+  };
+
+  return (
+    <AppBarPage title="Pagamento com PIX">
+      <ScrollView style={styles.page} contentContainerStyle={styles.conteudo}>
+        <View style={styles.painel}>
+          <Text style={styles.gerado}>PIX GERADO</Text>
+          <NetworkPicture
+            uri={pagamentoPix.qrcode?.nmLink}
+            label="QR Code PIX"
+            style={styles.qrcode}
+            contentFit="contain"
+            testID="pix-qrcode"
+          />
+          {pagamentoPix.vlrParcela !== undefined ? <Text style={styles.valor}>R$ {formatarNumero(pagamentoPix.vlrParcela)}</Text> : null}
+          <TextInput
+            mode="flat"
+            label="Chave PIX"
+            accessibilityLabel="Chave PIX"
+            value={chave}
+            editable={false}
+            multiline
+            left={<TextInput.Icon icon="account" accessibilityElementsHidden importantForAccessibility="no" />}
+            underlineColor="transparent"
+            activeUnderlineColor="transparent"
+            style={styles.chave}
+            contentStyle={styles.chaveTexto}
+          />
+          <Button
+            mode="contained"
+            icon="content-copy"
+            buttonColor={palette.brand}
+            textColor={palette.white}
+            onPress={() => void copiarChave()}
+            accessibilityLabel="Copiar Chave PIX"
+            style={styles.copiar}
+            labelStyle={styles.copiarTexto}
+          >
+            Copiar Chave PIX
+          </Button>
+          {chaveCopiada ? <Text style={styles.copiada}>Chave PIX copiada com sucesso!</Text> : null}
+          <Button
+            mode="text"
+            textColor={palette.brandDark}
+            onPress={() => void shareOnWhatsApp(chave)}
+            accessibilityLabel="Ou clique aqui para encaminhar pelo WhatsApp"
+            labelStyle={styles.whatsapp}
+          >
+            Ou clique aqui para encaminhar pelo WhatsApp
+          </Button>
+        </View>
+      </ScrollView>
+    </AppBarPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.grey200 },
+  conteudo: { padding: 16 },
+  painel: { backgroundColor: palette.white, borderRadius: 16, padding: 16, alignItems: 'stretch', gap: 12 },
+  gerado: { ...montserrat(700), fontSize: 20, letterSpacing: 1, color: palette.brand, textAlign: 'center' },
+  qrcode: { width: 180, height: 180, alignSelf: 'center' },
+  valor: { ...montserrat(700), fontSize: 20, color: palette.textPrimary, textAlign: 'center' },
+  chave: { backgroundColor: palette.grey200 },
+  chaveTexto: { ...montserrat(500), fontSize: 13 },
+  copiar: { borderRadius: 8 },
+  copiarTexto: { ...montserrat(600), fontSize: 14 },
+  // The darker green keeps these small texts readable on white.
+  copiada: { ...montserrat(500), fontSize: 11, color: palette.brandDark, textAlign: 'center' },
+  whatsapp: { ...montserrat(600), fontSize: 14, textAlign: 'center' },
+});
