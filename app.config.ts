@@ -14,6 +14,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     { android: { notificationIcon: './assets/android/drawable-xxxhdpi/icon_notification.png' } },
   ];
   const pushPlugins: ExpoConfig['plugins'] = googleServicesFile || googleServiceInfoPlist ? ['@react-native-firebase/app', messaging] : [];
+  // The provider map uses Google Maps on both phones; on iOS its plugin adds the Google Maps SDK only with a key.
+  const mapsKey = settings.mapsApiKey;
+  const mapsPlugins: ExpoConfig['plugins'] = mapsKey
+    ? [['react-native-maps', { iosGoogleMapsApiKey: mapsKey, androidGoogleMapsApiKey: mapsKey }]]
+    : [];
   return {
     ...config,
     name: 'Ombrelo',
@@ -51,6 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // React Native Firebase 27 takes the Firebase Apple SDK from Swift packages, which need dynamic frameworks.
       ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
       ...pushPlugins,
+      ...mapsPlugins,
     ],
     extra: { settings },
   };

@@ -7,8 +7,15 @@ const shared = {
     '^expo-constants$': '<rootDir>/test/setup/expoConstants.ts',
     '(^|/)pushClient$': '<rootDir>/src/platform/push/pushClient.ts',
     '(^|/)localNotifications$': '<rootDir>/src/platform/notifications/localNotifications.ts',
+    // Screens are tested with the map drawn without Google Maps, as on the web.
+    '(^|/)map/MapView$': '<rootDir>/src/components/map/MapView.tsx',
   },
 };
+
+// Packages shipped untranspiled, which the screens' projects compile.
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|react-native-safe-area-context|react-native-screens|date-fns|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-legacy|character-entities-html4))',
+];
 
 module.exports = {
   testTimeout: 30_000,
@@ -31,13 +38,20 @@ module.exports = {
       displayName: 'component',
       preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      testPathIgnorePatterns: ['\\.web\\.test\\.tsx$'],
       setupFilesAfterEnv: ['<rootDir>/test/setup/component.ts'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|react-native-safe-area-context|react-native-screens|date-fns|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-legacy|character-entities-html4))',
-      ],
+      transformIgnorePatterns,
       moduleNameMapper: {
         ...shared.moduleNameMapper,
       },
+    },
+    {
+      ...shared,
+      // The web build's own parts in a browser document (jsdom with react-native-web), for accessibility checks.
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.web.test.tsx'],
+      transformIgnorePatterns,
     },
   ],
 };

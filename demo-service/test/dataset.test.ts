@@ -74,6 +74,37 @@ describe('records and documents', () => {
     }
   });
 
+  it('gives the provider map what it must show: two providers of one name, one at latitude 0, punctuated telephones, a placed unit', async () => {
+    const prestadores = async (codServico: number, codMunicipio: number) =>
+      (
+        await call(
+          service,
+          'GET',
+          `/assistencial/prestadores/5101?indTpRede=RE&codServico=${codServico}&codMunicipio=${codMunicipio}&indTelemedicina=N`,
+        )
+      ).envelope.result ?? [];
+    const primeiro = (p: Record<string, unknown>) => (p.listaEndereco as Record<string, unknown>[])[0];
+
+    const hemograma = await prestadores(211, 4314902);
+    const vital = hemograma.filter((p) => p.nmPrestador === 'Laboratório Análise Vital');
+    expect(vital.map((p) => p.codPrestador)).toEqual([402, 412]);
+    expect(new Set(vital.map((p) => `${String(primeiro(p).nrLatitude)},${String(primeiro(p).nrLongitude)}`)).size).toBe(2);
+    expect(hemograma.some((p) => (p.listaTelefone as unknown[]).length === 2)).toBe(true);
+
+    const [semPosicao] = await prestadores(241, 4316907);
+    expect(primeiro(semPosicao).nrLatitude).toBe(0);
+
+    const fisioterapia = await prestadores(231, 4314902);
+    expect(fisioterapia.flatMap((p) => p.listaTelefone as Record<string, string>[])).toContainEqual({
+      nrArea: '(51)',
+      nrTelefone: '99634-7788',
+    });
+
+    const [unidade] = (await call(service, 'GET', '/assistencial/franquias/5101?indFranquiaUsuario=S')).envelope.result ?? [];
+    const endereco = unidade.endereco as Record<string, number>;
+    expect([endereco.nrLatitude, endereco.nrLongitude]).toEqual([-30.0358, -51.2266]);
+  });
+
   it('serves the boleto second copy as a PDF of more than one page', async () => {
     const extrato = (await call(service, 'GET', '/financeiros/extratos/5101')).envelope.result ?? [];
     const aberta = extrato.find((f) => f.dtPagamento === null && f.indBoletoRegistrado === 'S');

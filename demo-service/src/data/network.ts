@@ -271,7 +271,8 @@ export const PRESTADORES: readonly Prestador[] = [
       latitude: -30.0431,
       longitude: -51.1893,
     },
-    [tel('51', '996347788')],
+    // Stored with punctuation, as some providers' records are: the app dials the bare digits.
+    [tel('(51)', '99634-7788')],
   ),
   externo(
     402,
@@ -290,6 +291,25 @@ export const PRESTADORES: readonly Prestador[] = [
       longitude: -51.2083,
     },
     [tel('51', '33332100'), tel('51', '33332101')],
+  ),
+  // A second branch under the very same name, in the same city: the map shows both.
+  externo(
+    412,
+    'Laboratório Análise Vital',
+    11,
+    [211, 212, 213],
+    {
+      codMunicipio: POA,
+      tipo: 'Avenida',
+      logradouro: 'Wenceslau Escobar',
+      numero: '2200',
+      bairro: 'Tristeza',
+      cep: '91900000',
+      complemento: 'Loja 4',
+      latitude: -30.1127,
+      longitude: -51.2244,
+    },
+    [tel('51', '3268 4410')],
   ),
   externo(
     403,
@@ -325,7 +345,7 @@ export const PRESTADORES: readonly Prestador[] = [
       latitude: -30.0262,
       longitude: -51.2017,
     },
-    [tel('51', '32227788'), tel('51', '981126655')],
+    [tel('51', '32227788'), tel('(51)', '9 8112-6655')],
   ),
   externo(
     404,

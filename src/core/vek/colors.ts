@@ -64,4 +64,12 @@ export const palette = {
   greenLight: '#A5D6A7',
   brandPressed: 'rgba(0, 157, 117, 0.12)',
   white30: WHITE_30,
+  /** The map's default pin: pure red, hue 0. */
+  mapPin: '#FF0000',
+  /** The pin of the member's unit: the default pin tinted to hue 120, pure green. */
+  mapPinUnidade: '#00FF00',
+  /** The plain land surface of the map drawn on the web. */
+  mapSurface: '#E8E6E1',
+  /** Outlines of the web map's pins and information windows. */
+  mapOutline: '#5F6368',
 } as const;

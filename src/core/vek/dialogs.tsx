@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { montserrat } from '../fonts';
 import { closeTopmost, isLoadingOpen, openDialog } from '../navigation/navigator';
+import type { DialogSpec } from '../navigation/routes';
 
 export const TITLE_ATENCAO = 'Atenção:';
 
-/** An alert with one "Ok", which closes it. Returns at once. */
-export function showMessage(title: string, message: string): void {
+/** An alert with one "Ok", which closes it. Returns at once. The message may be laid out lines. */
+export function showMessage(title: string, message: DialogSpec['content']): void {
   openDialog({ title, content: message, actions: [{ label: 'Ok', onPress: closeTopmost }] });
 }
 

@@ -9,6 +9,9 @@ test.each([
   ['51', '33334444', '(51) 3333-4444'],
   // The same 11 digits with a 3-character area code: the number alone decides the mask.
   ['519', '87654321', '(51) 9876-54321'],
+  // Stored with punctuation: masked by the digits, the number's digits deciding the mask.
+  ['(51)', '3333-2100', '(51) 3333-2100'],
+  ['51', '9 9634-7788', '(51) 9 9634-7788'],
 ])('area %s with number %s gives %s', (area, numero, shown) => {
   expect(getTelefoneFormatado(telefone(area, numero))).toBe(shown);
 });

@@ -2,10 +2,16 @@ import { mask, MASK_CELULAR, MASK_TELEFONE } from '../../core/vek/mask';
 import type { EnderecoVo } from './EnderecoVo';
 import type { TelefoneVo } from './TelefoneVo';
 
-/** Area code and number, masked as a mobile when the number alone has 9 characters. */
+const digitos = (text: string | undefined) => (text ?? '').replace(/\D/g, '');
+
+/**
+ * Area code and number, masked as a mobile when the number alone has 9 characters. A telephone
+ * stored with punctuation ("(51)", "3333-2100") is masked by its digits, so the mask's own
+ * characters are not mixed with the stored ones.
+ */
 export function getTelefoneFormatado(telefone: TelefoneVo): string {
-  const numero = telefone.nrTelefone ?? '';
-  return mask(`${telefone.nrArea ?? ''}${numero}`, numero.length === 9 ? MASK_CELULAR : MASK_TELEFONE);
+  const numero = digitos(telefone.nrTelefone);
+  return mask(`${digitos(telefone.nrArea)}${numero}`, numero.length === 9 ? MASK_CELULAR : MASK_TELEFONE);
 }
 
 /** The dialler address of a telephone, as stored. */
@@ -13,11 +19,16 @@ export function telUrl(telefone: TelefoneVo): string {
   return `tel:+55${telefone.nrArea ?? ''}${telefone.nrTelefone ?? ''}`;
 }
 
+/** "R. Nome, Nº 12": street and number, without the complement. */
+export function linhaLogradouro(endereco: EnderecoVo): string {
+  return `${endereco.nmSiglaTpLogradouro ?? ''} ${endereco.nmLogradouro ?? ''}, Nº ${endereco.nrEndereco ?? ''}`;
+}
+
 /** "R. Nome, Nº 12 - ( Sala 3 )": the complement only when it is not blank, inserted untrimmed. */
 export function linhaEndereco(endereco: EnderecoVo): string {
   const complemento = endereco.nmComplementoEndereco;
   const sufixo = complemento && complemento.trim() !== '' ? `- ( ${complemento} )` : '';
-  return `${endereco.nmSiglaTpLogradouro ?? ''} ${endereco.nmLogradouro ?? ''}, Nº ${endereco.nrEndereco ?? ''} ${sufixo}`;
+  return `${linhaLogradouro(endereco)} ${sufixo}`;
 }
 
 /** "Cidade / UF". */

@@ -1,0 +1,97 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { montserrat } from '../../core/fonts';
+import { palette } from '../../core/vek/colors';
+import type { CameraPosition, MapMarker } from './mapTypes';
+import { toScreen, type Size } from './projection';
+
+const TARGET = 44;
+const PIN = 24;
+const WINDOW_WIDTH = 220;
+
+/**
+ * The markers of the web map: each pin is a button named by its title (a tap opens its
+ * information window), and the open information window is a button that runs the marker's action.
+ */
+export function MarkerLayer({
+  markers,
+  camera,
+  size,
+  openId,
+  onMarkerPress,
+}: {
+  markers: MapMarker[];
+  camera: CameraPosition;
+  size: Size;
+  openId: string | undefined;
+  onMarkerPress: (id: string) => void;
+}) {
+  const placed = markers.map((marker) => ({ marker, at: toScreen(marker.position, camera, size) }));
+  const open = placed.find(({ marker }) => marker.id === openId);
+  return (
+    <>
+      {placed.map(({ marker, at }) => (
+        <Pressable
+          key={marker.id}
+          testID={`marcador-${marker.id}`}
+          onPress={() => onMarkerPress(marker.id)}
+          accessibilityRole="button"
+          accessibilityLabel={marker.title}
+          // The pin's tip stands on the marker's position.
+          style={[styles.target, { left: at.x - TARGET / 2, top: at.y - TARGET }]}
+        >
+          <View style={[styles.pin, { backgroundColor: marker.pinColor }]}>
+            <View style={styles.pinDot} />
+          </View>
+        </Pressable>
+      ))}
+      {open ? (
+        <Pressable
+          testID={`janela-${open.marker.id}`}
+          onPress={open.marker.onInfoWindowPress}
+          accessibilityRole="button"
+          accessibilityLabel={open.marker.title}
+          style={({ pressed }) => [
+            styles.window,
+            { left: open.at.x - WINDOW_WIDTH / 2, bottom: size.height - open.at.y + TARGET + 4 },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={styles.windowTitle}>{open.marker.title}</Text>
+        </Pressable>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { position: 'absolute', width: TARGET, height: TARGET, alignItems: 'center', justifyContent: 'flex-end' },
+  // A drop whose point is down: a square rounded on three corners, turned by 45°.
+  pin: {
+    width: PIN,
+    height: PIN,
+    marginBottom: 6,
+    borderTopLeftRadius: PIN / 2,
+    borderTopRightRadius: PIN / 2,
+    borderBottomLeftRadius: PIN / 2,
+    borderWidth: 1,
+    borderColor: palette.mapOutline,
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ rotate: '45deg' }],
+  },
+  pinDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.white },
+  window: {
+    position: 'absolute',
+    width: WINDOW_WIDTH,
+    minHeight: TARGET,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: palette.mapOutline,
+    backgroundColor: palette.white,
+  },
+  pressed: { backgroundColor: palette.grey200 },
+  windowTitle: { ...montserrat(600), fontSize: 14, color: palette.textPrimary, textAlign: 'center' },
+});

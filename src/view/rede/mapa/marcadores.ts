@@ -1,0 +1,46 @@
+import type { MapMarker } from '../../../components/map/mapTypes';
+import { palette } from '../../../core/vek/colors';
+import type { PrestadorGuiaVo } from '../../../model/guia/PrestadorGuiaVo';
+import type { EnderecoVo } from '../../../model/unidade/EnderecoVo';
+import type { UnidadeVo } from '../../../model/unidade/UnidadeVo';
+import { posicaoDe } from './camera';
+
+export const ID_UNIDADE = 'Ombrelo';
+
+export interface AcoesDosMarcadores {
+  abrirPrestador(prestador: PrestadorGuiaVo, endereco: EnderecoVo): void;
+  abrirUnidade(unidade: UnidadeVo): void;
+}
+
+/**
+ * The markers: one red pin per provider whose first address has a position, in the list's order,
+ * then the green pin of the unit. A provider's marker is told apart by its place in the list,
+ * not by its name, so two providers of the same name both show.
+ */
+export function getLocais(prestadores: PrestadorGuiaVo[], unidade: UnidadeVo, acoes: AcoesDosMarcadores): MapMarker[] {
+  const marcadores = prestadores.flatMap((prestador, index): MapMarker[] => {
+    const endereco = prestador.listaEndereco[0];
+    const position = posicaoDe(endereco);
+    if (!position) return [];
+    return [
+      {
+        id: `prestador-${index}`,
+        position,
+        title: prestador.nmPrestador ?? 'Prestador',
+        pinColor: palette.mapPin,
+        onInfoWindowPress: () => acoes.abrirPrestador(prestador, endereco),
+      },
+    ];
+  });
+  const posicaoUnidade = posicaoDe(unidade.endereco);
+  if (posicaoUnidade) {
+    marcadores.push({
+      id: ID_UNIDADE,
+      position: posicaoUnidade,
+      title: 'Ombrelo',
+      pinColor: palette.mapPinUnidade,
+      onInfoWindowPress: () => acoes.abrirUnidade(unidade),
+    });
+  }
+  return marcadores;
+}
