@@ -2,6 +2,19 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Imports that would bundle a whole library where one piece is used.
+const SIZE_RESTRICTED_PATHS = [
+  { name: 'date-fns', message: "Import each function from its own module, e.g. import { format } from 'date-fns/format'." },
+  {
+    name: '@expo/vector-icons',
+    message: "Import the one icon set, e.g. import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'.",
+  },
+  {
+    name: '@expo/vector-icons/MaterialIcons',
+    message: 'Use MaterialIcons of src/components/MaterialIcons.tsx (add the icon there): the whole catalogue is 55 KB.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -35,6 +48,55 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         { paths: [{ name: '@playwright/test', message: "Import test and expect from './test' (e2e/test.ts)." }] },
+      ],
+    },
+  },
+  {
+    // What the first screen loads stays small as screens are added (npm run bench measures it).
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: SIZE_RESTRICTED_PATHS }],
+    },
+  },
+  {
+    // Feature screens are loaded when first opened: outside view/ they are reached through
+    // lazyScreen (components/screen/lazyScreen.tsx), never imported (types aside).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/view/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: SIZE_RESTRICTED_PATHS,
+          patterns: [
+            {
+              group: ['**/view/**'],
+              allowTypeImports: true,
+              message: 'Open a feature screen through lazyScreen(() => import(...), name) so that it is loaded when first opened.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A screen of another area is opened through lazyScreen too: two lazily loaded screens that
+    // import the same module get it loaded at start (the bundler's common piece).
+    files: ['src/view/**/*.ts', 'src/view/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: SIZE_RESTRICTED_PATHS,
+          patterns: [
+            {
+              group: ['../*/*Page'],
+              allowTypeImports: true,
+              message: "Open another area's screen through lazyScreen(() => import(...), name) so that it is loaded when first opened.",
+            },
+          ],
+        },
       ],
     },
   },

@@ -1,8 +1,11 @@
 // npm run bench: timings that the tests do not assert. Each benchmark writes its figures to a
-// file, printed here. The budget of one keystroke of the service search is one frame at 60 Hz.
+// file, printed here. The budget of one keystroke of the service search is one frame at 60 Hz;
+// the start-up is compared with a blank Expo app (scripts/bench/startup.ts).
+// `npm run bench -- search` or `npm run bench -- startup` runs one of them.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { startupFigures, startupReport } from './bench/startup';
 import { npx } from './lib/run';
 
 const FRAME_MS = 16;
@@ -31,7 +34,7 @@ async function figures(config: string, dir: string, name: string, env: Record<st
   return JSON.parse(readFileSync(out, 'utf8')) as SearchFigures;
 }
 
-async function main() {
+async function serviceSearch() {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'ombrelo-bench-'));
   try {
     const development = await figures('bench/jest.config.js', dir, 'development');
@@ -48,6 +51,19 @@ async function main() {
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+async function startup() {
+  const rounds = Number(process.env.OMBRELO_BENCH_ROUNDS || 9);
+  const port = Number(process.env.OMBRELO_BENCH_PORT || 8313);
+  console.log(startupReport(await startupFigures(rounds, port)));
+}
+
+async function main() {
+  const only = process.argv[2];
+  if (only && only !== 'search' && only !== 'startup') throw new Error(`Unknown benchmark "${only}": search or startup.`);
+  if (!only || only === 'search') await serviceSearch();
+  if (!only || only === 'startup') await startup();
 }
 
 main().catch((failure) => {

@@ -18,13 +18,15 @@ export function demoBuildEnv(port: number, token: string): Env {
 }
 
 /**
- * Exports the web app into `outputDir`. The settings are inlined into the bundle and
- * the bundler's cache does not see them change, so every export starts from an empty
- * cache of its own (also keeping parallel exports apart).
+ * Exports the web app into `outputDir` (an absolute path). The settings are inlined into
+ * the bundle and the bundler's cache does not see them change, so every export starts from
+ * an empty cache of its own (also keeping parallel exports apart). `projectDir` is the app's
+ * folder: the project itself unless told (the start-up bench builds its blank app too).
  */
-export async function exportWeb(outputDir: string, env: Env): Promise<void> {
+export async function exportWeb(outputDir: string, env: Env, projectDir?: string): Promise<void> {
   const cacheDir = path.resolve('.expo', 'export-cache', path.basename(outputDir));
   fs.rmSync(cacheDir, { recursive: true, force: true });
   fs.mkdirSync(cacheDir, { recursive: true });
-  await npx(['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], { ...env, CI: '1', TMPDIR: cacheDir });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  await npx(args, { ...env, CI: '1', TMPDIR: cacheDir }, projectDir);
 }

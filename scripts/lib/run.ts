@@ -14,4 +14,4 @@ export function run(command: string, args: string[], env: Env = {}, cwd?: string
   });
 }
 
-export const npx = (args: string[], env?: Env) => run('npx', ['--no-install', ...args], env);
+export const npx = (args: string[], env?: Env, cwd?: string) => run('npx', ['--no-install', ...args], env, cwd);

@@ -1,22 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { UsuarioEdit } from '../business/UsuarioEdit';
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { BriselIcon } from '../components/BriselIcon';
 import { PaperIcon } from '../components/PaperIcon';
 import { LoadingView } from '../components/screen/LoadingView';
-import { FONT_FILES } from '../core/fonts';
 import { PrinterLog } from '../core/PrinterLog';
 import { coveredScreenLayout } from '../core/navigation/CoveredScreen';
 import { DialogScreen } from '../core/navigation/DialogScreen';
 import { navigationRef, onStackChange } from '../core/navigation/navigator';
 import { PageScreen } from '../core/navigation/PageScreen';
 import type { RootParamList } from '../core/navigation/routes';
+import { useTextFonts } from '../core/textFonts';
 import { theme } from '../core/theme';
 import { AppContext, type AppServices } from './AppContext';
 import { HomeRoute } from './HomeRoute';
@@ -43,15 +40,15 @@ export function MyApp({ usuarioEdit, ready }: { usuarioEdit: UsuarioEdit; ready?
     }),
     [usuarioEdit, ready],
   );
-  // Text falls back to the system font if a font file cannot be loaded.
-  const [fontsLoaded, fontError] = useFonts({ ...FONT_FILES, ...BriselIcon.font, ...MaterialCommunityIcons.font, ...MaterialIcons.font });
+  // Text falls back to the system font if a font file cannot be loaded; icons load their own font when first drawn.
+  const fontsReady = useTextFonts();
 
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
         <AppContext.Provider value={services}>
           <StatusBar style="light" />
-          {fontsLoaded || fontError ? (
+          {fontsReady ? (
             <NavigationContainer ref={navigationRef} onStateChange={onStackChange} theme={navigationTheme}>
               <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }} screenLayout={coveredScreenLayout}>
                 <Stack.Screen name="/" component={RootScreen} />

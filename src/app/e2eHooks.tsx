@@ -1,5 +1,7 @@
-import { PDFView } from '../components/pdf_view/PDFView';
+import { lazyScreen } from '../components/screen/lazyScreen';
 import { goTo } from '../core/navigation/navigator';
+
+const PDFView = lazyScreen(() => import('../components/pdf_view/PDFView'), 'PDFView');
 
 /** What the browser suite may call on the page, for screens that no flow of the app opens yet. */
 export interface E2eHooks {

@@ -1,11 +1,12 @@
 import { registerRootComponent } from 'expo';
-import { setDefaultOptions } from 'date-fns';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import { Text } from 'react-native';
 import { UsuarioEdit } from '../business/UsuarioEdit';
 import { AppBarPage } from '../components/AppBarPage';
 import { setDestinosNotificacao } from '../components/firebase/destinos';
 import { registerBackgroundMessageHandler } from '../components/firebase/Firebase';
+import { BriselDb } from '../model/BriselDb';
 import { UsuarioDb } from '../model/usuario/UsuarioDb';
 import { UsuarioSync } from '../model/usuario/UsuarioSync';
 import { pushClient } from '../platform/push/pushClient';
@@ -34,6 +35,9 @@ export function main(): void {
   // Inlined when the bundle is built: only the browser suite's build has it.
   if (process.env.EXPO_PUBLIC_E2E === '1') installE2eHooks();
   const usuarioEdit = new UsuarioEdit(new UsuarioSync(), new UsuarioDb());
+  // The database opens while the first render runs (on the web build it starts a worker that
+  // fetches and compiles SQLite); a failed opening is not kept, so the sign-in check tries again.
+  BriselDb.db.database.catch(() => undefined);
   // The root component is registered at once (the platform asks for it when the
   // bundle has loaded); the sign-in check waits for push messaging to be ready.
   registerRootComponent(() => <MyApp usuarioEdit={usuarioEdit} ready={pushReady} />);

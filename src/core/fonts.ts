@@ -6,7 +6,10 @@ import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 
-/** The font files the app loads at start. */
+/**
+ * The text fonts of the app, loaded at start (`useTextFonts`, core/textFonts). Icon fonts are
+ * not among them: each icon set loads its font when one of its icons is first drawn.
+ */
 export const FONT_FILES = {
   Montserrat_400Regular,
   Montserrat_500Medium,

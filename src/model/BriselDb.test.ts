@@ -105,6 +105,24 @@ describe('BriselDb', () => {
     inspect((check) => expect(check.pragma('user_version', { simple: true })).toBe(5));
   });
 
+  test('on a new file the user table reads as empty without waiting for the tables, which are built all the same', async () => {
+    const events: string[] = [];
+    const db = new BriselDb();
+    const built = db.database.then(() => events.push('tables built'));
+    const read = new UsuarioDb(db).search().then((rows) => events.push(`${rows.length} users`));
+    await Promise.all([built, read]);
+    expect(events).toEqual(['0 users', 'tables built']);
+    inspect((raw) => expect(tableNames(raw)).toEqual(TABLES.map((t) => t.name)));
+    // Once built, the table is read as it is.
+    await new UsuarioDb(db).insert(usuario());
+    expect(await new UsuarioDb(db).search()).toHaveLength(1);
+  });
+
+  test('a file that cannot be opened fails the read of the user table too', async () => {
+    const db = new BriselDb(path.join('missing-folder', DATABASE_NAME));
+    await expect(new UsuarioDb(db).search()).rejects.toThrow();
+  });
+
   test('concurrent first requests share one opening and one handle', async () => {
     const before = opened.length;
     const db = new BriselDb();

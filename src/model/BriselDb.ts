@@ -14,6 +14,11 @@ export class BriselDb {
   }
 
   private opening: Promise<SqlDatabase> | undefined;
+  /** Settles once the opening has read the file's version. */
+  private versionRead: Promise<void> = Promise.resolve();
+  private onVersionRead: () => void = () => undefined;
+  /** Whether the tables are being built at this moment (a new file, or one of another version). */
+  private building = false;
 
   constructor(
     private readonly fileName = DATABASE_NAME,
@@ -22,12 +27,26 @@ export class BriselDb {
 
   /** The open handle; concurrent first calls share one opening. */
   get database(): Promise<SqlDatabase> {
-    this.opening ??= this.initDB().catch((failure) => {
-      // A failed opening is not cached, so the next start of a screen tries again.
-      this.opening = undefined;
-      throw failure;
-    });
+    if (!this.opening) {
+      this.versionRead = new Promise((resolve) => (this.onVersionRead = resolve));
+      this.opening = this.initDB().catch((failure) => {
+        // A failed opening is not cached, so the next start of a screen tries again.
+        this.opening = undefined;
+        throw failure;
+      });
+    }
     return this.opening;
+  }
+
+  /**
+   * Whether the file may hold rows. A new file, or one of another version, holds none until its
+   * tables are built; that is known as soon as its version has been read, so a reader need not
+   * wait for the tables (the sign-in check of a first start, which would show the login later).
+   * A file that cannot be opened rejects, as `database` does.
+   */
+  get mayHoldRows(): Promise<boolean> {
+    const opening = this.database;
+    return Promise.race([this.versionRead, opening]).then(() => !this.building);
   }
 
   async initDB(): Promise<SqlDatabase> {
@@ -37,6 +56,8 @@ export class BriselDb {
     await database.execAsync('PRAGMA secure_delete = ON');
     const row = await database.getFirstAsync<{ user_version: number }>('PRAGMA user_version', []);
     const stored = row?.user_version ?? 0;
+    this.building = stored !== DATABASE_VERSION;
+    this.onVersionRead();
     if (stored === DATABASE_VERSION) return database;
     // Schema changes run in one transaction: a failure leaves the file as it was.
     await database.execAsync('BEGIN');
@@ -49,6 +70,8 @@ export class BriselDb {
     } catch (failure) {
       await database.execAsync('ROLLBACK');
       throw failure;
+    } finally {
+      this.building = false;
     }
     return database;
   }
@@ -74,15 +97,13 @@ export class BriselDb {
     await this.createTables(database);
   }
 
+  // One call for all tables: on the web build every call is a round trip to the database's worker,
+  // and the tables are created before the first screen of a first start.
   async createTables(database: SqlDatabase): Promise<void> {
-    for (const table of TABLES) {
-      await database.execAsync(`CREATE TABLE IF NOT EXISTS ${table.name} (${table.columns})`);
-    }
+    await database.execAsync(TABLES.map((table) => `CREATE TABLE IF NOT EXISTS ${table.name} (${table.columns});`).join('\n'));
   }
 
   async dropTables(database: SqlDatabase): Promise<void> {
-    for (const table of TABLES) {
-      await database.execAsync(`DROP TABLE IF EXISTS ${table.name}`);
-    }
+    await database.execAsync(TABLES.map((table) => `DROP TABLE IF EXISTS ${table.name};`).join('\n'));
   }
 }

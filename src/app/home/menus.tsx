@@ -1,13 +1,16 @@
 import type { ReactElement } from 'react';
 import type { BriselGlyph } from '../../components/BriselIcon';
+import { lazyScreen } from '../../components/screen/lazyScreen';
 import { openWhatsApp } from '../../core/vek/links';
 import type { AgendamentoPendenteVo } from '../../model/agendamento/AgendamentoPendenteVo';
 import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
-import { AgendamentoPage } from '../../view/agendamento/AgendamentoPage';
-import { CartaoParticipantePage } from '../../view/cartao/CartaoParticipantePage';
-import { PublicacaoPage } from '../../view/publicacao/PublicacaoPage';
-import { TokenPage } from '../../view/token/TokenPage';
-import { UnidadePage } from '../../view/unidade/UnidadePage';
+
+// Every destination is loaded when it is first opened (docs/ARCHITECTURE.md, "A new screen").
+const AgendamentoPage = lazyScreen(() => import('../../view/agendamento/AgendamentoPage'), 'AgendamentoPage');
+const CartaoParticipantePage = lazyScreen(() => import('../../view/cartao/CartaoParticipantePage'), 'CartaoParticipantePage');
+const PublicacaoPage = lazyScreen(() => import('../../view/publicacao/PublicacaoPage'), 'PublicacaoPage');
+const TokenPage = lazyScreen(() => import('../../view/token/TokenPage'), 'TokenPage');
+const UnidadePage = lazyScreen(() => import('../../view/unidade/UnidadePage'), 'UnidadePage');
 
 /** What a menu entry needs to build its destination. */
 export interface MenuContext {

@@ -2,7 +2,7 @@
  * @jest-environment ./src/components/calendar_vek/testing/saoPauloReactNativeEnvironment.js
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { usuarioFixture } from '../../../test/fixtures/usuario';
 import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
 import { BusinessException } from '../../core/BusinessException';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { montserrat } from '../../core/fonts';
 import { BRAND_COLOR, palette } from '../../core/vek/colors';

@@ -158,7 +158,7 @@ describe('routing', () => {
     const firebase = firebaseOn('android');
     await firebase.configure(maria());
     await onHome();
-    AppVersion.appVersion.sair();
+    act(() => AppVersion.appVersion.sair());
     act(() => notifications.tap('{"ind_tp_mensagem":"A"}'));
     await settle();
     expect(screen.queryByText(ANY_DESTINATION)).toBeNull();

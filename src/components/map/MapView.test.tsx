@@ -1,13 +1,13 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import type { MapController, MapMarker } from './mapTypes';
 // Through the path that the test build maps to the drawn map (the phones' file would be taken otherwise).
 import { MapView } from '../map/MapView';
+import { MaterialIcons } from '../MaterialIcons';
 
 // The map drawn without Google Maps (web and tests).
 
-// The app loads its icon fonts before its first screen; so does this test.
+// An icon draws once its font has loaded (on first use); this test loads it first.
 beforeAll(() => loadAsync(MaterialIcons.font));
 
 const TARGET = { latitude: -30.0358, longitude: -51.2266 };

@@ -15,6 +15,8 @@ export class UsuarioDb {
   constructor(private readonly briselDb: BriselDb = BriselDb.db) {}
 
   async search(): Promise<UsuarioVo[]> {
+    // A file whose tables are still being built holds no user: the sign-in check does not wait for them.
+    if (!(await this.briselDb.mayHoldRows)) return [];
     const database = await this.briselDb.database;
     const rows = await database.getAllAsync<Record<string, unknown>>('SELECT * FROM mob_usuario', []);
     return rows.map(UsuarioVo.fromJsonDb);

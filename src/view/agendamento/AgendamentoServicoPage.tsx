@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../components/MaterialIcons';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 import { AppBarPage } from '../../components/AppBarPage';

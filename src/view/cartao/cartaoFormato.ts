@@ -1,4 +1,5 @@
-import { isValid, parse } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import type { ImageSourcePropType } from 'react-native';
 import { formatarData } from '../../core/vek/format';
 import { mask, MASK_CNPJ, MASK_CPF } from '../../core/vek/mask';

@@ -1,4 +1,6 @@
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 /** How the service writes the start of a publication. */
 export const DATA_LEITURA = 'yyyy-MM-dd HH:mm';
