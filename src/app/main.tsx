@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { UsuarioEdit } from '../business/UsuarioEdit';
 import { AppBarPage } from '../components/AppBarPage';
 import { setDestinosNotificacao } from '../components/firebase/destinos';
+import { lazyScreen } from '../components/screen/lazyScreen';
 import { registerBackgroundMessageHandler } from '../components/firebase/Firebase';
 import { BriselDb } from '../model/BriselDb';
 import { UsuarioDb } from '../model/usuario/UsuarioDb';
@@ -13,7 +14,9 @@ import { pushClient } from '../platform/push/pushClient';
 import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
 import { MyApp } from './MyApp';
 
-// Placeholders until the attendance history and the publications screens are part of the app.
+const PublicacaoPage = lazyScreen(() => import('../view/publicacao/PublicacaoPage'), 'PublicacaoPage');
+
+// A placeholder until the attendance history is part of the app.
 const emBreve = (title: string) => (
   <AppBarPage title={title}>
     <Text>Em breve.</Text>
@@ -29,7 +32,7 @@ export function main(): void {
   setDefaultOptions({ locale: ptBR });
   setDestinosNotificacao({
     A: () => emBreve('Histórico de Atendimentos'),
-    P: () => emBreve('Notícias e Avisos'),
+    P: (usuario) => <PublicacaoPage usuario={usuario} />,
   });
   const usuarioEdit = new UsuarioEdit(new UsuarioSync(), new UsuarioDb());
   // The database opens while the first render runs (on the web build it starts a worker that
