@@ -24,21 +24,28 @@ async function abrirPublicacoes(page: Page): Promise<{ nmTituloPublicacao: strin
   return publicacoes;
 }
 
-const cartao = (page: Page, titulo: string) => page.getByRole('button', { name: new RegExp(`^${titulo} `) });
+const escapar = (texto: string) => texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+const cartao = (page: Page, titulo: string) => page.getByRole('button', { name: new RegExp(`^${escapar(titulo)} `) });
 
 test('from the home menu to a publication: the cards with their dates, the reading recorded, a link handed to the phone', async ({
   page,
   request,
 }, testInfo) => {
   const publicacoes = await abrirPublicacoes(page);
+  // Each card is read as what it shows: the title, the date rewritten, then the preview.
+  const lidoComo = (p: { nmTituloPublicacao: string; dtInicioPublicacao: string }) =>
+    `${p.nmTituloPublicacao} ${exibida(p.dtInicioPublicacao)}`;
   for (const p of publicacoes) {
-    await expect(cartao(page, p.nmTituloPublicacao)).toHaveAccessibleName(`${p.nmTituloPublicacao}, ${exibida(p.dtInicioPublicacao)}`);
+    await expect(cartao(page, p.nmTituloPublicacao)).toHaveAccessibleName(new RegExp(`^${escapar(lidoComo(p))} `));
   }
   // In the order received.
-  const nomes = await page
-    .getByRole('button', { name: /, \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/ })
-    .evaluateAll((cartoes) => cartoes.map((c) => c.getAttribute('aria-label')));
-  expect(nomes).toEqual(publicacoes.map((p) => `${p.nmTituloPublicacao}, ${exibida(p.dtInicioPublicacao)}`));
+  const textos = await page
+    .getByRole('button', { name: / \d{2}\/\d{2}\/\d{4} \d{2}:\d{2} / })
+    .evaluateAll((cartoes) => cartoes.map((c) => c.textContent ?? ''));
+  expect(
+    textos.map((texto, i) => texto.startsWith(publicacoes[i].nmTituloPublicacao + exibida(publicacoes[i].dtInicioPublicacao))),
+  ).toEqual(publicacoes.map(() => true));
   await page.screenshot({ path: testInfo.outputPath('publicacoes.png') });
 
   const tabela = publicacoes.find((p) => p.nmTituloPublicacao === 'Tabela de coparticipação atualizada')!;

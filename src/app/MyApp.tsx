@@ -10,12 +10,14 @@ import { LoadingView } from '../components/screen/LoadingView';
 import { PrinterLog } from '../core/PrinterLog';
 import { coveredScreenLayout } from '../core/navigation/CoveredScreen';
 import { DialogScreen } from '../core/navigation/DialogScreen';
+import { setHomeScreen } from '../core/navigation/homeScreen';
 import { navigationRef, onStackChange } from '../core/navigation/navigator';
 import { PageScreen } from '../core/navigation/PageScreen';
 import type { RootParamList } from '../core/navigation/routes';
 import { useTextFonts } from '../core/textFonts';
 import { theme } from '../core/theme';
 import { AppContext, type AppServices } from './AppContext';
+import { Home } from './Home';
 import { HomeRoute } from './HomeRoute';
 import { Login } from './Login';
 import { RootScreen } from './RootScreen';
@@ -23,6 +25,9 @@ import { verificarUsuario } from './verificarUsuario';
 import { palette } from '../core/vek/colors';
 
 const Stack = createNativeStackNavigator<RootParamList>();
+
+// Payment and booking flows end on a fresh home screen, which they build through core/navigation.
+setHomeScreen((usuario) => <Home usuario={usuario} />);
 
 /** Paper's icons (icon buttons, field icons) are decoration: the control around one carries the name. */
 const PAPER_SETTINGS = { icon: PaperIcon };

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { UsuarioEdit } from '../business/UsuarioEdit';
 import { AppBarPage } from '../components/AppBarPage';
 import { setDestinosNotificacao } from '../components/firebase/destinos';
+import { lazyScreen } from '../components/screen/lazyScreen';
 import { registerBackgroundMessageHandler } from '../components/firebase/Firebase';
 import { BriselDb } from '../model/BriselDb';
 import { UsuarioDb } from '../model/usuario/UsuarioDb';
@@ -14,7 +15,9 @@ import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
 import { installE2eHooks } from './e2eHooks';
 import { MyApp } from './MyApp';
 
-// Placeholders until the attendance history and the publications screens are part of the app.
+const PublicacaoPage = lazyScreen(() => import('../view/publicacao/PublicacaoPage'), 'PublicacaoPage');
+
+// A placeholder until the attendance history is part of the app.
 const emBreve = (title: string) => (
   <AppBarPage title={title}>
     <Text>Em breve.</Text>
@@ -30,7 +33,7 @@ export function main(): void {
   setDefaultOptions({ locale: ptBR });
   setDestinosNotificacao({
     A: () => emBreve('Histórico de Atendimentos'),
-    P: () => emBreve('Notícias e Avisos'),
+    P: (usuario) => <PublicacaoPage usuario={usuario} />,
   });
   // Inlined when the bundle is built: only the browser suite's build has it.
   if (process.env.EXPO_PUBLIC_E2E === '1') installE2eHooks();
