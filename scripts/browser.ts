@@ -13,7 +13,8 @@ export async function browserSuite(specs: string[] = []): Promise<LayerCount> {
   const port = Number(process.env.OMBRELO_E2E_PORT || 8099);
   const token = runToken();
   const webRoot = path.resolve(`dist/web-e2e-${port}`);
-  await exportWeb(webRoot, demoBuildEnv(port, token));
+  // EXPO_PUBLIC_E2E puts the suite's page hooks into this build only (src/app/e2eHooks.tsx).
+  await exportWeb(webRoot, { ...demoBuildEnv(port, token), EXPO_PUBLIC_E2E: '1' });
   const report = path.resolve(browserReportFile(port));
   fs.rmSync(report, { force: true });
   await npx(['playwright', 'test', ...specs], {

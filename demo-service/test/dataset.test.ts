@@ -129,6 +129,8 @@ describe('records and documents', () => {
     const pdf = await fetch(rewritten);
     expect(pdf.status).toBe(200);
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
+    // The one-page document of the viewer's checks.
+    expect(Buffer.from(await pdf.arrayBuffer()).toString('latin1')).toMatch(/\/Count 1\b/);
   });
 
   it('lists the publications newest first, the last one with a script, a picture with onerror and a javascript link', async () => {

@@ -12,6 +12,7 @@ import { UsuarioDb } from '../model/usuario/UsuarioDb';
 import { UsuarioSync } from '../model/usuario/UsuarioSync';
 import { pushClient } from '../platform/push/pushClient';
 import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
+import { installE2eHooks } from './e2eHooks';
 import { MyApp } from './MyApp';
 
 const PublicacaoPage = lazyScreen(() => import('../view/publicacao/PublicacaoPage'), 'PublicacaoPage');
@@ -34,6 +35,8 @@ export function main(): void {
     A: () => emBreve('Histórico de Atendimentos'),
     P: (usuario) => <PublicacaoPage usuario={usuario} />,
   });
+  // Inlined when the bundle is built: only the browser suite's build has it.
+  if (process.env.EXPO_PUBLIC_E2E === '1') installE2eHooks();
   const usuarioEdit = new UsuarioEdit(new UsuarioSync(), new UsuarioDb());
   // The database opens while the first render runs (on the web build it starts a worker that
   // fetches and compiles SQLite); a failed opening is not kept, so the sign-in check tries again.

@@ -9,6 +9,7 @@ import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
 const AgendamentoPage = lazyScreen(() => import('../../view/agendamento/AgendamentoPage'), 'AgendamentoPage');
 const CartaoParticipantePage = lazyScreen(() => import('../../view/cartao/CartaoParticipantePage'), 'CartaoParticipantePage');
 const PublicacaoPage = lazyScreen(() => import('../../view/publicacao/PublicacaoPage'), 'PublicacaoPage');
+const TokenPage = lazyScreen(() => import('../../view/token/TokenPage'), 'TokenPage');
 const UnidadePage = lazyScreen(() => import('../../view/unidade/UnidadePage'), 'UnidadePage');
 
 /** What a menu entry needs to build its destination. */
@@ -63,7 +64,11 @@ export const DRAWER_ENTRIES: MenuEntry[] = [
     icon: brisel('agenda'),
     screen: ({ usuario, pendentes }) => <AgendamentoPage usuario={usuario} pendentes={pendentes} />,
   },
-  { label: 'Token de Atendimento', icon: { font: 'mdi', name: 'clipboard-check-outline' } },
+  {
+    label: 'Token de Atendimento',
+    icon: { font: 'mdi', name: 'clipboard-check-outline' },
+    screen: ({ usuario }) => <TokenPage usuario={usuario} />,
+  },
   { label: 'Guia de Profissionais', icon: brisel('guia') },
   { label: 'Cartão Virtual', icon: brisel('cartao'), screen: ({ usuario }) => <CartaoParticipantePage usuario={usuario} /> },
   { label: 'Extrato Financeiro', icon: brisel('extrato') },

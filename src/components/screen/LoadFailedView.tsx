@@ -3,10 +3,15 @@ import { montserrat } from '../../core/fonts';
 import { PrimaryButton } from '../PrimaryButton';
 import { palette } from '../../core/vek/colors';
 
-/** What a screen shows when its load failed: the reason and "Tentar novamente". */
-export function LoadFailedView({ message, onRetry }: { message: string; onRetry: () => void }) {
+/** What a screen shows when its load failed: the reason (under a title, where the screen gives one) and "Tentar novamente". */
+export function LoadFailedView({ title, message, onRetry }: { title?: string; message: string; onRetry: () => void }) {
   return (
     <View style={styles.fill}>
+      {title ? (
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
       <Text style={styles.message}>{message}</Text>
       <PrimaryButton label="Tentar novamente" onPress={onRetry} style={styles.retry} />
     </View>
@@ -15,6 +20,7 @@ export function LoadFailedView({ message, onRetry }: { message: string; onRetry:
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: palette.white },
+  title: { ...montserrat(600), fontSize: 20, color: palette.dialogTitle, textAlign: 'center', marginBottom: 12 },
   message: { ...montserrat(400), fontSize: 16, color: palette.textSecondary, textAlign: 'center', marginBottom: 24 },
   // The brand green under white text reads at 3.4:1; this button is the app's own, so it takes the darker green.
   retry: { backgroundColor: palette.brandDark },

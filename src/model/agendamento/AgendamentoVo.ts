@@ -14,13 +14,23 @@ export class AgendamentoVo {
   /** 12-hour form with "AM"/"PM", as received. */
   hrInicio?: string;
   hrFim?: string;
-  readonly indSelecionado = 'N';
+  /** "N" on every booking; unset only on the body that pays a pending authorisation. */
+  indSelecionado?: 'N' = 'N';
   /** Only when the booking is paid by card. */
   cartao?: CartaoPagamentoVo;
   /** The e-mail for the payment receipt. */
   nmEmail?: string;
   /** The WhatsApp number of a telemedicine consultation, with its mask. */
   nmNumeroTelefone?: string;
+
+  /** The body that pays a pending authorisation by card: the card and the e-mail, every other key null. */
+  static pagamentoCartao(cartao: CartaoPagamentoVo, nmEmail: string): AgendamentoVo {
+    const vo = new AgendamentoVo();
+    vo.indSelecionado = undefined;
+    vo.cartao = cartao;
+    vo.nmEmail = nmEmail;
+    return vo;
+  }
 
   toJson(): JsonObject {
     return writeJson([
