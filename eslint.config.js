@@ -15,6 +15,13 @@ const SIZE_RESTRICTED_PATHS = [
   },
 ];
 
+// The HTML renderer is heavy and drawn by several screens: it is fetched with the first screen that draws it.
+const HTML_VIEW_PATTERN = {
+  group: ['**/html/HtmlView'],
+  allowTypeImports: true,
+  message: "Draw HTML through HtmlView of components/html/LazyHtmlView.tsx (await HtmlView.preload() in the screen's load).",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -74,6 +81,7 @@ module.exports = defineConfig([
               allowTypeImports: true,
               message: 'Open a feature screen through lazyScreen(() => import(...), name) so that it is loaded when first opened.',
             },
+            HTML_VIEW_PATTERN,
           ],
         },
       ],
@@ -95,6 +103,7 @@ module.exports = defineConfig([
               allowTypeImports: true,
               message: "Open another area's screen through lazyScreen(() => import(...), name) so that it is loaded when first opened.",
             },
+            HTML_VIEW_PATTERN,
           ],
         },
       ],

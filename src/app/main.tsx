@@ -1,9 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { ptBR } from 'date-fns/locale/pt-BR';
-import { Text } from 'react-native';
 import { UsuarioEdit } from '../business/UsuarioEdit';
-import { AppBarPage } from '../components/AppBarPage';
 import { setDestinosNotificacao } from '../components/firebase/destinos';
 import { lazyScreen } from '../components/screen/lazyScreen';
 import { registerBackgroundMessageHandler } from '../components/firebase/Firebase';
@@ -15,14 +13,8 @@ import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
 import { installE2eHooks } from './e2eHooks';
 import { MyApp } from './MyApp';
 
+const HistoricoAgendamentoPage = lazyScreen(() => import('../view/historico/HistoricoAgendamentoPage'), 'HistoricoAgendamentoPage');
 const PublicacaoPage = lazyScreen(() => import('../view/publicacao/PublicacaoPage'), 'PublicacaoPage');
-
-// A placeholder until the attendance history is part of the app.
-const emBreve = (title: string) => (
-  <AppBarPage title={title}>
-    <Text>Em breve.</Text>
-  </AppBarPage>
-);
 
 /** The entry point: push messaging first, then the date formats, then the app. */
 export function main(): void {
@@ -32,7 +24,7 @@ export function main(): void {
   const pushReady = pushClient.available ? pushClient.initialize(DefaultFirebaseOptions.currentPlatform) : Promise.resolve();
   setDefaultOptions({ locale: ptBR });
   setDestinosNotificacao({
-    A: () => emBreve('Histórico de Atendimentos'),
+    A: (usuario) => <HistoricoAgendamentoPage usuario={usuario} />,
     P: (usuario) => <PublicacaoPage usuario={usuario} />,
   });
   // Inlined when the bundle is built: only the browser suite's build has it.

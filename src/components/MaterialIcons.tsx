@@ -8,11 +8,16 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 export const MATERIAL_ICONS = {
   add: 0xe145,
   'arrow-forward-ios': 0xe5e1,
+  'credit-card': 0xe870,
   'favorite-border': 0xe87e,
   home: 0xe88a,
+  message: 0xe0c9,
   newspaper: 0xeb81,
+  person: 0xe7fd,
   'pin-drop': 0xe55e,
+  pix: 0xeaa3,
   remove: 0xe15b,
+  timer: 0xe425,
 } as const;
 
 export const MaterialIcons = createIconSet<keyof typeof MATERIAL_ICONS, 'material'>(

@@ -8,6 +8,7 @@ import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
 // Every destination is loaded when it is first opened (docs/ARCHITECTURE.md, "A new screen").
 const AgendamentoPage = lazyScreen(() => import('../../view/agendamento/AgendamentoPage'), 'AgendamentoPage');
 const CartaoParticipantePage = lazyScreen(() => import('../../view/cartao/CartaoParticipantePage'), 'CartaoParticipantePage');
+const HistoricoAgendamentoPage = lazyScreen(() => import('../../view/historico/HistoricoAgendamentoPage'), 'HistoricoAgendamentoPage');
 const PublicacaoPage = lazyScreen(() => import('../../view/publicacao/PublicacaoPage'), 'PublicacaoPage');
 const TokenPage = lazyScreen(() => import('../../view/token/TokenPage'), 'TokenPage');
 const UnidadePage = lazyScreen(() => import('../../view/unidade/UnidadePage'), 'UnidadePage');
@@ -72,7 +73,11 @@ export const DRAWER_ENTRIES: MenuEntry[] = [
   { label: 'Guia de Profissionais', icon: brisel('guia') },
   { label: 'Cartão Virtual', icon: brisel('cartao'), screen: ({ usuario }) => <CartaoParticipantePage usuario={usuario} /> },
   { label: 'Extrato Financeiro', icon: brisel('extrato') },
-  { label: 'Histórico de Atendimento', icon: brisel('historico') },
+  {
+    label: 'Histórico de Atendimento',
+    icon: brisel('historico'),
+    screen: ({ usuario }) => <HistoricoAgendamentoPage usuario={usuario} />,
+  },
   { label: 'Encontre-nos', icon: { font: 'mdi', name: 'home-city' }, screen: ({ usuario }) => <UnidadePage usuario={usuario} /> },
   { label: 'Fale com a Velmar', icon: brisel('suporte'), action: () => void openWhatsApp() },
 ];

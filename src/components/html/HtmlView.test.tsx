@@ -44,6 +44,14 @@ test('a tapped link is handed to the phone; an address of another kind is not op
   expect(Linking.openURL).toHaveBeenCalledTimes(1);
 });
 
+test("a screen's own link action takes the tap instead of the phone", () => {
+  const abrir = jest.fn();
+  render(<HtmlView html={'<p><a href="https://servico.example/doc.pdf">Resultado.pdf</a></p>'} onLinkPress={abrir} />);
+  fireEvent.press(screen.getByRole('link', { name: 'Resultado.pdf' }));
+  expect(abrir).toHaveBeenCalledWith('https://servico.example/doc.pdf');
+  expect(Linking.canOpenURL).not.toHaveBeenCalledWith('https://servico.example/doc.pdf');
+});
+
 test('nothing of a hostile content runs or shows: scripts, styles, frames and event attributes are dropped', () => {
   const hostil =
     '<p onclick="globalThis.executado = 1">Aviso</p>' +

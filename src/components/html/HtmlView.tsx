@@ -24,22 +24,32 @@ export interface HtmlViewProps {
   html: string;
   /** The width the content may use; the window's width unless given. */
   contentWidth?: number;
-  /** A preview inside something the member taps: its links are plain text. */
+  /**
+   * Links are plain text: a preview inside something the member taps, or content whose links the
+   * screen does not act on.
+   */
   preview?: boolean;
+  /** What a tapped link does; `openUrl` unless given. */
+  onLinkPress?: (href: string) => void;
 }
 
 /**
  * Content the service writes in HTML, mapped to native views (on the web too, never injected as markup),
  * so nothing in it runs: scripts, styles and embedded documents are dropped, event attributes removed,
- * and a tapped link goes to `openUrl`, which opens only web, telephone, e-mail and WhatsApp addresses.
+ * and a tapped link goes to `openUrl`, which opens only web, telephone, e-mail and WhatsApp addresses
+ * (or to the screen's own `onLinkPress`). Screens draw it through `LazyHtmlView` (the renderer is heavy
+ * and several screens use it).
  */
-export const HtmlView = memo(function HtmlView({ html, contentWidth, preview = false }: HtmlViewProps) {
+export const HtmlView = memo(function HtmlView({ html, contentWidth, preview = false, onLinkPress }: HtmlViewProps) {
   const { width } = useWindowDimensions();
   const domVisitors = useMemo(
     () => ({ onElement: (element: Parameters<typeof cleanAttributes>[0]) => cleanAttributes(element, !preview) }),
     [preview],
   );
-  const renderersProps = useMemo(() => ({ a: { onPress: (_: unknown, href: string) => void openUrl(href) } }), []);
+  const renderersProps = useMemo(
+    () => ({ a: { onPress: (_: unknown, href: string) => (onLinkPress ? onLinkPress(href) : void openUrl(href)) } }),
+    [onLinkPress],
+  );
   const source = useMemo(() => ({ html }), [html]);
   return (
     <RenderHTML

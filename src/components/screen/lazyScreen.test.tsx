@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderApp } from '../../../test/render/renderApp';
 import { goTo } from '../../core/navigation/navigator';
-import { CONNECTION_MESSAGE } from '../../core/ConnectionException';
+import { CONNECTION_MESSAGE, ConnectionException } from '../../core/ConnectionException';
 import { PrinterLog } from '../../core/PrinterLog';
 import { lazyScreen } from './lazyScreen';
 
@@ -68,4 +68,24 @@ test('code that cannot be fetched: the connection message under "Atenção:", th
   } finally {
     PrinterLog.sink = null;
   }
+});
+
+test('preload fetches the code once; drawn afterwards it shows at once; a failed preload is a connection failure tried again next time', async () => {
+  const { load, chega, falha } = modulo();
+  const Lazy = lazyScreen(load, 'Saudacao');
+  await abrirApp();
+
+  const primeira = Lazy.preload().catch((failure: unknown) => failure);
+  await falha(new TypeError('Failed to fetch dynamically imported module'));
+  expect(await primeira).toBeInstanceOf(ConnectionException);
+
+  const segunda = Lazy.preload();
+  const terceira = Lazy.preload();
+  await chega();
+  await Promise.all([segunda, terceira]);
+  expect(load).toHaveBeenCalledTimes(2);
+
+  act(() => goTo(<Lazy nome="Maria" />));
+  expect(screen.getByText('Olá, Maria')).toBeTruthy();
+  expect(screen.queryByLabelText('Carregando')).toBeNull();
 });

@@ -5,6 +5,9 @@ import { LoadStateView } from './LoadStateView';
 
 type Screens<K extends string> = Record<K, ComponentType<any>>;
 
+/** A lazily loaded screen or component; `preload` fetches its code (once) before it is drawn. */
+export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<unknown> };
+
 /**
  * A screen whose code is loaded when it is first opened, so that it costs nothing at start-up:
  *
@@ -15,8 +18,12 @@ type Screens<K extends string> = Record<K, ComponentType<any>>;
  * the progress indicator; when it cannot be fetched (the web build fetches it from the server), the
  * connection failure under "Atenção:", then "Tentar novamente". Once loaded, every later opening
  * renders the screen at once.
+ *
+ * A heavy component drawn inside screens (the HTML renderer) is declared the same way; the screens
+ * that draw it await `preload()` in their own load, so it is drawn at once, without a progress
+ * indicator or a failure of its own, and a failed fetch is the screen's load failure.
  */
-export function lazyScreen<K extends string, M extends Screens<K>>(load: () => Promise<M>, name: K): ComponentType<ComponentProps<M[K]>> {
+export function lazyScreen<K extends string, M extends Screens<K>>(load: () => Promise<M>, name: K): LazyComponent<ComponentProps<M[K]>> {
   let loaded: M[K] | undefined;
   let loading: Promise<M[K]> | undefined;
 
@@ -48,5 +55,5 @@ export function lazyScreen<K extends string, M extends Screens<K>>(load: () => P
     return <Screen {...props} />;
   }
   LazyScreen.displayName = `lazyScreen(${name})`;
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload: fetchScreen });
 }

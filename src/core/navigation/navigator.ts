@@ -81,6 +81,11 @@ export function replaceWithNamed(name: NamedRoute): void {
   navigationRef.dispatch(StackActions.replace(name));
 }
 
+/** Closes every route down to the first one: the app's first screen, the home of the signed-in member. */
+export function popToRoot(): void {
+  if (state().routes.length > 1) navigationRef.dispatch(StackActions.popToTop());
+}
+
 /** Pushes the named route. */
 export function pushNamed(name: '/home'): void {
   navigationRef.dispatch(StackActions.push(name));

@@ -90,6 +90,10 @@ export const palette = {
   drawerGradientEnd: '#FFB74D',
   /** The calendar's selected day: shade 100 of the swatch (the brand green) at alpha 20 of 255. */
   daySelected: `rgba(0, 157, 117, ${(20 / 255).toFixed(3)})`,
+  /** Yellow 100: the member's request in the attendance history. */
+  historicoPedido: '#FFF9C4',
+  /** Light green 100: the plan's answer in the attendance history. */
+  historicoResposta: '#DCEDC8',
   /** The calendar's today: orange at alpha 40 of 255. */
   dayToday: `rgba(255, 152, 0, ${(40 / 255).toFixed(3)})`,
 } as const;

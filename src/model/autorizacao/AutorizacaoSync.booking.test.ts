@@ -4,6 +4,7 @@ import { BusinessException } from '../../core/BusinessException';
 import { AutorizacaoHorarioVo } from './AutorizacaoHorarioVo';
 import { AutorizacaoSync } from './AutorizacaoSync';
 import { agendamentoFixture } from '../../../test/fixtures/records';
+import { COBRANCA_PIX_JSON } from '../../../test/fixtures/pix';
 
 const server = serviceServerPerFile();
 const sync = new AutorizacaoSync();
@@ -67,5 +68,27 @@ describe('agendarHorario', () => {
   test('a refusal carries the message of the service', async () => {
     server.answer({ status: 409, body: envelope({ msg: 'Este horário não está mais disponível.' }) });
     await expectRefusal(sync.agendarHorario(usuario, agendamento()), 'Este horário não está mais disponível.');
+  });
+});
+
+describe('agendarHorarioComPagamentoPix', () => {
+  const agendamento = () => agendamentoFixture({ nmEmail: '' });
+
+  test('posts the booking body to the PIX path of the user and gives the charge of the first record', async () => {
+    server.answer({ body: envelope({ result: [COBRANCA_PIX_JSON, { ...COBRANCA_PIX_JSON, codEmissao: 1 }] }) });
+    const cobranca = await sync.agendarHorarioComPagamentoPix(usuario, agendamento());
+    expect(server.requests[0].method).toBe('POST');
+    expect(server.requests[0].url).toBe('/nuvel/api/app/v1/cliente/agendamentos/autorizacoes/pix/5202');
+    expect(server.requests[0].body).toBe(JSON.stringify(agendamento().toJson()));
+    expect(JSON.stringify(cobranca.toJson())).toBe(JSON.stringify(COBRANCA_PIX_JSON));
+  });
+
+  test.each([
+    ['an empty result', 200, envelope({ msg: 'Não foi possível gerar o PIX.', result: [] })],
+    ['no result', 200, envelope({ msg: 'Não foi possível gerar o PIX.' })],
+    ['status 400', 400, envelope({ msg: 'Não foi possível gerar o PIX.', result: [COBRANCA_PIX_JSON] })],
+  ])('%s is a refusal with the message of the envelope', async (_, status, body) => {
+    server.answer({ status, body });
+    await expectRefusal(sync.agendarHorarioComPagamentoPix(usuario, agendamento()), 'Não foi possível gerar o PIX.');
   });
 });

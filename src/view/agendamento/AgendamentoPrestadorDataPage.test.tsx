@@ -1,134 +1,63 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeBackButton } from '../../../test/render/fakeBackButton';
-import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
-import type { CalendarVekProps } from '../../components/calendar_vek/CalendarVek';
 import { BusinessException } from '../../core/BusinessException';
 import { Vek } from '../../core/Vek';
-import { goTo, navigationRef } from '../../core/navigation/navigator';
+import { navigationRef } from '../../core/navigation/navigator';
 import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
 import type { AgendamentoVo } from '../../model/agendamento/AgendamentoVo';
-import { AutorizacaoHorarioVo } from '../../model/autorizacao/AutorizacaoHorarioVo';
+import type { AutorizacaoHorarioVo } from '../../model/autorizacao/AutorizacaoHorarioVo';
 import { AutorizacaoSync } from '../../model/autorizacao/AutorizacaoSync';
-import { PrestadorGuiaVo } from '../../model/guia/PrestadorGuiaVo';
-import { ServicoGuiaVo } from '../../model/guia/ServicoGuiaVo';
-import { ParticipanteVo } from '../../model/participante/ParticipanteVo';
-import { EnderecoVo } from '../../model/unidade/EnderecoVo';
-import { TelefoneVo } from '../../model/unidade/TelefoneVo';
-import { UsuarioVo } from '../../model/usuario/UsuarioVo';
-import { AgendamentoPrestadorDataPage, SEM_VALOR } from './AgendamentoPrestadorDataPage';
+import { ContatoSync } from '../../model/contato/ContatoSync';
+import { ConvenioSync } from '../../model/convenio/ConvenioSync';
+import { ConvenioVo } from '../../model/convenio/ConvenioVo';
+import type { ServicoGuiaVo } from '../../model/guia/ServicoGuiaVo';
+import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
+import { TEXTO_FORMAS_PAGAMENTO } from '../pagamento/escolherFormaPagamento';
+import { SEM_VALOR } from './AgendamentoPrestadorDataPage';
 import { adiado } from './testing/abrirNoApp';
-import { PAGAMENTO_INDISPONIVEL } from './prestadorData/useFormasPagamento';
+import { calendarioAberto, esquecerCalendario } from './testing/calendarioFalso';
+import {
+  abrir,
+  aceitarAviso,
+  campo,
+  digitarWhatsapp,
+  escolherDia,
+  escolherHora,
+  finalizar,
+  PERGUNTA,
+  PRESENCIAL,
+  prestadorDe,
+  servicoDe,
+  slot,
+  TELEMEDICINA,
+  TITULAR,
+  usuario,
+  valor,
+} from './testing/telaAgendamento';
 
-// The calendar is driven directly: the test reports days as the calendar would.
-let mockCalendario: CalendarVekProps | undefined;
-jest.mock('../../components/calendar_vek/CalendarVek', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    CalendarVek: (props: CalendarVekProps) => {
-      mockCalendario = props;
-      return createElement(Text, null, 'Calendário');
-    },
-  };
-});
-
-const usuario = Object.assign(new UsuarioVo(), MARIA);
-
-const servicoDe = (fields: Partial<ServicoGuiaVo>): ServicoGuiaVo =>
-  Object.assign(new ServicoGuiaVo(), {
-    codServico: 2,
-    nmServico: 'Cardiologia',
-    indTelemedicina: 'N',
-    indPermiteReconsulta: 'S',
-    ...fields,
-  });
-const PRESENCIAL = servicoDe({});
-const TELEMEDICINA = servicoDe({ codServico: 7, nmServico: 'Teleconsulta Psicologia', indTelemedicina: 'S', indPermiteReconsulta: 'N' });
-
-const prestadorDe = (comEndereco = true): PrestadorGuiaVo =>
-  Object.assign(new PrestadorGuiaVo(), {
-    codPrestador: 31,
-    nmPrestador: 'Dr. Marcelo Tavares Nunes',
-    listaEndereco: comEndereco ? [Object.assign(new EnderecoVo(), { nmMunicipio: 'Porto Alegre' })] : [],
-    listaTelefone: comEndereco ? [Object.assign(new TelefoneVo(), { nrArea: '51', nrTelefone: '32124500' })] : [],
-  });
-const ANA = Object.assign(new ParticipanteVo(), { codPessoa: 702, nmPessoa: 'ANA PAULA' });
-const TITULAR = Object.assign(new ParticipanteVo(), { codPessoa: 0, nmPessoa: 'OUTRO NOME' });
-
-const valor = (vlrServico: number) => [Object.assign(new AutorizacaoHorarioVo(), { codServico: 2, vlrServico })];
-const slot = (hrInicio: string, hrFim: string) =>
-  Object.assign(new AutorizacaoHorarioVo(), { codServico: 2, dtAgendamento: '2026-12-28 00:00:00', hrInicio, hrFim });
+jest.mock('../../components/calendar_vek/CalendarVek', () => jest.requireActual('./testing/calendarioFalso'));
 
 let buscarValor: jest.SpyInstance;
 let buscarDatas: jest.SpyInstance;
 let agendar: jest.SpyInstance<Promise<true>, [UsuarioVo, AgendamentoVo]>;
+let convenio: jest.SpyInstance;
 
 beforeEach(() => {
-  mockCalendario = undefined;
+  esquecerCalendario();
   jest.spyOn(AgendamentoSync.prototype, 'agendamentosPendentes').mockResolvedValue([]);
+  jest.spyOn(ContatoSync.prototype, 'sincronizarContatos').mockResolvedValue([]);
   buscarValor = jest.spyOn(AutorizacaoSync.prototype, 'buscarValorServico').mockResolvedValue(valor(150));
   buscarDatas = jest.spyOn(AutorizacaoSync.prototype, 'buscarDatasAgenda').mockResolvedValue([]);
   agendar = jest.spyOn(AutorizacaoSync.prototype, 'agendarHorario').mockResolvedValue(true);
+  convenio = jest
+    .spyOn(ConvenioSync.prototype, 'convenioPixServico')
+    .mockResolvedValue(Object.assign(new ConvenioVo(), { codConvenio: 9011 }));
 });
 afterEach(() => jest.restoreAllMocks());
 
 const routes = () => navigationRef.getRootState()!.routes.map((r) => r.name);
-
-async function abrir({ servico = PRESENCIAL, participante = ANA, prestador = prestadorDe(), esperar = true } = {}) {
-  renderApp({ db: memoryUsuarioDb([Object.assign(new UsuarioVo(), MARIA)]) });
-  await screen.findByText('MARIA');
-  // Async, so that answers already settled arrive inside act.
-  await act(async () =>
-    goTo(
-      <AgendamentoPrestadorDataPage
-        servico={servico}
-        prestador={prestador}
-        codFranquia={11}
-        participante={participante}
-        usuario={usuario}
-      />,
-    ),
-  );
-  if (esperar) await screen.findByText('Ok, finalizar agendamento');
-}
-
-const SLOTS = [slot('09:30:00 AM', '10:00:00 AM'), slot('02:00:00 PM', '02:30:00 PM')];
-
-/** Opens the calendar, reports a day as the calendar does, and confirms it. */
-async function escolherDia(dia: Date | null = new Date(2026, 11, 28), horarios = SLOTS) {
-  fireEvent.press(screen.getByRole('button', { name: 'Clique e escolha uma data' }));
-  await screen.findByText('Qual melhor data?');
-  const consulta = Object.assign(new AutorizacaoHorarioVo(), {
-    codServico: 2,
-    codPrestador: 31,
-    codFranquia: 11,
-    dtAgendamento: '2026-12-28 00:00:00',
-  });
-  act(() =>
-    dia ? mockCalendario!.aoEscolherDia(dia, horarios, consulta) : mockCalendario!.aoEscolherDia(undefined, undefined, undefined),
-  );
-  fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
-  await waitFor(() => expect(screen.queryByText('Qual melhor data?')).toBeNull());
-}
-
-async function escolherHora(hora = '09:30') {
-  fireEvent.press(screen.getByRole('button', { name: 'Clique e escolha um horário' }));
-  await screen.findByText('Qual melhor horário?');
-  fireEvent.press(screen.getByRole('button', { name: hora }));
-  fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
-  await waitFor(() => expect(screen.queryByText('Qual melhor horário?')).toBeNull());
-}
-
-// Also beneath the calendar overlay or a dialog.
-const campo = (label: string) => screen.getByLabelText(label, { includeHiddenElements: true }).props.accessibilityValue?.text;
-const finalizar = () => fireEvent.press(screen.getByRole('button', { name: 'Ok, finalizar agendamento' }));
-const digitarWhatsapp = (text: string) => fireEvent.changeText(screen.getByLabelText('Whatsapp para Vídeo Chamada'), text);
-const PERGUNTA = 'Confirma o agendamento para 28/12/2026 as 09:30?';
-
-async function aceitarAviso() {
-  fireEvent.press(await screen.findByText('Ok, estou ciente'));
-  await waitFor(() => expect(screen.queryByText('Ombrelo informa:')).toBeNull());
-}
+/** The attendance history a booking ends on, with its contacts drawn. */
+const historicoCarregado = () => screen.findAllByTestId('balao-pedido');
 
 describe('screen', () => {
   test('shows provider, service, city and price; the value is asked once for service, provider and franchise', async () => {
@@ -227,8 +156,8 @@ describe('choosing day and time', () => {
     const [consulta] = buscarDatas.mock.calls[0];
     expect(consulta).toMatchObject({ codServico: 2, codPrestador: 31, codFranquia: 11 });
     expect(consulta.dtAgendamento).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-    expect(mockCalendario!.datasDisponiveis).toBe(dias);
-    expect(mockCalendario).toMatchObject({ codFranquia: 11, usuario, servico: PRESENCIAL });
+    expect(calendarioAberto().datasDisponiveis).toBe(dias);
+    expect(calendarioAberto()).toMatchObject({ codFranquia: 11, usuario, servico: PRESENCIAL });
     expect(campo('Clique e escolha uma data')).toBe('28/12/2026');
     expect(screen.getByRole('button', { name: 'Clique e escolha um horário' })).toBeEnabled();
     await escolherHora('14:00');
@@ -333,7 +262,7 @@ describe('solicitarAgendamento', () => {
     hora?: boolean;
     whatsapp?: string;
     retorno?: boolean;
-    espera: string | 'pergunta';
+    espera: string | 'pergunta' | 'pagamento';
   };
   const WHATSAPP_13 = '5198421330'; // "51 9 8421-330"
   const WHATSAPP_14 = '51984213300'; // "51 9 8421-3300"
@@ -357,11 +286,11 @@ describe('solicitarAgendamento', () => {
     },
     { caso: 'telemedicine, 14 characters, price 0', servico: TELEMEDICINA, preco: 0, whatsapp: WHATSAPP_14, espera: 'pergunta' },
     {
-      caso: 'telemedicine, 14 characters, price 120: the payment choice, which says it is not available yet',
+      caso: 'telemedicine, 14 characters, price 120: the payment choice',
       servico: TELEMEDICINA,
       preco: 120,
       whatsapp: WHATSAPP_14,
-      espera: PAGAMENTO_INDISPONIVEL,
+      espera: 'pagamento',
     },
     {
       caso: 'telemedicine, 14 characters, price 95 with the return switch on',
@@ -385,6 +314,10 @@ describe('solicitarAgendamento', () => {
     finalizar();
     if (espera === 'pergunta') {
       expect(await screen.findByText(PERGUNTA)).toBeTruthy();
+      expect(convenio).not.toHaveBeenCalled();
+    } else if (espera === 'pagamento') {
+      expect(await screen.findByText(TEXTO_FORMAS_PAGAMENTO)).toBeTruthy();
+      expect(convenio).toHaveBeenCalledWith(usuario, 11);
     } else {
       expect(await screen.findByText(espera)).toBeTruthy();
       expect(screen.getByText('Atenção:')).toBeTruthy();
@@ -404,13 +337,16 @@ describe('solicitarAgendamento', () => {
 });
 
 describe('booking without payment', () => {
-  test('a participant of code 0 is sent as null with all eleven keys; the flow ends on a fresh home screen over the booking screen', async () => {
+  test('a participant of code 0 is sent as null with all eleven keys; the flow ends on the history over a fresh home screen over the booking screen', async () => {
+    const back = fakeBackButton();
     await abrir({ participante: TITULAR });
     await escolherDia();
     await escolherHora();
     finalizar();
     fireEvent.press(await screen.findByText('Ok'));
-    await waitFor(() => expect(routes()).toEqual(['/', 'page', '/home']));
+    expect(await screen.findByText('Histórico de Atendimentos')).toBeTruthy();
+    await historicoCarregado();
+    expect(routes()).toEqual(['/', 'page', '/home', 'page']);
     expect(agendar).toHaveBeenCalledTimes(1);
     const [quem, agendamento] = agendar.mock.calls[0];
     expect(quem).toBe(usuario);
@@ -418,6 +354,8 @@ describe('booking without payment', () => {
       '{"codPessoa":null,"codServico":2,"codPrestador":31,"codFranquia":11,"dtAgendamento":"2026-12-28 00:00:00",' +
         '"hrInicio":"09:30:00 AM","hrFim":"10:00:00 AM","indSelecionado":"N","cartao":null,"nmEmail":null,"nmNumeroTelefone":null}',
     );
+    back.press();
+    await waitFor(() => expect(routes()).toEqual(['/', 'page', '/home']));
     expect(await screen.findByText('MARIA')).toBeTruthy();
   });
 
@@ -430,7 +368,8 @@ describe('booking without payment', () => {
     digitarWhatsapp('51984213300');
     finalizar();
     fireEvent.press(await screen.findByText('Ok'));
-    await waitFor(() => expect(agendar).toHaveBeenCalledTimes(1));
+    await historicoCarregado();
+    expect(agendar).toHaveBeenCalledTimes(1);
     expect(agendar.mock.calls[0][1].toJson()).toMatchObject({ codPessoa: 702, codServico: 7, nmNumeroTelefone: '51 9 8421-3300' });
   });
 
@@ -463,11 +402,12 @@ describe('booking without payment', () => {
 
     finalizar();
     fireEvent.press(await screen.findByText('Ok'));
-    await waitFor(() => expect(routes()).toEqual(['/', 'page', '/home']));
+    await historicoCarregado();
+    expect(routes()).toEqual(['/', 'page', '/home', 'page']);
     expect(agendar).toHaveBeenCalledTimes(2);
   });
 
-  test('a loading the member dismissed while booking leaves the booking screen beneath the fresh home screen', async () => {
+  test('a loading the member dismissed while booking leaves the booking screen beneath the fresh home screen and the history', async () => {
     let responder: (feito: true) => void = () => undefined;
     agendar.mockImplementation(() => new Promise((resolve) => (responder = resolve)));
     await abrir();
@@ -479,6 +419,7 @@ describe('booking without payment', () => {
     fireEvent.press(screen.getByLabelText('Fechar', { includeHiddenElements: true }));
     await waitFor(() => expect(routes()).toEqual(['/', 'page']));
     await act(async () => responder(true));
-    await waitFor(() => expect(routes()).toEqual(['/', 'page', '/home']));
+    await historicoCarregado();
+    expect(routes()).toEqual(['/', 'page', '/home', 'page']);
   });
 });

@@ -2,7 +2,7 @@ import { MaterialIcons } from '../../components/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppBarPage } from '../../components/AppBarPage';
-import { HtmlView } from '../../components/html/HtmlView';
+import { HtmlView } from '../../components/html/LazyHtmlView';
 import { NetworkPicture } from '../../components/image/NetworkPicture';
 import { LoadStateView } from '../../components/screen/LoadStateView';
 import { montserrat } from '../../core/fonts';
@@ -22,7 +22,11 @@ const PADDING_CARTAO = 12;
 /** "Notícias e Avisos": the publications available to the member, as picture cards. */
 export function PublicacaoPage({ usuario }: { usuario: UsuarioVo }) {
   const [sync] = useState(() => new PublicacaoSync());
-  const getPublicacoes = async () => sync.buscarPublicacoes(requireUserUuid(usuario));
+  // The renderer of the previews arrives with the list, so the cards are drawn whole.
+  const getPublicacoes = async () => {
+    const [publicacoes] = await Promise.all([sync.buscarPublicacoes(requireUserUuid(usuario)), HtmlView.preload()]);
+    return publicacoes;
+  };
   const { state, retry } = useScreenLoad(getPublicacoes, { isEmpty: isEmptyList });
 
   const visualizarPublicacao = (publicacao: PublicacaoVo) => {

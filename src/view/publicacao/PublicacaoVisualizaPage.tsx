@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppBarPage } from '../../components/AppBarPage';
-import { HtmlView } from '../../components/html/HtmlView';
+import { HtmlView } from '../../components/html/LazyHtmlView';
 import { NetworkPicture } from '../../components/image/NetworkPicture';
 import { palette } from '../../core/vek/colors';
 import type { PublicacaoVo } from '../../model/publicacao/PublicacaoVo';

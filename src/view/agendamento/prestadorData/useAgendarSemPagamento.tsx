@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { useSendGuard } from '../../../components/form/useSendGuard';
 import { runAction } from '../../../core/action';
-import { closeTopmost, pushNamed } from '../../../core/navigation/navigator';
+import { closeTopmost, goTo, pushNamed } from '../../../core/navigation/navigator';
 import { questionMessage } from '../../../core/vek/dialogs';
 import type { AutorizacaoHorarioVo } from '../../../model/autorizacao/AutorizacaoHorarioVo';
 import { AutorizacaoSync } from '../../../model/autorizacao/AutorizacaoSync';
 import { montarAgendamento, perguntaAgendamento, type ContextoAgendamento } from './agendamentoRegistros';
+import { HistoricoAgendamentoPage } from './destinosAgendamento';
 
 /** A booking without payment: the question, then the booking behind the loading overlay; it books once. */
 export function useAgendarSemPagamento(contexto: ContextoAgendamento) {
@@ -21,8 +22,10 @@ export function useAgendarSemPagamento(contexto: ContextoAgendamento) {
           // Without payment the contract holder (code 0) is sent as null.
           if (agendamento.codPessoa === 0) agendamento.codPessoa = null;
           const agendado = await runAction(() => sync.agendarHorario(contexto.usuario, agendamento), { loading: true });
-          // A fresh home screen over the booking screens; the attendance history will open over it.
-          if (agendado) pushNamed('/home');
+          if (!agendado) return;
+          // A fresh home screen over the booking screens, and the attendance history over it.
+          pushNamed('/home');
+          goTo(<HistoricoAgendamentoPage usuario={contexto.usuario} />);
         }),
       ),
     );
