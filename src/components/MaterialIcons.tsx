@@ -8,10 +8,13 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 export const MATERIAL_ICONS = {
   add: 0xe145,
   'arrow-forward-ios': 0xe5e1,
+  'credit-card': 0xe870,
   'favorite-border': 0xe87e,
   home: 0xe88a,
+  money: 0xe57d,
   newspaper: 0xeb81,
   'pin-drop': 0xe55e,
+  pix: 0xeaa3,
   remove: 0xe15b,
 } as const;
 

@@ -1,0 +1,67 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { MaterialIcons } from '../../components/MaterialIcons';
+import { montserrat } from '../../core/fonts';
+import { closeTopmost, openDialog } from '../../core/navigation/navigator';
+import { palette } from '../../core/vek/colors';
+
+export const TEXTO_FORMA_PAGAMENTO = 'Clique abaixo na modalidade na qual você deseja realizar o pagamento:';
+
+export interface FormasPagamento {
+  /** Runs after the dialog has closed, when "Pagamento por PIX" is chosen. */
+  pix: () => void;
+  /** Runs after the dialog has closed, when "Cartão de Crédito" is chosen. */
+  cartao: () => void;
+}
+
+/**
+ * The "Pagamento" dialog of every payment (instalment, pending authorisation, booking): PIX or credit
+ * card. Either button closes the dialog first, then runs its way of paying; "Fechar" only closes it.
+ * Opens without waiting.
+ */
+export function escolherFormaPagamento({ pix, cartao }: FormasPagamento): void {
+  const escolher = (forma: () => void) => () => {
+    closeTopmost();
+    forma();
+  };
+  openDialog({
+    title: 'Pagamento',
+    content: (
+      <View style={styles.conteudo}>
+        <Text style={styles.texto}>{TEXTO_FORMA_PAGAMENTO}</Text>
+        <Button
+          mode="contained"
+          buttonColor={palette.brandDark}
+          textColor={palette.white}
+          icon={({ size, color }) => <MaterialIcons name="pix" size={size} color={color} aria-hidden />}
+          onPress={escolher(pix)}
+          style={styles.botao}
+          labelStyle={styles.rotulo}
+        >
+          Pagamento por PIX
+        </Button>
+        <Button
+          mode="contained"
+          buttonColor={palette.brandDark}
+          textColor={palette.white}
+          icon={({ size, color }) => <MaterialIcons name="credit-card" size={size} color={color} aria-hidden />}
+          onPress={escolher(cartao)}
+          style={styles.botao}
+          labelStyle={styles.rotulo}
+        >
+          Cartão de Crédito
+        </Button>
+      </View>
+    ),
+    actions: [{ label: 'Fechar', onPress: closeTopmost }],
+  });
+}
+
+const styles = StyleSheet.create({
+  // 200 high, and taller when the system font is larger, so nothing is cut.
+  conteudo: { minHeight: 200, justifyContent: 'center', gap: 16 },
+  texto: { ...montserrat(400), fontSize: 16, lineHeight: 22, color: palette.dialogText },
+  // The darker green keeps white text readable (the brand green with white reads at 3.45:1).
+  botao: { borderRadius: 8, elevation: 2 },
+  rotulo: { ...montserrat(600), fontSize: 14 },
+});
