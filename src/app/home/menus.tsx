@@ -8,6 +8,7 @@ import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
 // Every destination is loaded when it is first opened (docs/ARCHITECTURE.md, "A new screen").
 const AgendamentoPage = lazyScreen(() => import('../../view/agendamento/AgendamentoPage'), 'AgendamentoPage');
 const CartaoParticipantePage = lazyScreen(() => import('../../view/cartao/CartaoParticipantePage'), 'CartaoParticipantePage');
+const ExtratoFinanceiroPage = lazyScreen(() => import('../../view/extrato/ExtratoFinanceiroPage'), 'ExtratoFinanceiroPage');
 const PublicacaoPage = lazyScreen(() => import('../../view/publicacao/PublicacaoPage'), 'PublicacaoPage');
 const TokenPage = lazyScreen(() => import('../../view/token/TokenPage'), 'TokenPage');
 const UnidadePage = lazyScreen(() => import('../../view/unidade/UnidadePage'), 'UnidadePage');
@@ -49,7 +50,12 @@ export const MENU_CARDS: MenuCardEntry[] = [
     icon: brisel('cartao'),
     screen: ({ usuario }) => <CartaoParticipantePage usuario={usuario} />,
   },
-  { label: 'Extrato Financeiro', subText: 'Consulte suas parcelas e pague sem sair de casa', icon: brisel('extrato') },
+  {
+    label: 'Extrato Financeiro',
+    subText: 'Consulte suas parcelas e pague sem sair de casa',
+    icon: brisel('extrato'),
+    screen: ({ usuario }) => <ExtratoFinanceiroPage usuario={usuario} />,
+  },
   {
     label: 'Notícias e Avisos',
     subText: 'Publicamos aqui notícias importantes, confira',
@@ -71,7 +77,7 @@ export const DRAWER_ENTRIES: MenuEntry[] = [
   },
   { label: 'Guia de Profissionais', icon: brisel('guia') },
   { label: 'Cartão Virtual', icon: brisel('cartao'), screen: ({ usuario }) => <CartaoParticipantePage usuario={usuario} /> },
-  { label: 'Extrato Financeiro', icon: brisel('extrato') },
+  { label: 'Extrato Financeiro', icon: brisel('extrato'), screen: ({ usuario }) => <ExtratoFinanceiroPage usuario={usuario} /> },
   { label: 'Histórico de Atendimento', icon: brisel('historico') },
   { label: 'Encontre-nos', icon: { font: 'mdi', name: 'home-city' }, screen: ({ usuario }) => <UnidadePage usuario={usuario} /> },
   { label: 'Fale com a Velmar', icon: brisel('suporte'), action: () => void openWhatsApp() },
