@@ -15,6 +15,7 @@ import type { GrupoServicoVo } from '../../model/guia/GrupoServicoVo';
 import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
 import { AgendamentoServicoPage } from './AgendamentoServicoPage';
 import { AvisosButton } from './AvisosButton';
+import { AgendamentoPendentesPage } from './pendentes/AgendamentoPendentesPage';
 import { isNenhumServico } from './servicoBusca';
 import { Subtitulo } from './Subtitulo';
 
@@ -38,8 +39,7 @@ export function AgendamentoPage({ usuario, pendentes }: { usuario: UsuarioVo; pe
     goTo(<AgendamentoServicoPage grupoServico={grupo} usuario={usuario} />);
   };
 
-  // The pending authorisations screen is not part of the app yet: the button only shows the count.
-  const abrirAvisos = () => undefined;
+  const abrirAvisos = () => goTo(<AgendamentoPendentesPage usuario={usuario} pendentes={pendentes} />);
 
   return (
     <AppBarPage
