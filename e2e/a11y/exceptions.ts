@@ -47,9 +47,18 @@ export const AUDIT_EXCEPTIONS: AuditException[] = [
   greenOnWhite('[data-testid^="circulo-"] > [dir="auto"]', 'the calendar days with free times, bold'),
   greenOnWhite('[data-testid="list-row-title"]', 'titles of the service groups'),
   whiteOnGreen(
+    '[data-testid="pendente-selo"] > [dir="auto"]',
+    'the number badge of a pending authorisation, white bold on the brand green',
+  ),
+  whiteOnGreen(
     '[role="button"][aria-label="Ok, finalizar agendamento"] > *',
     'the booking button "Ok, finalizar agendamento", white bold on the brand green',
   ),
+  whiteOnGreen(
+    '[role="button"][aria-label="EFETUAR PAGAMENTO"] > *',
+    'the card payment button "EFETUAR PAGAMENTO", white on the brand green',
+  ),
+  greenOnWhite('[data-testid="pix-gerado"]', 'the title "PIX GERADO" of the PIX screen, bold in the brand green'),
   {
     rule: 'color-contrast',
     selector: '[data-testid="cartao"] [role="button"][aria-label="Voltar"] > [dir="auto"]',
