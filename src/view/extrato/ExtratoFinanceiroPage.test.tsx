@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { homeDrawerShut, openHomeDrawer } from '../../../test/render/homeDrawer';
 import { cobrancaPixFixture, PARCELA_ABERTA_JSON } from '../../../test/fixtures/pix';
 import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
+import { pagarNoFormulario } from '../../../test/render/cartaoForm';
 import { textosLidos } from '../../../test/render/textosLidos';
 import { BusinessException } from '../../core/BusinessException';
 import { ConnectionException } from '../../core/ConnectionException';
@@ -123,6 +124,19 @@ test('the first line stands lower; every line has the height measured on the wid
   expect(screen.getAllByTestId('parcela-linha')[0]).toHaveStyle({ height: 130 + StyleSheet.hairlineWidth });
 });
 
+test('of 5,000 instalments only the lines near the screen are drawn; a scroll draws the lines it brings in', async () => {
+  extrato.mockResolvedValue(Array.from({ length: 5000 }, (_, i) => parcela({ codFinanceiro: i + 1, nrParcela: i + 1 })));
+  await abrirExtrato();
+  expect(await screen.findByText('Parcela 1')).toBeTruthy();
+  expect(screen.getAllByTestId('parcela-linha').length).toBeLessThan(40);
+  const altura = StyleSheet.flatten(screen.getAllByTestId('parcela-linha')[1].props.style).height as number;
+  const lista = screen.getByTestId('extrato-lista');
+  await act(async () => fireEvent.scroll(lista, { nativeEvent: { contentOffset: { x: 0, y: 10 + 2500 * altura } } }));
+  expect(screen.getByText('Parcela 2501')).toBeTruthy();
+  expect(screen.queryByText('Parcela 1')).toBeNull();
+  expect(screen.getAllByTestId('parcela-linha').length).toBeLessThan(40);
+});
+
 test('an empty statement says so', async () => {
   extrato.mockResolvedValue([]);
   await abrirExtrato();
@@ -191,21 +205,10 @@ describe('PIX', () => {
 });
 
 describe('card', () => {
-  const CARTAO = {
-    'Nome impresso no Cartão': 'MARIA DA SILVA',
-    'E-mail': 'maria@exemplo.com.br',
-    'Número do Cartão': '4111111111111111',
-    CVV: '123',
-    'Validade (MMAA)': '1230',
-  };
-
   async function pagar() {
     await tocar('Parcela 12');
     await pressionar(await screen.findByRole('button', { name: 'Cartão de Crédito' }));
-    expect(await screen.findByText('Pagamento com Cartão')).toBeTruthy();
-    for (const [label, texto] of Object.entries(CARTAO)) fireEvent.changeText(screen.getByLabelText(label), texto);
-    await pressionar(screen.getByRole('button', { name: 'EFETUAR PAGAMENTO' }));
-    await pressionar(await screen.findByText('Ok'));
+    await pagarNoFormulario('Confirma o pagamento desta parcela?');
   }
 
   test('the card form asks about this instalment and shows its summary', async () => {

@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { FixedHeightList } from '../../components/list/FixedHeightList';
 import { palette } from '../../core/vek/colors';
 import type { FinanceiroVo } from '../../model/financeiro/FinanceiroVo';
 import { useAlturaLinha } from './alturaLinha';
 import { ParcelaLinha, RECUO_TOPO, RECUO_TOPO_PRIMEIRA } from './ParcelaLinha';
-
-const EXTRA_PRIMEIRA = RECUO_TOPO_PRIMEIRA - RECUO_TOPO;
 
 export interface ExtratoListaProps {
   parcelas: FinanceiroVo[];
@@ -20,34 +19,22 @@ export interface ExtratoListaProps {
  */
 export function ExtratoLista({ parcelas, onPress, onSegundaVia }: ExtratoListaProps) {
   const { altura, amostra } = useAlturaLinha(parcelas);
-  const { height } = useWindowDimensions();
-
-  const renderItem = useCallback<ListRenderItem<FinanceiroVo>>(
-    ({ item, index }) => (
-      <ParcelaLinha financeiro={item} primeira={index === 0} altura={altura} onPress={onPress} onSegundaVia={onSegundaVia} />
+  const renderItem = useCallback(
+    (financeiro: FinanceiroVo, index: number) => (
+      <ParcelaLinha financeiro={financeiro} primeira={index === 0} altura={altura} onPress={onPress} onSegundaVia={onSegundaVia} />
     ),
     [altura, onPress, onSegundaVia],
   );
-  const getItemLayout = useCallback(
-    (_: ArrayLike<FinanceiroVo> | null | undefined, index: number) => ({
-      length: index === 0 ? altura + EXTRA_PRIMEIRA : altura,
-      offset: index === 0 ? 0 : EXTRA_PRIMEIRA + index * altura,
-      index,
-    }),
-    [altura],
-  );
-
   return (
-    <FlatList
+    <FixedHeightList
       style={styles.lista}
       data={parcelas}
-      extraData={altura}
-      keyExtractor={chave}
+      itemHeight={altura}
+      firstItemExtra={RECUO_TOPO_PRIMEIRA - RECUO_TOPO}
       renderItem={renderItem}
-      getItemLayout={getItemLayout}
-      ListHeaderComponent={amostra}
-      initialNumToRender={Math.ceil(height / altura) + 1}
-      windowSize={9}
+      keyOf={chave}
+      overlay={amostra}
+      testID="extrato-lista"
     />
   );
 }

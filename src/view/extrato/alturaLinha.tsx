@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import type { FinanceiroVo } from '../../model/financeiro/FinanceiroVo';
+import { FinanceiroVo } from '../../model/financeiro/FinanceiroVo';
 import { AGUARDANDO_PAGAMENTO, getDataFormatada, textoParcela, textoValor } from './extratoFormato';
 import { BOTAO_SEGUNDA_VIA, ColunasParcela, DIVISOR, estiloLinha, RECUO_BASE, RECUO_TOPO } from './ParcelaLinha';
 
@@ -19,23 +19,34 @@ type Amostra = Parameters<typeof ColunasParcela>[0];
 
 const larguraMaxima = (digitos: string) => digitos.replace(/\d/g, '0');
 const maisLongo = (a: string, b: string) => (b.length > a.length ? b : a);
+/** A date is shown in 10 characters, or as it came when it is none: only a longer text can be wider. */
+const dataMaisLonga = (atual: string, data: string | undefined) =>
+  data !== undefined && data.length > atual.length ? maisLongo(atual, getDataFormatada(data)) : atual;
 
 /**
  * The widest texts the lines can show, a paid and an unpaid line: what any line holds is at most as
  * wide, so it never wraps into more lines than these.
  */
 export function amostrasDe(parcelas: FinanceiroVo[]): Amostra[] {
-  let parcela = '';
-  let valor = '';
+  // From the numbers themselves: formatting thousands of amounts would cost more than the list's first lines.
+  let maiorParcela = 0;
+  let maiorValor = 0;
+  let negativo = false;
   let vencimento = '00/00/0000';
   let pagamento = '00/00/0000';
   for (const financeiro of parcelas) {
-    parcela = maisLongo(parcela, textoParcela(financeiro));
-    valor = maisLongo(valor, textoValor(financeiro));
-    vencimento = maisLongo(vencimento, getDataFormatada(financeiro.dtVencimento));
-    if (financeiro.paga) pagamento = maisLongo(pagamento, getDataFormatada(financeiro.dtPagamento));
+    maiorParcela = Math.max(maiorParcela, Math.abs(financeiro.nrParcela ?? 0));
+    maiorValor = Math.max(maiorValor, Math.abs(financeiro.vlrParcela ?? 0));
+    negativo ||= (financeiro.vlrParcela ?? 0) < 0 || (financeiro.nrParcela ?? 0) < 0;
+    vencimento = dataMaisLonga(vencimento, financeiro.dtVencimento);
+    if (financeiro.paga) pagamento = dataMaisLonga(pagamento, financeiro.dtPagamento);
   }
-  const comum = { parcela: larguraMaxima(parcela), valor: larguraMaxima(valor), vencimento: larguraMaxima(vencimento) };
+  const sinal = negativo ? '-' : '';
+  const comum = {
+    parcela: larguraMaxima(textoParcela(Object.assign(new FinanceiroVo(), { nrParcela: maiorParcela }))) + sinal,
+    valor: larguraMaxima(textoValor(Object.assign(new FinanceiroVo(), { vlrParcela: maiorValor }))) + sinal,
+    vencimento: larguraMaxima(vencimento),
+  };
   return [
     { ...comum, informacao: AGUARDANDO_PAGAMENTO, segundaVia: true, paga: false },
     { ...comum, informacao: `Pago em ${larguraMaxima(pagamento)}`, segundaVia: false, paga: true },
@@ -78,7 +89,7 @@ export function useAlturaLinha(parcelas: FinanceiroVo[]) {
 const FOLGA = 8;
 
 const styles = StyleSheet.create({
-  lugar: { height: 0 },
+  lugar: { position: 'absolute', top: 0, left: 0, right: 0, height: 0 },
   amostras: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
   linha: {
     ...estiloLinha,
