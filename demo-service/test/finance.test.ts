@@ -87,3 +87,27 @@ describe('pending authorisations', () => {
     expect([recusa.status, recusa.envelope.msg]).toEqual([400, 'Esta unidade não aceita pagamento por PIX.']);
   });
 });
+
+describe('long statement control', () => {
+  const pedir = (body: unknown) => fetch(`${service.url}/__demo/extrato`, { method: 'POST', body: JSON.stringify(body) });
+
+  it('puts thousands of instalments in place of a contract statement, the last three open, in due order', async () => {
+    expect((await pedir({ codContrato: 1001, parcelas: 5000 })).status).toBe(200);
+    const parcelas = await extrato();
+    expect(parcelas).toHaveLength(5000);
+    expect(parcelas.filter((p) => p.dtPagamento === null).map((p) => p.nrParcela)).toEqual([4998, 4999, 5000]);
+    const vencimentos = parcelas.map((p) => String(p.dtVencimento));
+    expect([...vencimentos].sort()).toEqual(vencimentos);
+    expect(new Set(parcelas.map((p) => p.codContaCorrente)).size).toBe(5000);
+    // Another contract keeps its own.
+    expect(result((await call(service, 'GET', '/financeiros/extratos/5202')).envelope)).toHaveLength(6);
+  });
+
+  it.each([[{ codContrato: 9999, parcelas: 10 }], [{ codContrato: 1001, parcelas: 0 }], [{ codContrato: 1001, parcelas: 2.5 }]])(
+    'refuses %j',
+    async (body) => {
+      expect((await pedir(body)).status).toBe(400);
+      expect(await extrato()).toHaveLength(6);
+    },
+  );
+});
