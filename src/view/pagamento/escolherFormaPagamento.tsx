@@ -29,32 +29,29 @@ export function escolherFormaPagamento({ pix, cartao }: FormasPagamento): void {
     content: (
       <View style={styles.conteudo}>
         <Text style={styles.texto}>{TEXTO_FORMA_PAGAMENTO}</Text>
-        <Button
-          mode="contained"
-          buttonColor={palette.brandDark}
-          textColor={palette.white}
-          icon={({ size, color }) => <MaterialIcons name="pix" size={size} color={color} aria-hidden />}
-          onPress={escolher(pix)}
-          style={styles.botao}
-          labelStyle={styles.rotulo}
-        >
-          Pagamento por PIX
-        </Button>
-        <Button
-          mode="contained"
-          buttonColor={palette.brandDark}
-          textColor={palette.white}
-          icon={({ size, color }) => <MaterialIcons name="credit-card" size={size} color={color} aria-hidden />}
-          onPress={escolher(cartao)}
-          style={styles.botao}
-          labelStyle={styles.rotulo}
-        >
-          Cartão de Crédito
-        </Button>
+        <BotaoForma icone="pix" rotulo="Pagamento por PIX" onPress={escolher(pix)} />
+        <BotaoForma icone="credit-card" rotulo="Cartão de Crédito" onPress={escolher(cartao)} />
       </View>
     ),
     actions: [{ label: 'Fechar', onPress: closeTopmost }],
   });
+}
+
+/** A raised button of the choice: its icon and its label, which is also its name. */
+function BotaoForma({ icone, rotulo, onPress }: { icone: 'pix' | 'credit-card'; rotulo: string; onPress: () => void }) {
+  return (
+    <Button
+      mode="contained"
+      buttonColor={palette.brandDark}
+      textColor={palette.white}
+      icon={({ size, color }) => <MaterialIcons name={icone} size={size} color={color} aria-hidden />}
+      onPress={onPress}
+      style={styles.botao}
+      labelStyle={styles.rotulo}
+    >
+      {rotulo}
+    </Button>
+  );
 }
 
 const styles = StyleSheet.create({

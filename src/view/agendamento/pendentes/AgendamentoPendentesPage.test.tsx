@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { cobrancaPixFixture } from '../../../../test/fixtures/pix';
+import { CARTAO_VALIDO, pagarNoFormulario } from '../../../../test/render/cartaoForm';
 import { fakeBackButton } from '../../../../test/render/fakeBackButton';
 import { textosLidos } from '../../../../test/render/textosLidos';
 import { BusinessException } from '../../../core/BusinessException';
@@ -125,21 +126,8 @@ test.each([
 });
 
 describe('paying', () => {
-  const CARTAO = {
-    'Nome impresso no Cartão': 'CARLOS E P SILVA',
-    'E-mail': 'carlos@exemplo.com.br',
-    'Número do Cartão': '5555555555554444',
-    CVV: '123',
-    'Validade (MMAA)': '1230',
-  };
-
-  async function pagarComCartao() {
-    expect(await screen.findByText('Pagamento com Cartão')).toBeTruthy();
-    for (const [label, texto] of Object.entries(CARTAO)) fireEvent.changeText(screen.getByLabelText(label), texto);
-    await pressionar(screen.getByRole('button', { name: 'EFETUAR PAGAMENTO' }));
-    expect(await screen.findByText('Confirma o pagamento dessa autorização?')).toBeTruthy();
-    await pressionar(screen.getByText('Ok'));
-  }
+  const CARTAO = { ...CARTAO_VALIDO, 'E-mail': 'carlos@exemplo.com.br', 'Número do Cartão': '5555555555554444' };
+  const pagarComCartao = () => pagarNoFormulario('Confirma o pagamento dessa autorização?', CARTAO);
 
   test('a unit without PIX leads straight to the card form, without the choice', async () => {
     await abrirPendentes();
