@@ -63,7 +63,8 @@ async function startup() {
 }
 
 async function statement() {
-  const rounds = Number(process.env.OMBRELO_BENCH_ROUNDS || 9);
+  // Openings are quick and vary by a few milliseconds on a busy machine: more rounds steady the medians.
+  const rounds = Number(process.env.OMBRELO_BENCH_STATEMENT_ROUNDS || 15);
   const port = Number(process.env.OMBRELO_BENCH_STATEMENT_PORT || 8315);
   console.log(statementReport(await statementFigures(rounds, port)));
 }

@@ -16,8 +16,6 @@ function describe(value: unknown): string {
   return typeof value;
 }
 
-const hasOwn = Object.prototype.hasOwnProperty;
-
 /**
  * The one way records are read: the object is cleaned as `getJsonWithValues`
  * cleans it (null and "" read as absent), then each field is read with its
@@ -40,7 +38,6 @@ export class RecordReader {
 
   /** The value of `key` as `getJsonWithValues` would keep it: absent when null or the empty text. */
   private value(key: string): unknown {
-    if (!hasOwn.call(this.raw, key)) return undefined;
     const value = this.raw[key];
     return value === null || value === '' ? undefined : value;
   }
