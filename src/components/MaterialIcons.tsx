@@ -11,6 +11,7 @@ export const MATERIAL_ICONS = {
   'favorite-border': 0xe87e,
   home: 0xe88a,
   newspaper: 0xeb81,
+  person: 0xe7fd,
   'pin-drop': 0xe55e,
   remove: 0xe15b,
 } as const;
