@@ -13,6 +13,7 @@ export const MATERIAL_ICONS = {
   home: 0xe88a,
   money: 0xe57d,
   newspaper: 0xeb81,
+  person: 0xe7fd,
   'pin-drop': 0xe55e,
   pix: 0xeaa3,
   remove: 0xe15b,
