@@ -19,7 +19,8 @@ test('service search, development build', async () => {
   const campo = await screen.findByLabelText('Pesquisa');
   // changeText runs inside act: the state update and the re-render are done when it returns.
   const tecla = medir((texto) => fireEvent.changeText(campo, texto));
-  const linhas = screen.getAllByLabelText(/Disponível em/).length;
+  // A row is read as its texts: one subtitle per row shown.
+  const linhas = screen.getAllByText(/^Disponível em/).length;
 
   const out = process.env.OMBRELO_BENCH_OUT;
   if (out) writeFileSync(out, JSON.stringify({ services: TOTAL, rows: linhas, filter: resumo(filtro), keystroke: resumo(tecla) }));

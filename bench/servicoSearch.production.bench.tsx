@@ -46,8 +46,9 @@ test('service search, production build', async () => {
   });
   // The last keystroke cleared the field: the whole list is shown again.
   expect(campo().props.value).toBe('');
+  // A row is read as its texts: one subtitle per row shown.
   const linhas = renderer.root.findAll(
-    (node) => typeof node.type === 'string' && /Disponível em/.test(String(node.props.accessibilityLabel)),
+    (node) => typeof node.type === 'string' && /^Disponível em/.test([node.props.children].flat().join('')),
   ).length;
 
   const out = process.env.OMBRELO_BENCH_OUT;

@@ -1,5 +1,6 @@
-import { auditScreen, expect, test, type Page } from './test';
+import { auditScreen, expect, test } from './test';
 import { clearFaults, injectFault, LOGINS, openDrawerEntry, recordedRequests, resetDemo, signIn } from './demo';
+import { watchNavigations } from './handoffs';
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -26,15 +27,6 @@ const UNIDADES = [
 
 /** The text of a block without the glyphs of its icons (private-use characters of the icon font). */
 const semIcones = (text: string | null) => (text ?? '').replace(/[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/gu, '');
-
-/** Records the addresses the page hands to the browser, "tel:" ones included. */
-async function watchNavigations(page: Page): Promise<string[]> {
-  const urls: string[] = [];
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.enable');
-  cdp.on('Page.frameRequestedNavigation', (event) => urls.push(event.url));
-  return urls;
-}
 
 test('"Encontre-nos" from the drawer lists every unit with its address and formatted telephones', async ({ page, request }, testInfo) => {
   await signIn(page, LOGINS.mariana);

@@ -1,10 +1,13 @@
 // npm run bench: timings that the tests do not assert. Each benchmark writes its figures to a
 // file, printed here. The budget of one keystroke of the service search is one frame at 60 Hz;
 // the start-up is compared with a blank Expo app (scripts/bench/startup.ts).
-// `npm run bench -- search` or `npm run bench -- startup` runs one of them.
+// A contract of 5,000 instalments opens within 1.5 times the time of one of 50, and a scroll move
+// of its statement costs less than one frame (scripts/bench/extrato.ts).
+// `npm run bench -- search`, `npm run bench -- startup` or `npm run bench -- statement` runs one of them.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { statementFigures, statementReport } from './bench/extrato';
 import { startupFigures, startupReport } from './bench/startup';
 import { npx } from './lib/run';
 
@@ -59,11 +62,19 @@ async function startup() {
   console.log(startupReport(await startupFigures(rounds, port)));
 }
 
+async function statement() {
+  // Openings are quick and vary by a few milliseconds on a busy machine: more rounds steady the medians.
+  const rounds = Number(process.env.OMBRELO_BENCH_STATEMENT_ROUNDS || 15);
+  const port = Number(process.env.OMBRELO_BENCH_STATEMENT_PORT || 8315);
+  console.log(statementReport(await statementFigures(rounds, port)));
+}
+
+const BENCHMARKS = { search: serviceSearch, startup, statement } as const;
+
 async function main() {
   const only = process.argv[2];
-  if (only && only !== 'search' && only !== 'startup') throw new Error(`Unknown benchmark "${only}": search or startup.`);
-  if (!only || only === 'search') await serviceSearch();
-  if (!only || only === 'startup') await startup();
+  if (only && !(only in BENCHMARKS)) throw new Error(`Unknown benchmark "${only}": ${Object.keys(BENCHMARKS).join(', ')}.`);
+  for (const [name, run] of Object.entries(BENCHMARKS)) if (!only || only === name) await run();
 }
 
 main().catch((failure) => {

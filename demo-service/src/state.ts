@@ -2,7 +2,7 @@
 import { addDays, atTime, formatDate, formatDateTime } from './format';
 import { nthFreeSlot, reservaKey } from './data/agenda';
 import { seedContatos, type Contato } from './data/contacts';
-import { seedParcelas, type Parcela } from './data/finance';
+import { longStatement, seedParcelas, type Parcela } from './data/finance';
 import { prestador, servico } from './data/network';
 import { AUTORIZACOES_INICIAIS, type Autorizacao } from './data/pending';
 import { CONTRATOS, USUARIOS, type Contrato, type Pessoa, type UsuarioApp } from './data/people';
@@ -89,6 +89,15 @@ export class DemoState {
         codContato: null,
       });
     }
+  }
+
+  /** Puts `total` generated instalments in place of the statement of a contract (a test control). */
+  substituirExtrato(codContrato: number, total: number, now: Date): void {
+    const contrato = CONTRATOS.find((c) => c.codContrato === codContrato);
+    const atual = this.parcelas.find((p) => p.codContrato === codContrato);
+    if (!contrato || !atual) throw new Error(`unknown contract ${codContrato}`);
+    const outras = this.parcelas.filter((p) => p.codContrato !== codContrato || p.codAutorizacao !== null);
+    this.parcelas.splice(0, this.parcelas.length, ...outras, ...longStatement(codContrato, atual.vlrParcela, total, now));
   }
 
   next(kind: Sequence): number {

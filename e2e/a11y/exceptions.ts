@@ -45,11 +45,20 @@ export const AUDIT_EXCEPTIONS: AuditException[] = [
   greenOnWhite('[aria-modal="true"] [role="button"] > [dir="auto"]', 'text buttons "Voltar" and "Confirmar" under the booking calendar'),
   greenOnWhite('[data-testid="calendar-title"]', "the calendar's month title"),
   greenOnWhite('[data-testid^="circulo-"] > [dir="auto"]', 'the calendar days with free times, bold'),
-  greenOnWhite('[data-testid="list-row-title"]', 'titles of the service groups'),
+  greenOnWhite('[data-testid="list-row-title"]', 'titles of the service groups and of the providers of the network guide'),
+  whiteOnGreen(
+    '[data-testid="pendente-selo"] > [dir="auto"]',
+    'the number badge of a pending authorisation, white bold on the brand green',
+  ),
   whiteOnGreen(
     '[role="button"][aria-label="Ok, finalizar agendamento"] > *',
     'the booking button "Ok, finalizar agendamento", white bold on the brand green',
   ),
+  whiteOnGreen(
+    '[role="button"][aria-label="EFETUAR PAGAMENTO"] > *',
+    'the card payment button "EFETUAR PAGAMENTO", white on the brand green',
+  ),
+  greenOnWhite('[data-testid="pix-gerado"]', 'the title "PIX GERADO" of the PIX screen, bold in the brand green'),
   {
     rule: 'color-contrast',
     selector: '[data-testid="cartao"] [role="button"][aria-label="Voltar"] > [dir="auto"]',

@@ -1,7 +1,5 @@
-import { lazyScreen } from '../components/screen/lazyScreen';
+import { PDFViewScreen } from '../components/pdf_view/PDFViewScreen';
 import { goTo } from '../core/navigation/navigator';
-
-const PDFView = lazyScreen(() => import('../components/pdf_view/PDFView'), 'PDFView');
 
 /** What the browser suite may call on the page, for screens that no flow of the app opens yet. */
 export interface E2eHooks {
@@ -10,6 +8,6 @@ export interface E2eHooks {
 
 /** Only the browser suite's build installs these (EXPO_PUBLIC_E2E set when it is built). */
 export function installE2eHooks(): void {
-  const hooks: E2eHooks = { abrirDocumento: (url) => goTo(<PDFView url={url} />) };
+  const hooks: E2eHooks = { abrirDocumento: (url) => goTo(<PDFViewScreen url={url} />) };
   (globalThis as { __ombreloE2E?: E2eHooks }).__ombreloE2E = hooks;
 }

@@ -12,6 +12,7 @@ export const MATERIAL_ICONS = {
   'favorite-border': 0xe87e,
   home: 0xe88a,
   message: 0xe0c9,
+  money: 0xe57d,
   newspaper: 0xeb81,
   person: 0xe7fd,
   'pin-drop': 0xe55e,

@@ -1,4 +1,4 @@
-import { getJsonWithValues, type JsonObject } from './vek/json';
+import type { JsonObject } from './vek/json';
 
 /** A record in the service's answer (or a stored row) that does not have the shape its reader expects. */
 export class DecodeError extends Error {
@@ -17,13 +17,15 @@ function describe(value: unknown): string {
 }
 
 /**
- * The one way records are read: the object is first cleaned with
- * `getJsonWithValues` (null and "" read as absent), then each field is read
- * with its type; a present value of another type fails the whole record.
+ * The one way records are read: the object is cleaned as `getJsonWithValues`
+ * cleans it (null and "" read as absent), then each field is read with its
+ * type; a present value of another type fails the whole record. The cleaning
+ * is done key by key, as the fields are read: a long statement holds thousands
+ * of records, and copying each first would cost more than reading it.
  */
 export class RecordReader {
   private constructor(
-    private readonly json: JsonObject,
+    private readonly raw: JsonObject,
     private readonly record: string,
   ) {}
 
@@ -31,7 +33,13 @@ export class RecordReader {
     if (typeof value !== 'object' || value === null || Array.isArray(value)) {
       throw new DecodeError(`${record}: expected an object, got ${describe(value)}`);
     }
-    return new RecordReader(getJsonWithValues(value as JsonObject), record);
+    return new RecordReader(value as JsonObject, record);
+  }
+
+  /** The value of `key` as `getJsonWithValues` would keep it: absent when null or the empty text. */
+  private value(key: string): unknown {
+    const value = this.raw[key];
+    return value === null || value === '' ? undefined : value;
   }
 
   private fail(key: string, expected: string, value: unknown): never {
@@ -39,12 +47,12 @@ export class RecordReader {
   }
 
   has(key: string): boolean {
-    return key in this.json;
+    return this.value(key) !== undefined;
   }
 
   /** A whole number. */
   int(key: string): number | undefined {
-    const value = this.json[key];
+    const value = this.value(key);
     if (value === undefined) return undefined;
     if (typeof value !== 'number' || !Number.isInteger(value)) this.fail(key, 'a whole number', value);
     return value;
@@ -52,21 +60,21 @@ export class RecordReader {
 
   /** Any number (amounts). */
   number(key: string): number | undefined {
-    const value = this.json[key];
+    const value = this.value(key);
     if (value === undefined) return undefined;
     if (typeof value !== 'number' || !Number.isFinite(value)) this.fail(key, 'a number', value);
     return value;
   }
 
   text(key: string): string | undefined {
-    const value = this.json[key];
+    const value = this.value(key);
     if (value === undefined) return undefined;
     if (typeof value !== 'string') this.fail(key, 'a text', value);
     return value;
   }
 
   bool(key: string): boolean | undefined {
-    const value = this.json[key];
+    const value = this.value(key);
     if (value === undefined) return undefined;
     if (typeof value !== 'boolean') this.fail(key, 'true or false', value);
     return value;
@@ -74,7 +82,7 @@ export class RecordReader {
 
   /** A list of records, each read with `decode`. */
   list<T>(key: string, decode: Decoder<T>): T[] | undefined {
-    const value = this.json[key];
+    const value = this.value(key);
     if (value === undefined) return undefined;
     if (!Array.isArray(value)) this.fail(key, 'a list', value);
     return value.map(decode);
@@ -82,14 +90,14 @@ export class RecordReader {
 
   /** A nested record that must be there. */
   requiredObject<T>(key: string, decode: Decoder<T>): T {
-    const value = this.json[key];
+    const value = this.value(key);
     if (value === undefined) this.fail(key, 'an object', value);
     return decode(value);
   }
 
   /** A nested record read with `decode`. */
   object<T>(key: string, decode: Decoder<T>): T | undefined {
-    const value = this.json[key];
+    const value = this.value(key);
     if (value === undefined) return undefined;
     return decode(value);
   }

@@ -4,11 +4,18 @@ import { hideLoading, showLoading, showMessage, TITLE_ATENCAO } from './vek/dial
 export interface ActionOptions {
   /** Show the loading dialog while the action runs. */
   loading?: boolean;
+  /**
+   * Where the member reads a failure, for a screen that tells it elsewhere than under "Atenção:"
+   * (the statement's snack bar). Given the member's text of the failure (core/errorMessage.ts).
+   */
+  report?: (message: string) => void;
 }
 
+const reportUnderAtencao = (message: string) => showMessage(TITLE_ATENCAO, message);
+
 /**
- * Runs an action the member started. Any failure is shown under "Atenção:"
- * (the loading dialog is hidden first) and the action gives undefined.
+ * Runs an action the member started. Any failure is shown (under "Atenção:" unless the screen reports
+ * it itself), the loading dialog hidden first, and the action gives undefined.
  */
 export async function runAction<T>(action: () => Promise<T>, options: ActionOptions = {}): Promise<T | undefined> {
   if (options.loading) showLoading();
@@ -18,7 +25,7 @@ export async function runAction<T>(action: () => Promise<T>, options: ActionOpti
     return result;
   } catch (failure) {
     if (options.loading) hideLoading();
-    showMessage(TITLE_ATENCAO, errorMessage(failure));
+    (options.report ?? reportUnderAtencao)(errorMessage(failure));
     return undefined;
   }
 }

@@ -1,4 +1,4 @@
-// Test controls under /__demo/ (no access check): recorded requests, faults, reset.
+// Test controls under /__demo/ (no access check): recorded requests, faults, reset, a long statement.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { sendJson } from '../http';
 import { OPERATION_NAMES } from '../api/operations';
@@ -32,6 +32,26 @@ function summary(state: DemoState): Record<string, unknown> {
   };
 }
 
+const CONTRATOS_COM_EXTRATO = [1001, 2002, 3003, 4004];
+const MAX_PARCELAS = 10_000;
+
+/** `{ codContrato, parcelas }` of the long-statement control, or what is wrong with it. */
+function parseExtrato(bodyText: string | null): { codContrato: number; parcelas: number } | string {
+  let body: unknown;
+  try {
+    body = bodyText === null ? null : JSON.parse(bodyText);
+  } catch {
+    return 'body is not JSON';
+  }
+  const { codContrato, parcelas } = (body ?? {}) as Record<string, unknown>;
+  if (typeof codContrato !== 'number' || !CONTRATOS_COM_EXTRATO.includes(codContrato))
+    return `codContrato must be one of ${CONTRATOS_COM_EXTRATO.join(', ')}`;
+  if (typeof parcelas !== 'number' || !Number.isInteger(parcelas) || parcelas < 1 || parcelas > MAX_PARCELAS) {
+    return `parcelas must be a whole number from 1 to ${MAX_PARCELAS}`;
+  }
+  return { codContrato, parcelas };
+}
+
 export function handleControls(req: IncomingMessage, res: ServerResponse, url: URL, bodyText: string | null, deps: ControlDeps): void {
   const route = `${req.method} ${url.pathname.replace(/\/+$/, '')}`;
   switch (route) {
@@ -57,6 +77,12 @@ export function handleControls(req: IncomingMessage, res: ServerResponse, url: U
     case 'DELETE /__demo/faults':
       deps.faults.clear();
       return sendJson(res, 200, { ok: true });
+    case 'POST /__demo/extrato': {
+      const pedido = parseExtrato(bodyText);
+      if (typeof pedido === 'string') return sendJson(res, 400, { error: pedido });
+      deps.state().substituirExtrato(pedido.codContrato, pedido.parcelas, new Date());
+      return sendJson(res, 200, { ok: true, ...pedido });
+    }
     case 'POST /__demo/reset':
       deps.reset();
       return sendJson(res, 200, { ok: true });

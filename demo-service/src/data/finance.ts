@@ -95,3 +95,28 @@ export function seedParcelas(now: Date): Parcela[] {
   }
   return result;
 }
+
+/**
+ * A long statement for one contract (the bench's and a demo's "contract with thousands of
+ * instalments"): monthly instalments ending next month, all paid but the last three, with the boleto
+ * and card indicators varying from one to the next.
+ */
+export function longStatement(codContrato: number, vlrParcela: number, total: number, now: Date): Parcela[] {
+  return Array.from({ length: total }, (_, i) => {
+    const vencimento = new Date(now.getFullYear(), now.getMonth() + 2 - total + i, 10);
+    const paga = i < total - 3;
+    return {
+      codFinanceiro: 50_000_000 + codContrato * 10_000 + i + 1,
+      codContrato,
+      nrParcela: i + 1,
+      dtVencimento: formatDate(vencimento),
+      vlrParcela,
+      dtPagamento: paga ? formatDate(addDays(vencimento, -(i % 5))) : null,
+      vlrPago: paga ? vlrParcela : null,
+      indPermitePagamentoCartao: i % 3 === 0 ? 'N' : 'S',
+      indBoletoRegistrado: i % 2 === 0 ? 'S' : 'N',
+      codContaCorrente: 60_000_000 + codContrato * 10_000 + i + 1,
+      codAutorizacao: null,
+    };
+  });
+}

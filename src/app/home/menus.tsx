@@ -8,7 +8,9 @@ import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
 // Every destination is loaded when it is first opened (docs/ARCHITECTURE.md, "A new screen").
 const AgendamentoPage = lazyScreen(() => import('../../view/agendamento/AgendamentoPage'), 'AgendamentoPage');
 const CartaoParticipantePage = lazyScreen(() => import('../../view/cartao/CartaoParticipantePage'), 'CartaoParticipantePage');
+const ExtratoFinanceiroPage = lazyScreen(() => import('../../view/extrato/ExtratoFinanceiroPage'), 'ExtratoFinanceiroPage');
 const HistoricoAgendamentoPage = lazyScreen(() => import('../../view/historico/HistoricoAgendamentoPage'), 'HistoricoAgendamentoPage');
+const RedeExternaPage = lazyScreen(() => import('../../view/rede/RedeExternaPage'), 'RedeExternaPage');
 const PublicacaoPage = lazyScreen(() => import('../../view/publicacao/PublicacaoPage'), 'PublicacaoPage');
 const TokenPage = lazyScreen(() => import('../../view/token/TokenPage'), 'TokenPage');
 const UnidadePage = lazyScreen(() => import('../../view/unidade/UnidadePage'), 'UnidadePage');
@@ -43,14 +45,24 @@ export const MENU_CARDS: MenuCardEntry[] = [
     icon: brisel('agenda'),
     screen: ({ usuario, pendentes }) => <AgendamentoPage usuario={usuario} pendentes={pendentes} />,
   },
-  { label: 'Guia de Profissionais', subText: 'Confira aqui nossos parceiros', icon: brisel('guia') },
+  {
+    label: 'Guia de Profissionais',
+    subText: 'Confira aqui nossos parceiros',
+    icon: brisel('guia'),
+    screen: ({ usuario }) => <RedeExternaPage usuario={usuario} />,
+  },
   {
     label: 'Cartão Virtual',
     subText: 'Mais moderno, digital e está sempre com você',
     icon: brisel('cartao'),
     screen: ({ usuario }) => <CartaoParticipantePage usuario={usuario} />,
   },
-  { label: 'Extrato Financeiro', subText: 'Consulte suas parcelas e pague sem sair de casa', icon: brisel('extrato') },
+  {
+    label: 'Extrato Financeiro',
+    subText: 'Consulte suas parcelas e pague sem sair de casa',
+    icon: brisel('extrato'),
+    screen: ({ usuario }) => <ExtratoFinanceiroPage usuario={usuario} />,
+  },
   {
     label: 'Notícias e Avisos',
     subText: 'Publicamos aqui notícias importantes, confira',
@@ -70,9 +82,9 @@ export const DRAWER_ENTRIES: MenuEntry[] = [
     icon: { font: 'mdi', name: 'clipboard-check-outline' },
     screen: ({ usuario }) => <TokenPage usuario={usuario} />,
   },
-  { label: 'Guia de Profissionais', icon: brisel('guia') },
+  { label: 'Guia de Profissionais', icon: brisel('guia'), screen: ({ usuario }) => <RedeExternaPage usuario={usuario} /> },
   { label: 'Cartão Virtual', icon: brisel('cartao'), screen: ({ usuario }) => <CartaoParticipantePage usuario={usuario} /> },
-  { label: 'Extrato Financeiro', icon: brisel('extrato') },
+  { label: 'Extrato Financeiro', icon: brisel('extrato'), screen: ({ usuario }) => <ExtratoFinanceiroPage usuario={usuario} /> },
   {
     label: 'Histórico de Atendimento',
     icon: brisel('historico'),

@@ -18,6 +18,11 @@ export interface ListRowProps {
   onPress?: () => void;
   /** What a screen reader says; when absent, the texts the row shows (title, then subtitle). */
   accessibilityLabel?: string;
+  /**
+   * Controls under the row's texts that take their own touches, outside the row's button (a
+   * button within a button could not be reached by a screen reader).
+   */
+  footer?: ReactNode;
   /** A divider line under the row. */
   divider?: boolean;
   /**
@@ -38,6 +43,7 @@ export function ListRow({
   arrowColor = palette.grey,
   onPress,
   accessibilityLabel,
+  footer,
   divider = true,
   accessible = true,
   testID,
@@ -75,6 +81,7 @@ export function ListRow({
           {content}
         </View>
       )}
+      {footer ? <View style={[styles.footer, leading ? styles.footerAfterLeading : null]}>{footer}</View> : null}
       {divider ? <View style={styles.divider} /> : null}
     </View>
   );
@@ -94,5 +101,9 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { ...montserrat(600), fontSize: 14, color: palette.rowTitle },
   subtitle: { ...montserrat(400), fontSize: 12, color: palette.textSubtle, marginTop: 2 },
+  // Drawn over the row's lower padding, close to the texts above it (its controls are tall targets of their own).
+  footer: { paddingHorizontal: 16, paddingBottom: 2, marginTop: -14 },
+  // Under the texts: the row's padding, a leading icon of 40 and its margin.
+  footerAfterLeading: { paddingLeft: 16 + 40 + 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.greyDivider },
 });

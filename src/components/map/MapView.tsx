@@ -130,7 +130,9 @@ function ZoomButton({ label, icon, onPress }: { label: string; icon: 'add' | 're
 }
 
 const styles = StyleSheet.create({
-  surface: { flex: 1, overflow: 'hidden', backgroundColor: palette.mapSurface },
+  // Clipped, not just hidden: a hidden overflow still scrolls when a pin beyond the edge takes the
+  // focus, and the pins and buttons would then stand away from their places. (React Native's type lacks the CSS value.)
+  surface: { flex: 1, overflow: 'clip' as 'hidden', backgroundColor: palette.mapSurface },
   zoom: { position: 'absolute', right: 12, top: 12, borderRadius: 4, backgroundColor: palette.white, elevation: 2 },
   zoomButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: palette.grey200 },

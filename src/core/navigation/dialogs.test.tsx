@@ -5,7 +5,7 @@ import { renderApp } from '../../../test/render/renderApp';
 import { runAction } from '../action';
 import { BusinessException } from '../BusinessException';
 import { Vek } from '../Vek';
-import { navigationRef } from './navigator';
+import { goToFromRoot, navigationRef } from './navigator';
 
 const routes = () => navigationRef.getRootState()!.routes;
 const topRoute = () => routes()[routes().length - 1].name;
@@ -166,4 +166,17 @@ test('goBackAndOverride closes the top page and replaces the one beneath; pages 
   expect(screen.queryByText('Página B')).toBeNull();
   expect(depth()).toBe(2);
   expect(routes()[0].name).toBe('/');
+});
+
+test('goToFromRoot closes every page and dialog above the first route and pushes the new page over it', async () => {
+  await start();
+  act(() => Vek.goTo(<Text>Página A</Text>));
+  act(() => Vek.goTo(<Text>Página B</Text>));
+  act(() => Vek.showLoading());
+  await screen.findByText('Página B', { includeHiddenElements: true });
+  act(() => goToFromRoot(<Text>Página C</Text>));
+  expect(await screen.findByText('Página C')).toBeTruthy();
+  expect(routes().map((r) => r.name)).toEqual(['/', 'page']);
+  expect(screen.queryByText('Página A', { includeHiddenElements: true })).toBeNull();
+  expect(screen.queryByText('Página B', { includeHiddenElements: true })).toBeNull();
 });

@@ -46,6 +46,16 @@ export function replaceRoute(key: string, screen: ReactElement): void {
   navigationRef.dispatch(CommonActions.reset({ index, routes: next } as Parameters<typeof CommonActions.reset>[0]));
 }
 
+/**
+ * Closes every route above the app's first screen (the root screen, or the home route a sign-in put in
+ * its place) and pushes a page for `screen` over it, in one step: nothing in between is shown again.
+ */
+export function goToFromRoot(screen: ReactElement): void {
+  const [first] = state().routes;
+  const next = [first, { name: 'page', params: { id: registerPage(screen) } }];
+  navigationRef.dispatch(CommonActions.reset({ index: 1, routes: next } as Parameters<typeof CommonActions.reset>[0]));
+}
+
 /** Closes whatever route is on top (a dialog or a page); the first route stays. */
 export function closeTopmost(): void {
   if (state().routes.length > 1) navigationRef.dispatch(StackActions.pop());
@@ -79,11 +89,6 @@ export function resetTo(name: NamedRoute): void {
 /** Replaces the topmost route with the named route. */
 export function replaceWithNamed(name: NamedRoute): void {
   navigationRef.dispatch(StackActions.replace(name));
-}
-
-/** Closes every route down to the first one: the app's first screen, the home of the signed-in member. */
-export function popToRoot(): void {
-  if (state().routes.length > 1) navigationRef.dispatch(StackActions.popToTop());
 }
 
 /** Pushes the named route. */

@@ -14,6 +14,11 @@ export function getTelefoneFormatado(telefone: TelefoneVo): string {
   return mask(`${digitos(telefone.nrArea)}${numero}`, numero.length === 9 ? MASK_CELULAR : MASK_TELEFONE);
 }
 
+/** Area code and number, digits only ("(51)" and "9 8112-6655" give "51981126655"). */
+export function digitosDoTelefone(telefone: TelefoneVo): string {
+  return digitos(telefone.nrArea) + digitos(telefone.nrTelefone);
+}
+
 /** The dialler address of a telephone, as stored. */
 export function telUrl(telefone: TelefoneVo): string {
   return `tel:+55${telefone.nrArea ?? ''}${telefone.nrTelefone ?? ''}`;
@@ -30,6 +35,10 @@ export function linhaEndereco(endereco: EnderecoVo): string {
   const sufixo = complemento && complemento.trim() !== '' ? `- ( ${complemento} )` : '';
   return `${linhaLogradouro(endereco)} ${sufixo}`;
 }
+
+// An address the service sends incomplete shows what it has: a line is left out only when none of its parts came.
+export const temLogradouro = (e: EnderecoVo): boolean => Boolean(e.nmSiglaTpLogradouro || e.nmLogradouro || e.nrEndereco);
+export const temCidade = (e: EnderecoVo): boolean => Boolean(e.nmMunicipio || e.nmSiglaUf);
 
 /** "Cidade / UF". */
 export function linhaCidade(endereco: EnderecoVo): string {

@@ -1,12 +1,8 @@
-import { MaterialIcons } from '../../components/MaterialIcons';
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppBarPage } from '../../components/AppBarPage';
-import { ListRow } from '../../components/list/ListRow';
-import { LoadStateView } from '../../components/screen/LoadStateView';
 import { montserrat } from '../../core/fonts';
 import { goTo } from '../../core/navigation/navigator';
-import { useScreenLoad } from '../../core/screenLoad';
 import { BRAND_COLOR, palette } from '../../core/vek/colors';
 import { MunicipioGuiaSync } from '../../model/guia/MunicipioGuiaSync';
 import type { MunicipioGuiaVo } from '../../model/guia/MunicipioGuiaVo';
@@ -14,14 +10,12 @@ import type { ServicoGuiaVo } from '../../model/guia/ServicoGuiaVo';
 import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
 import { AgendamentoPrestadorPage } from './AgendamentoPrestadorPage';
 import { exigirCodigo } from './exigirCodigo';
-import { Subtitulo } from './Subtitulo';
+import { ListaCidades } from './ListaCidades';
 
 /** Third step of booking: the cities where the chosen service is offered. */
 export function AgendamentoCidadePage({ usuario, servico }: { usuario: UsuarioVo; servico: ServicoGuiaVo }) {
   const [sync] = useState(() => new MunicipioGuiaSync());
   const getMunicipios = () => sync.municipios(usuario, exigirCodigo(servico.codServico, 'codServico'), 'RI', '');
-  // A refusal leaves the list empty, as while waiting; a connection failure offers "Tentar novamente".
-  const { state, retry } = useScreenLoad(getMunicipios, { onRefusal: 'empty' });
 
   const selecionarCidade = (municipio: MunicipioGuiaVo) => {
     const { codFranquia, codMunicipio } = municipio;
@@ -35,31 +29,8 @@ export function AgendamentoCidadePage({ usuario, servico }: { usuario: UsuarioVo
       <View style={styles.segundaLinha} testID="app-bar">
         <Text style={styles.servico}>{servico.nmServico ?? ''}</Text>
       </View>
-      {/* No progress indicator: the list is simply empty until the answer arrives, and after a refusal. */}
-      <LoadStateView state={state} retry={retry} loading={<View />}>
-        {(municipios) => (
-          <FlatList
-            data={municipios}
-            keyExtractor={(_, index) => String(index)}
-            renderItem={({ item }) => <CidadeRow municipio={item} onPress={() => selecionarCidade(item)} />}
-          />
-        )}
-      </LoadStateView>
+      <ListaCidades getMunicipios={getMunicipios} onSelect={selecionarCidade} />
     </AppBarPage>
-  );
-}
-
-function CidadeRow({ municipio, onPress }: { municipio: MunicipioGuiaVo; onPress: () => void }) {
-  const titulo = municipio.nmMunicipio ?? '';
-  const subtitulo = `Existe(m) ${municipio.nrPrestadores ?? 0} na rede conveniada`;
-  return (
-    <ListRow
-      leading={<MaterialIcons name="pin-drop" size={40} color={BRAND_COLOR} />}
-      title={titulo}
-      subtitle={<Subtitulo linhas={[subtitulo]} />}
-      arrow
-      onPress={onPress}
-    />
   );
 }
 

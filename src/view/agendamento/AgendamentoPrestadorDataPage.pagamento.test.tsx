@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BusinessException } from '../../core/BusinessException';
 import type { ConvenioVo } from '../../model/convenio/ConvenioVo';
-import { TEXTO_FORMAS_PAGAMENTO } from '../pagamento/escolherFormaPagamento';
+import { TEXTO_FORMA_PAGAMENTO } from '../pagamento/escolherFormaPagamento';
 import { adiado } from './testing/abrirNoApp';
 import { AGENDAMENTO, CONVENIO, corpo, escolher, espionarPagamento, prontoParaPagar, routes } from './testing/pagamentoAgendamento';
 import { finalizar, PERGUNTA, usuario } from './testing/telaAgendamento';
@@ -40,7 +40,7 @@ describe('the payment choice', () => {
     expect(await screen.findByLabelText('Carregando')).toBeTruthy();
     await act(async () => resposta.resolve(CONVENIO));
     expect(servicos.convenio).toHaveBeenCalledWith(usuario, 11);
-    expect(await screen.findByText(TEXTO_FORMAS_PAGAMENTO)).toBeTruthy();
+    expect(await screen.findByText(TEXTO_FORMA_PAGAMENTO)).toBeTruthy();
     expect(screen.getByText('Pagamento')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Pagamento por PIX' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Cartão de Crédito' })).toBeTruthy();
@@ -48,7 +48,7 @@ describe('the payment choice', () => {
 
     // The dialog's own "Fechar" (the dimmed barrier behind it is named so too, and hidden from the reader).
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
-    await waitFor(() => expect(screen.queryByText(TEXTO_FORMAS_PAGAMENTO)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(TEXTO_FORMA_PAGAMENTO)).toBeNull());
     expect(routes()).toEqual(['/', 'page', 'page']);
     expect(screen.getByText('Ok, finalizar agendamento')).toBeTruthy();
     expect(servicos.agendar).not.toHaveBeenCalled();
@@ -56,7 +56,7 @@ describe('the payment choice', () => {
 
     // Asked again at the next press: the agreement is not kept.
     finalizar();
-    expect(await screen.findByText(TEXTO_FORMAS_PAGAMENTO)).toBeTruthy();
+    expect(await screen.findByText(TEXTO_FORMA_PAGAMENTO)).toBeTruthy();
     expect(servicos.convenio).toHaveBeenCalledTimes(2);
   });
 
@@ -65,7 +65,7 @@ describe('the payment choice', () => {
     await prontoParaPagar();
     finalizar();
     expect(await screen.findByText('Pagamento com Cartão')).toBeTruthy();
-    expect(screen.queryByText(TEXTO_FORMAS_PAGAMENTO)).toBeNull();
+    expect(screen.queryByText(TEXTO_FORMA_PAGAMENTO)).toBeNull();
     const resumo = screen.getByTestId('resumo-consulta');
     for (const texto of ['Consulta para:', '28/12/2026 às 09:30', 'Telemedicina', 'R$ 120,00', 'Valor da Consulta']) {
       expect(within(resumo).getByText(texto)).toBeTruthy();
@@ -78,7 +78,7 @@ describe('the payment choice', () => {
     await prontoParaPagar();
     finalizar();
     expect(await screen.findByText('Unidade não encontrada!')).toBeTruthy();
-    expect(screen.queryByText(TEXTO_FORMAS_PAGAMENTO)).toBeNull();
+    expect(screen.queryByText(TEXTO_FORMA_PAGAMENTO)).toBeNull();
     expect(screen.queryByText('Pagamento com Cartão')).toBeNull();
   });
 
@@ -90,8 +90,8 @@ describe('the payment choice', () => {
     fireEvent.press(botao);
     fireEvent.press(botao);
     await act(async () => resposta.resolve(CONVENIO));
-    expect(await screen.findByText(TEXTO_FORMAS_PAGAMENTO)).toBeTruthy();
-    expect(screen.getAllByText(TEXTO_FORMAS_PAGAMENTO)).toHaveLength(1);
+    expect(await screen.findByText(TEXTO_FORMA_PAGAMENTO)).toBeTruthy();
+    expect(screen.getAllByText(TEXTO_FORMA_PAGAMENTO)).toHaveLength(1);
     expect(servicos.convenio).toHaveBeenCalledTimes(1);
   });
 });

@@ -12,7 +12,7 @@ import { ConvenioSync } from '../../model/convenio/ConvenioSync';
 import { ConvenioVo } from '../../model/convenio/ConvenioVo';
 import type { ServicoGuiaVo } from '../../model/guia/ServicoGuiaVo';
 import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
-import { TEXTO_FORMAS_PAGAMENTO } from '../pagamento/escolherFormaPagamento';
+import { TEXTO_FORMA_PAGAMENTO } from '../pagamento/escolherFormaPagamento';
 import { SEM_VALOR } from './AgendamentoPrestadorDataPage';
 import { adiado } from './testing/abrirNoApp';
 import { calendarioAberto, esquecerCalendario } from './testing/calendarioFalso';
@@ -316,7 +316,7 @@ describe('solicitarAgendamento', () => {
       expect(await screen.findByText(PERGUNTA)).toBeTruthy();
       expect(convenio).not.toHaveBeenCalled();
     } else if (espera === 'pagamento') {
-      expect(await screen.findByText(TEXTO_FORMAS_PAGAMENTO)).toBeTruthy();
+      expect(await screen.findByText(TEXTO_FORMA_PAGAMENTO)).toBeTruthy();
       expect(convenio).toHaveBeenCalledWith(usuario, 11);
     } else {
       expect(await screen.findByText(espera)).toBeTruthy();

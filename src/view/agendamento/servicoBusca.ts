@@ -1,3 +1,4 @@
+import type { GrupoServicoVo } from '../../model/guia/GrupoServicoVo';
 import { ServicoGuiaVo } from '../../model/guia/ServicoGuiaVo';
 
 const NENHUM_SERVICO = 'Nenhum serviço'.toLowerCase();
@@ -8,6 +9,16 @@ export const NENHUM_SERVICO_ENCONTRADO = 'Nenhum serviço encontrato';
 /** Entries named "Nenhum serviço…" (in any letter case) stand for no service and cannot be chosen. */
 export function isNenhumServico(nome: string | undefined): boolean {
   return (nome ?? '').toLowerCase().includes(NENHUM_SERVICO);
+}
+
+/** A group that can be opened: not a "Nenhum serviço…" entry, and with the code its services are asked by. */
+export function podeEscolherGrupo(grupo: GrupoServicoVo): grupo is GrupoServicoVo & { codGrupoServico: number } {
+  return !isNenhumServico(grupo.nmGrupoServico) && grupo.codGrupoServico !== undefined;
+}
+
+/** A service that can be chosen: not a "Nenhum serviço…" entry (the placeholder among them), and with its code. */
+export function podeEscolherServico(servico: ServicoGuiaVo): servico is ServicoGuiaVo & { codServico: number } {
+  return !isNenhumServico(servico.nmServico) && servico.codServico !== undefined;
 }
 
 /**

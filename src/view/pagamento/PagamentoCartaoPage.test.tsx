@@ -14,6 +14,7 @@ import { UsuarioVo } from '../../model/usuario/UsuarioVo';
 import { SIGLAS_UF } from './DropdownButtonExample';
 import { PagamentoCartaoPage } from './PagamentoCartaoPage';
 import { cepFixture } from '../../../test/fixtures/records';
+import { CARTAO_VALIDO, preencherCartao } from '../../../test/render/cartaoForm';
 
 const PERGUNTA = 'Confirma o pagamento desta parcela?';
 const usuario = Object.assign(new UsuarioVo(), MARIA);
@@ -45,18 +46,10 @@ const valor = (label: string) => screen.getByLabelText(label).props.value;
 const pagar = () => fireEvent.press(screen.getByRole('button', { name: 'EFETUAR PAGAMENTO' }));
 const ligarCobranca = () => fireEvent(screen.getByLabelText('Deseja informar endereço de Cobrança?'), 'valueChange', true);
 
-const CARTAO = {
-  'Nome impresso no Cartão': 'MARIA DA SILVA',
-  'E-mail': 'maria@exemplo.com.br',
-  'Número do Cartão': '4111111111111111',
-  CVV: '123',
-  'Validade (MMAA)': '1230',
-};
+const CARTAO = CARTAO_VALIDO;
 const COBRANCA = { CEP: '1234567', Cidade: 'Canoas', Logradouro: 'Rua Um', Número: '45' };
 
-const preencher = (campos: Record<string, string>) => {
-  for (const [label, text] of Object.entries(campos)) digitar(label, text);
-};
+const preencher = preencherCartao;
 
 async function confirmar() {
   pagar();

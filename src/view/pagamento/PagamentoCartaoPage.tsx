@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { RadioButton, Switch } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Switch } from 'react-native-paper';
 import { AppBarPage } from '../../components/AppBarPage';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { applyInputMask } from '../../components/form/inputMask';
@@ -197,17 +197,22 @@ export function PagamentoCartaoPage({ usuario, funcaoPagamento, mensagemConfirma
     <AppBarPage title="Pagamento com Cartão">
       <ScrollView style={styles.page} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {resumo ?? null}
-        <RadioButton.Group onValueChange={_handleRadioValueChange1} value={String(radio)}>
-          <RadioButton.Item
-            label="Cartão de Crédito"
-            value="1"
-            mode="android"
-            position="leading"
-            color={BRAND_COLOR}
+        <View accessibilityRole="radiogroup">
+          <Pressable
+            onPress={() => _handleRadioValueChange1('1')}
+            accessibilityRole="radio"
+            accessibilityLabel="Cartão de Crédito"
+            accessibilityState={{ checked: radio === 1 }}
+            aria-checked={radio === 1}
             style={styles.radioRow}
-            labelStyle={styles.radioText}
-          />
-        </RadioButton.Group>
+          >
+            {/* Drawn here: the toolkit's radio item puts a second radio inside its own on the web. */}
+            <View style={styles.radioCirculo} aria-hidden>
+              {radio === 1 ? <View style={styles.radioPonto} /> : null}
+            </View>
+            <Text style={styles.radioText}>Cartão de Crédito</Text>
+          </Pressable>
+        </View>
         {campo('nome', { label: 'Nome impresso no Cartão', icon: 'account-outline', autoCapitalize: 'characters' })}
         {campo('email', { label: 'E-mail', icon: 'email', autoCapitalize: 'none' })}
         {campo('numero', { label: 'Número do Cartão', icon: 'credit-card-outline', keyboardType: 'number-pad' })}
@@ -258,7 +263,17 @@ export function PagamentoCartaoPage({ usuario, funcaoPagamento, mensagemConfirma
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   form: { padding: 16, paddingBottom: 32 },
-  radioRow: { paddingHorizontal: 0, marginBottom: 4 },
+  radioRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 12, marginBottom: 4 },
+  radioCirculo: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: BRAND_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioPonto: { width: 10, height: 10, borderRadius: 5, backgroundColor: BRAND_COLOR },
   radioText: { ...montserrat(600), fontSize: 15, color: palette.textPrimary, textAlign: 'left' },
   row: { flexDirection: 'row', gap: 10 },
   cvv: { flex: 4 },

@@ -67,7 +67,9 @@ export function PagamentoPixPage({ usuario, pagamentoPix, telaRetorno }: Pagamen
     <AppBarPage title="Pagamento com PIX">
       <ScrollView style={styles.page} contentContainerStyle={styles.conteudo}>
         <View style={styles.painel}>
-          <Text style={styles.gerado}>PIX GERADO</Text>
+          <Text style={styles.gerado} testID="pix-gerado">
+            PIX GERADO
+          </Text>
           <NetworkPicture
             uri={pagamentoPix.qrcode?.nmLink}
             label="QR Code PIX"
@@ -83,7 +85,7 @@ export function PagamentoPixPage({ usuario, pagamentoPix, telaRetorno }: Pagamen
             value={chave}
             editable={false}
             multiline
-            left={<TextInput.Icon icon="account" accessibilityElementsHidden importantForAccessibility="no" />}
+            left={<TextInput.Icon icon="account" aria-hidden />}
             underlineColor="transparent"
             activeUnderlineColor="transparent"
             style={styles.chave}
@@ -92,7 +94,7 @@ export function PagamentoPixPage({ usuario, pagamentoPix, telaRetorno }: Pagamen
           <Button
             mode="contained"
             icon="content-copy"
-            buttonColor={palette.brand}
+            buttonColor={palette.brandDark}
             textColor={palette.white}
             onPress={() => void copiarChave()}
             accessibilityLabel="Copiar Chave PIX"
@@ -126,6 +128,7 @@ const styles = StyleSheet.create({
   valor: { ...montserrat(700), fontSize: 20, color: palette.textPrimary, textAlign: 'center' },
   chave: { backgroundColor: palette.grey200 },
   chaveTexto: { ...montserrat(500), fontSize: 13 },
+  // The darker green keeps the white label readable (the brand green with white reads at 3.45:1).
   copiar: { borderRadius: 8 },
   copiarTexto: { ...montserrat(600), fontSize: 14 },
   // The darker green keeps these small texts readable on white.

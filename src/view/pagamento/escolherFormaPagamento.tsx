@@ -5,54 +5,51 @@ import { montserrat } from '../../core/fonts';
 import { closeTopmost, openDialog } from '../../core/navigation/navigator';
 import { palette } from '../../core/vek/colors';
 
-/** What each way of paying does once the member has chosen it. */
+export const TEXTO_FORMA_PAGAMENTO = 'Clique abaixo na modalidade na qual você deseja realizar o pagamento:';
+
 export interface FormasPagamento {
+  /** Runs after the dialog has closed, when "Pagamento por PIX" is chosen. */
   pix: () => void;
+  /** Runs after the dialog has closed, when "Cartão de Crédito" is chosen. */
   cartao: () => void;
 }
 
-export const TEXTO_FORMAS_PAGAMENTO = 'Clique abaixo na modalidade na qual você deseja realizar o pagamento:';
-
 /**
- * The "Pagamento" dialog: PIX or credit card. Each button closes the dialog first, then runs its way
- * of paying; "Fechar" only closes it. The dialog is the same wherever the member pays (a booking, an
- * instalment, a pending authorisation): it knows nothing of what is paid.
+ * The "Pagamento" dialog of every payment (instalment, pending authorisation, booking): PIX or credit
+ * card. Either button closes the dialog first, then runs its way of paying; "Fechar" only closes it.
+ * Opens without waiting.
  */
 export function escolherFormaPagamento({ pix, cartao }: FormasPagamento): void {
   // The first press decides: a second tap before the dialog has gone must not close the screen beneath or pay twice.
   let escolhido = false;
-  const uma = (acao?: () => void) => () => {
+  const escolher = (forma?: () => void) => () => {
     if (escolhido) return;
     escolhido = true;
     closeTopmost();
-    acao?.();
+    forma?.();
   };
   openDialog({
     title: 'Pagamento',
-    content: <Modalidades onPix={uma(pix)} onCartao={uma(cartao)} />,
-    actions: [{ label: 'Fechar', onPress: uma() }],
+    content: (
+      <View style={styles.conteudo}>
+        <Text style={styles.texto}>{TEXTO_FORMA_PAGAMENTO}</Text>
+        <BotaoForma icone="pix" rotulo="Pagamento por PIX" onPress={escolher(pix)} />
+        <BotaoForma icone="credit-card" rotulo="Cartão de Crédito" onPress={escolher(cartao)} />
+      </View>
+    ),
+    actions: [{ label: 'Fechar', onPress: escolher() }],
   });
 }
 
-function Modalidades({ onPix, onCartao }: { onPix: () => void; onCartao: () => void }) {
-  return (
-    <View style={styles.conteudo}>
-      <Text style={styles.texto}>{TEXTO_FORMAS_PAGAMENTO}</Text>
-      <Modalidade icone="pix" rotulo="Pagamento por PIX" onPress={onPix} />
-      <Modalidade icone="credit-card" rotulo="Cartão de Crédito" onPress={onCartao} />
-    </View>
-  );
-}
-
-function Modalidade({ icone, rotulo, onPress }: { icone: 'pix' | 'credit-card'; rotulo: string; onPress: () => void }) {
+/** A raised button of the choice: its icon and its label, which is also its name. */
+function BotaoForma({ icone, rotulo, onPress }: { icone: 'pix' | 'credit-card'; rotulo: string; onPress: () => void }) {
   return (
     <Button
       mode="contained"
-      icon={({ size, color }) => <MaterialIcons name={icone} size={size} color={color} aria-hidden />}
       buttonColor={palette.brandDark}
       textColor={palette.white}
+      icon={({ size, color }) => <MaterialIcons name={icone} size={size} color={color} aria-hidden />}
       onPress={onPress}
-      accessibilityLabel={rotulo}
       style={styles.botao}
       labelStyle={styles.rotulo}
     >
@@ -62,9 +59,10 @@ function Modalidade({ icone, rotulo, onPress }: { icone: 'pix' | 'credit-card'; 
 }
 
 const styles = StyleSheet.create({
-  // At least the dialog's 200, growing with the system font size.
+  // 200 high, and taller when the system font is larger, so nothing is cut.
   conteudo: { minHeight: 200, justifyContent: 'center', gap: 16 },
-  texto: { ...montserrat(400), fontSize: 16, lineHeight: 22, color: palette.dialogText, textAlign: 'center' },
-  botao: { borderRadius: 8 },
+  texto: { ...montserrat(400), fontSize: 16, lineHeight: 22, color: palette.dialogText },
+  // The darker green keeps white text readable (the brand green with white reads at 3.45:1).
+  botao: { borderRadius: 8, elevation: 2 },
   rotulo: { ...montserrat(600), fontSize: 14 },
 });

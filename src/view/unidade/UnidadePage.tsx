@@ -1,26 +1,21 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { MaterialIcons } from '../../components/MaterialIcons';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppBarPage } from '../../components/AppBarPage';
+import { ContactLink } from '../../components/ContactLink';
 import { ListRow } from '../../components/list/ListRow';
 import { LoadStateView } from '../../components/screen/LoadStateView';
 import { montserrat } from '../../core/fonts';
 import { useScreenLoad } from '../../core/screenLoad';
-import { BRAND_COLOR, color, palette } from '../../core/vek/colors';
-import { openUrl } from '../../core/vek/links';
+import { BRAND_COLOR, palette } from '../../core/vek/colors';
 import { getStyleSubtitle } from '../../core/vek/screen';
-import { getTelefoneFormatado, linhaCidade, linhaEndereco, telUrl } from '../../model/unidade/enderecoTelefone';
-import type { EnderecoVo } from '../../model/unidade/EnderecoVo';
+import { getTelefoneFormatado, linhaCidade, linhaEndereco, telUrl, temCidade, temLogradouro } from '../../model/unidade/enderecoTelefone';
 import type { TelefoneVo } from '../../model/unidade/TelefoneVo';
 import { UnidadeSync } from '../../model/unidade/UnidadeSync';
 import type { UnidadeVo } from '../../model/unidade/UnidadeVo';
 import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
 
-// A unit the service sends incomplete shows what it has: a line is left out
-// only when none of its parts came, a telephone only when it has no number.
-const temEndereco = (e: EnderecoVo) => Boolean(e.nmSiglaTpLogradouro || e.nmLogradouro || e.nrEndereco);
-const temCidade = (e: EnderecoVo) => Boolean(e.nmMunicipio || e.nmSiglaUf);
+// A unit the service sends incomplete shows what it has (see temLogradouro); a telephone is left out when it has no number.
 const telefonesComNumero = (unidade: UnidadeVo): TelefoneVo[] => unidade.listaTelefone.filter((t) => Boolean(t.nrTelefone));
 
 /** "Encontre-nos": every unit of the plan with its address and telephones. */
@@ -53,7 +48,7 @@ function UnidadeRow({ unidade }: { unidade: UnidadeVo }) {
       title={unidade.nmFranquia ?? ''}
       subtitle={
         <View>
-          {temEndereco(unidade.endereco) ? <Text style={subtitulo}>{linhaEndereco(unidade.endereco)}</Text> : null}
+          {temLogradouro(unidade.endereco) ? <Text style={subtitulo}>{linhaEndereco(unidade.endereco)}</Text> : null}
           {temCidade(unidade.endereco) ? <Text style={subtitulo}>{linhaCidade(unidade.endereco)}</Text> : null}
           {getTelefone(unidade)}
         </View>
@@ -65,16 +60,14 @@ function UnidadeRow({ unidade }: { unidade: UnidadeVo }) {
 /** One line per telephone, in the order received; each line dials its own number. */
 export function getTelefonesUnidade(unidade: UnidadeVo) {
   return telefonesComNumero(unidade).map((telefone, index) => (
-    <Pressable
+    <ContactLink
       key={index}
-      onPress={() => void openUrl(telUrl(telefone))}
-      accessibilityRole="button"
+      icon="phone"
+      text={getTelefoneFormatado(telefone)}
+      textStyle={styles.numero}
+      url={telUrl(telefone)}
       accessibilityLabel={`Ligar para ${getTelefoneFormatado(telefone)}`}
-      style={({ pressed }) => [styles.telefone, pressed && styles.pressed]}
-    >
-      <MaterialCommunityIcons name="phone" size={15} color={color[600]} aria-hidden />
-      <Text style={styles.numero}>{getTelefoneFormatado(telefone)}</Text>
-    </Pressable>
+    />
   ));
 }
 
@@ -86,8 +79,5 @@ export function getTelefone(unidade: UnidadeVo) {
 
 const styles = StyleSheet.create({
   telefones: { paddingVertical: 4, marginTop: 2 },
-  pressed: { opacity: 0.6 },
-  // Each line is a target of its own, tall enough for a finger.
-  telefone: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  numero: { ...montserrat(700), fontSize: 12, color: palette.textMuted, marginLeft: 6 },
+  numero: { ...montserrat(700), fontSize: 12, color: palette.textMuted },
 });

@@ -1,6 +1,4 @@
 import { lazyScreen } from '../../../components/screen/lazyScreen';
 
-// Where a booking leads: screens of other areas, fetched when first opened.
-export const PagamentoCartaoPage = lazyScreen(() => import('../../pagamento/PagamentoCartaoPage'), 'PagamentoCartaoPage');
-export const PagamentoPixPage = lazyScreen(() => import('../../pagamento/PagamentoPixPage'), 'PagamentoPixPage');
+// Where every booking ends: the attendance history, fetched when first opened.
 export const HistoricoAgendamentoPage = lazyScreen(() => import('../../historico/HistoricoAgendamentoPage'), 'HistoricoAgendamentoPage');

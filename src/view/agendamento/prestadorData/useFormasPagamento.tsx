@@ -2,14 +2,15 @@ import { useState } from 'react';
 import { useSendGuard } from '../../../components/form/useSendGuard';
 import { runAction } from '../../../core/action';
 import { novaHome } from '../../../core/navigation/homeScreen';
-import { goBackAndOverride, goTo, popToRoot } from '../../../core/navigation/navigator';
+import { goBackAndOverride, goTo, goToFromRoot } from '../../../core/navigation/navigator';
 import type { AutorizacaoHorarioVo } from '../../../model/autorizacao/AutorizacaoHorarioVo';
 import { AutorizacaoSync } from '../../../model/autorizacao/AutorizacaoSync';
 import { ConvenioSync } from '../../../model/convenio/ConvenioSync';
 import type { CartaoPagamentoVo } from '../../../model/pagamento/CartaoPagamentoVo';
 import { escolherFormaPagamento } from '../../pagamento/escolherFormaPagamento';
 import { montarAgendamento, perguntaAgendamento, type ContextoAgendamento } from './agendamentoRegistros';
-import { HistoricoAgendamentoPage, PagamentoCartaoPage, PagamentoPixPage } from './destinosAgendamento';
+import { PagamentoCartaoPage, PagamentoPixPage } from '../../pagamento/telasPagamento';
+import { HistoricoAgendamentoPage } from './destinosAgendamento';
 import { ResumoConsulta } from './ResumoConsulta';
 
 /** The booking screen's e-mail has no field: a PIX booking sends it empty. */
@@ -32,8 +33,7 @@ export function useFormasPagamento(contexto: ContextoAgendamento) {
     // A refusal is shown over the card form, which keeps what was typed.
     const agendado = await runAction(() => autorizacaoSync.agendarHorario(usuario, agendamento), { loading: true });
     if (!agendado) return;
-    popToRoot();
-    goTo(<HistoricoAgendamentoPage usuario={usuario} />);
+    goToFromRoot(<HistoricoAgendamentoPage usuario={usuario} />);
   };
 
   const agendarComPagamento = (escolha: AutorizacaoHorarioVo, preco: string) =>

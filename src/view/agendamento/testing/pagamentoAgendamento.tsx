@@ -9,7 +9,7 @@ import { ContatoSync } from '../../../model/contato/ContatoSync';
 import { ConvenioSync } from '../../../model/convenio/ConvenioSync';
 import { ConvenioVo } from '../../../model/convenio/ConvenioVo';
 import type { UsuarioVo } from '../../../model/usuario/UsuarioVo';
-import { TEXTO_FORMAS_PAGAMENTO } from '../../pagamento/escolherFormaPagamento';
+import { TEXTO_FORMA_PAGAMENTO } from '../../pagamento/escolherFormaPagamento';
 import { esquecerCalendario } from './calendarioFalso';
 import {
   abrir,
@@ -56,7 +56,7 @@ export async function prontoParaPagar() {
 /** "Ok, finalizar agendamento", then a way of paying in the "Pagamento" dialog. */
 export async function escolher(forma: 'Pagamento por PIX' | 'Cartão de Crédito') {
   finalizar();
-  expect(await screen.findByText(TEXTO_FORMAS_PAGAMENTO)).toBeTruthy();
+  expect(await screen.findByText(TEXTO_FORMA_PAGAMENTO)).toBeTruthy();
   // What the press starts settles inside act: the caller goes on once the answer is there.
   await act(async () => fireEvent.press(screen.getByRole('button', { name: forma })));
 }

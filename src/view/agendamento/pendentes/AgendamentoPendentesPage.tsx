@@ -1,0 +1,105 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
+import { AppBarPage } from '../../../components/AppBarPage';
+import { useSendGuard } from '../../../components/form/useSendGuard';
+import { runAction } from '../../../core/action';
+import { montserrat } from '../../../core/fonts';
+import { novaHome } from '../../../core/navigation/homeScreen';
+import { goBackAndOverride, goTo, goToFromRoot, routesAbove } from '../../../core/navigation/navigator';
+import { palette } from '../../../core/vek/colors';
+import type { AgendamentoPendenteVo } from '../../../model/agendamento/AgendamentoPendenteVo';
+import { AgendamentoSync } from '../../../model/agendamento/AgendamentoSync';
+import { ConvenioSync } from '../../../model/convenio/ConvenioSync';
+import type { CartaoPagamentoVo } from '../../../model/pagamento/CartaoPagamentoVo';
+import type { UsuarioVo } from '../../../model/usuario/UsuarioVo';
+import { escolherFormaPagamento } from '../../pagamento/escolherFormaPagamento';
+import { PagamentoCartaoPage, PagamentoPixPage } from '../../pagamento/telasPagamento';
+import { PendenteCard } from './PendenteCard';
+
+export const CONFIRMA_AUTORIZACAO = 'Confirma o pagamento dessa autorização?';
+
+/**
+ * "Agendamentos Pedentes": the authorisations waiting for payment, as the home screen fetched them.
+ * A card is paid by credit card, or by PIX when its unit takes PIX for services.
+ */
+export function AgendamentoPendentesPage({ usuario, pendentes }: { usuario: UsuarioVo; pendentes: AgendamentoPendenteVo[] }) {
+  const { key } = useRoute();
+  const [convenioSync] = useState(() => new ConvenioSync());
+  const [sync] = useState(() => new AgendamentoSync());
+  const guard = useSendGuard();
+
+  // An answer that arrives once the member has left the list leads nowhere.
+  const listaAberta = () => routesAbove(key) !== undefined;
+
+  const pagarComCartaoCredito = (codAutorizacao: number) => {
+    const pagar = async (cartao: CartaoPagamentoVo, email: string) => {
+      const pago = await runAction(
+        async () => {
+          await sync.pagarAutorizacaoComCartao(usuario, codAutorizacao, cartao, email);
+          return true;
+        },
+        { loading: true },
+      );
+      // Everything above the first screen closes: the back action never returns to this list or the card form.
+      if (pago) goToFromRoot(novaHome(usuario));
+    };
+    goTo(<PagamentoCartaoPage usuario={usuario} mensagemConfirmacao={CONFIRMA_AUTORIZACAO} funcaoPagamento={pagar} />);
+  };
+
+  const pagarAutorizacaoComPix = (codAutorizacao: number) =>
+    guard.send(async () => {
+      const pagamentoPix = await runAction(() => sync.gerarPixAutorizacao(usuario, codAutorizacao), { loading: true });
+      // The list closes and the PIX screen takes the place of the screen that opened it.
+      if (pagamentoPix && routesAbove(key) === 0) {
+        goBackAndOverride(<PagamentoPixPage usuario={usuario} pagamentoPix={pagamentoPix} telaRetorno={novaHome(usuario)} />);
+      }
+    });
+
+  const tratarExibicaoFormasPagamento = (pendente: AgendamentoPendenteVo) => {
+    const { codAutorizacao, codFranquia } = pendente;
+    // Without its number an authorisation cannot be paid (there would be nothing to ask for).
+    if (codAutorizacao === undefined) return;
+    // Without its unit there is no PIX agreement to ask about: the card is the way to pay.
+    if (codFranquia === undefined) {
+      pagarComCartaoCredito(codAutorizacao);
+      return;
+    }
+    guard.send(async () => {
+      // Wrapped, so that "no agreement" is told apart from a failure (already shown).
+      const resposta = await runAction(async () => ({ convenio: await convenioSync.convenioPixServico(usuario, codFranquia) }), {
+        loading: true,
+      });
+      if (!resposta || !listaAberta()) return;
+      if (!resposta.convenio) pagarComCartaoCredito(codAutorizacao);
+      else
+        escolherFormaPagamento({
+          pix: () => pagarAutorizacaoComPix(codAutorizacao),
+          cartao: () => pagarComCartaoCredito(codAutorizacao),
+        });
+    });
+  };
+
+  return (
+    <AppBarPage title="Agendamentos Pedentes" titleSize={17}>
+      <FlatList
+        style={styles.lista}
+        contentContainerStyle={styles.conteudo}
+        data={pendentes}
+        keyExtractor={(pendente, index) => `${pendente.codAutorizacao ?? ''}-${index}`}
+        ListHeaderComponent={
+          <Text style={styles.titulo} accessibilityRole="header" aria-level={2}>
+            Autorizações aguardando Pagamento
+          </Text>
+        }
+        renderItem={({ item }) => <PendenteCard pendente={item} onPress={() => tratarExibicaoFormasPagamento(item)} />}
+      />
+    </AppBarPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  lista: { flex: 1, backgroundColor: palette.white },
+  conteudo: { padding: 12, gap: 12 },
+  titulo: { ...montserrat(700), fontSize: 15, color: palette.textPrimary, marginVertical: 4 },
+});

@@ -1,0 +1,84 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { montserrat } from '../../../core/fonts';
+import { BRAND_COLOR, palette } from '../../../core/vek/colors';
+import { toCamelCase } from '../../../core/vek/text';
+import type { AgendamentoPendenteVo } from '../../../model/agendamento/AgendamentoPendenteVo';
+import { getVlrAutorizacao, textoDataHora, textoServicos, textoSituacao } from './pendenteFormato';
+
+/** A text over its caption, at the left or the right of a row of the card. */
+function Campo({ texto, legenda, destaque, direita }: { texto: string; legenda: string; destaque?: boolean; direita?: boolean }) {
+  return (
+    <View style={[styles.campo, direita && styles.direita]}>
+      <Text style={[styles.texto, destaque && styles.destaque, direita && styles.textoDireita]}>{texto}</Text>
+      <Text style={[styles.legenda, direita && styles.textoDireita]}>{legenda}</Text>
+    </View>
+  );
+}
+
+/** One authorisation waiting for payment; a tap anywhere on it starts the payment. */
+export function PendenteCard({ pendente, onPress }: { pendente: AgendamentoPendenteVo; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.cartao, pressed && styles.pressionado]}
+      testID="pendente-cartao"
+    >
+      <View style={styles.linha}>
+        <View style={styles.selo} testID="pendente-selo">
+          <Text style={styles.seloTexto}>{pendente.codAutorizacao ?? ''}</Text>
+        </View>
+        <View style={styles.situacao}>
+          <MaterialCommunityIcons name="star" size={14} color={BRAND_COLOR} aria-hidden />
+          <Text style={styles.situacaoTexto}>{textoSituacao(pendente.indSituacao)}</Text>
+        </View>
+      </View>
+      <View style={styles.linha}>
+        <Campo texto={toCamelCase(pendente.nmTomador ?? '')} legenda="Tomador" destaque />
+        <Campo texto={toCamelCase(pendente.nmPrestador ?? '')} legenda="Prestador" direita />
+      </View>
+      <View style={styles.linha}>
+        <Campo texto={textoServicos(pendente)} legenda="Serviço" />
+        <Campo texto={getVlrAutorizacao(pendente)} legenda="Valor da Consulta" direita />
+      </View>
+      <View style={styles.divisor} />
+      <View style={styles.linha}>
+        <View style={styles.data}>
+          <MaterialCommunityIcons name="calendar" size={14} color={palette.textMuted} aria-hidden />
+          <Text style={styles.dataTexto}>{textoDataHora(pendente)}</Text>
+        </View>
+        <Text style={styles.pagar}>Clique aqui para Pagar</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cartao: {
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.greyDivider,
+    borderRadius: 10,
+    padding: 12,
+    gap: 10,
+  },
+  pressionado: { backgroundColor: palette.grey200 },
+  linha: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  // White on the brand green, as prescribed for the badge (listed in the accessibility audit's exceptions).
+  selo: { backgroundColor: BRAND_COLOR, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
+  seloTexto: { ...montserrat(700), fontSize: 13, color: palette.white },
+  situacao: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  // Small green texts take the darker green, readable on white.
+  situacaoTexto: { ...montserrat(500), fontSize: 13, color: palette.brandDark },
+  campo: { flex: 1 },
+  direita: { alignItems: 'flex-end' },
+  texto: { ...montserrat(500), fontSize: 13, color: palette.textPrimary },
+  textoDireita: { textAlign: 'right' },
+  destaque: { ...montserrat(700), color: palette.brandDark },
+  legenda: { ...montserrat(400), fontSize: 10, color: palette.textMuted },
+  divisor: { height: StyleSheet.hairlineWidth, backgroundColor: palette.greyDivider },
+  data: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  dataTexto: { ...montserrat(400), fontSize: 11, color: palette.textPrimary },
+  pagar: { ...montserrat(600), fontSize: 11, letterSpacing: 1, color: palette.brandDark, textAlign: 'right', flexShrink: 1 },
+});
