@@ -48,7 +48,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // The browser suite's `test` audits every screen for accessibility; a spec that took Playwright's own would skip it.
+    // The browser suite's `test` audits every screen for accessibility; a test file that took Playwright's own would skip it.
     files: ['e2e/**/*.ts'],
     ignores: ['e2e/test.ts', 'e2e/a11y/**'],
     rules: {

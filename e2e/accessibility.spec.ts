@@ -5,7 +5,7 @@ test.beforeEach(async ({ request }) => {
   await resetDemo(request);
 });
 
-// Every other spec is audited screen by screen without asking; these show that the audit bites.
+// Every other browser test is audited screen by screen without asking; these show that the audit bites.
 
 test('a serious violation fails the audit, which names the screen and the rule', async ({ page }) => {
   await page.goto('/');
