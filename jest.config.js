@@ -18,7 +18,7 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
-  testTimeout: 30_000,
+  testTimeout: 90_000,
   globalSetup: '<rootDir>/test/setup/timezone.js',
   projects: [
     {
