@@ -1,9 +1,23 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readSettings } = require('./config/settings') as typeof import('./config/settings');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { assertReleaseSettings, isReleaseBuild } = require('./config/releaseCheck') as typeof import('./config/releaseCheck');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { ASKED_SCHEMES } = require('./config/linkSchemes') as typeof import('./config/linkSchemes');
+
+/**
+ * iOS linkage. React Native Firebase 27 takes the Firebase Apple SDK only as Swift packages, which need
+ * dynamic frameworks (it fails `pod install` under static linkage); the Google Maps SDK of react-native-maps
+ * is a static binary, which a dynamic framework may not depend on. So every pod is a dynamic framework
+ * except the two that link the Google Maps SDK, which are static libraries.
+ */
+const IOS_LINKAGE = { useFrameworks: 'dynamic', forceStaticLinking: ['react-native-maps', 'Google-Maps-iOS-Utils'] } as const;
 
 // Settings come from the environment at build time; nothing secret lives in the repository.
-export default ({ config }: ConfigContext): ExpoConfig => {
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  // A release stops here, naming every setting that would ship a broken app.
+  if (isReleaseBuild(process.env)) assertReleaseSettings(process.env, projectRoot);
   const settings = readSettings(process.env);
   const googleServicesFile = process.env.OMBRELO_GOOGLE_SERVICES_FILE;
   const googleServiceInfoPlist = process.env.OMBRELO_GOOGLE_SERVICE_INFO_PLIST;
@@ -32,7 +46,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: settings.firebase.ios.iosBundleId || 'br.com.ombrelo.app',
       supportsTablet: false,
       ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
-      infoPlist: { LSApplicationQueriesSchemes: ['whatsapp', 'tel', 'mailto'] },
+      // The schemes Linking.canOpenURL is asked about; web addresses are opened without asking.
+      infoPlist: { LSApplicationQueriesSchemes: [...ASKED_SCHEMES] },
     },
     android: {
       package: 'br.com.ombrelo.app',
@@ -47,14 +62,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-sqlite',
       'expo-font',
       './config/androidQueries',
+      './config/okHttpNoRetry',
       // Listed before expo-notifications so that its manifest change comes after that plugin's
       // (mods run from the last plugin listed to the first); the native project check asserts it.
       './config/notificationIcon',
       // Background push messages wake the app on iOS (the background handler stores them).
       ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
       'expo-screen-orientation',
-      // React Native Firebase 27 takes the Firebase Apple SDK from Swift packages, which need dynamic frameworks.
-      ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+      // No plain http from the release manifest (the debug manifest keeps it for the bundler).
+      ['expo-build-properties', { ios: IOS_LINKAGE, android: { usesCleartextTraffic: false } }],
       ...pushPlugins,
       ...mapsPlugins,
     ],

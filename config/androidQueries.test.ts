@@ -1,5 +1,6 @@
 import type { AndroidConfig, ExportedConfig, ExportedConfigWithProps } from 'expo/config-plugins';
 import withAndroidLinkQueries, { addLinkQueries } from './androidQueries';
+import { ASKED_SCHEMES } from './linkSchemes';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 type Query = NonNullable<AndroidManifest['manifest']['queries'][number]['intent']>[number];
@@ -42,6 +43,10 @@ test('a manifest without <queries> gets one with the browser, dialler, e-mail an
   // the rest of the manifest is left as it was
   expect(manifest.manifest['uses-permission']).toEqual(plainManifest().manifest['uses-permission']);
   expect(manifest.manifest.application).toEqual(plainManifest().manifest.application);
+});
+
+test('every scheme the app asks canOpenURL about has its VIEW intent', () => {
+  for (const scheme of ASKED_SCHEMES) expect(EXPECTED).toContain(`${VIEW} scheme=${scheme}`);
 });
 
 test('running the plugin again adds nothing', () => {

@@ -1,6 +1,7 @@
 // The native project check: `expo prebuild` of the Android and iOS projects with every config plugin of
 // the app, into a temporary folder (never into the working copy), with harmless sample push files and
-// without the network; then the generated manifest and Info.plist must carry what the app relies on.
+// without the network; then the generated manifest, Info.plist, Podfile and app sources must carry what the
+// app relies on.
 import plist from '@expo/plist';
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -8,6 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { AndroidConfig } from 'expo/config-plugins';
 import { addLinkQueries } from '../config/androidQueries';
+import { ASKED_SCHEMES } from '../config/linkSchemes';
 import { NOTIFICATION_CHANNEL, NOTIFICATION_ICON } from '../config/notificationIcon';
 import { run, type Env } from './lib/run';
 
@@ -24,6 +26,8 @@ const CHECK_ENV: Env = {
   OMBRELO_MAPS_API_KEY: MAPS_KEY,
   OMBRELO_GOOGLE_SERVICES_FILE: './config/firebase-sample/google-services.json',
   OMBRELO_GOOGLE_SERVICE_INFO_PLIST: './config/firebase-sample/GoogleService-Info.plist',
+  // The check generates a development build's projects: a release would refuse the sample files.
+  OMBRELO_RELEASE: undefined,
   CI: '1',
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
@@ -45,6 +49,18 @@ async function prebuild(dir: string): Promise<void> {
     await run(command[0], command.slice(1), CHECK_ENV, dir);
   }
 }
+
+/** What must stand in the app's Info.plist, MainApplication and AppDelegate for the map key. */
+const GOOGLE_MAPS_INIT = `GMSServices.provideAPIKey("${MAPS_KEY}")`;
+/** The pods that link the Google Maps SDK, a static binary, inside dynamic frameworks. */
+const STATIC_MAP_PODS = ['react-native-maps', 'Google-Maps-iOS-Utils'];
+/** ATS keys that would let plain http or unchecked hosts through. */
+const ATS_EXCEPTIONS = [
+  'NSAllowsArbitraryLoads',
+  'NSAllowsArbitraryLoadsInWebContent',
+  'NSAllowsArbitraryLoadsForMedia',
+  'NSExceptionDomains',
+];
 
 const named = (items: { $: Record<string, string | undefined> }[] | undefined, name: string) =>
   (items ?? []).find((item) => item.$['android:name'] === name)?.$;
@@ -76,12 +92,41 @@ export function androidProblems(manifest: AndroidManifest, android: string): str
     const icon = path.join(android, 'app', 'src', 'main', 'res', `drawable-${density}`, `${NOTIFICATION_ICON}.png`);
     expect(fs.existsSync(icon), `no ${path.relative(android, icon)}`);
   }
+  // No plain http from a release build (the debug manifest, a separate file, allows it for the bundler).
+  const cleartext = application.$['android:usesCleartextTraffic'];
+  expect(cleartext === 'false', `manifest: <application> android:usesCleartextTraffic is ${cleartext ?? 'unset'}, expected false`);
+  const security = application.$['android:networkSecurityConfig'];
+  expect(security === undefined, `manifest: <application> has a network security config (${security}) that may allow plain http`);
   expect(fs.existsSync(path.join(android, 'app', 'google-services.json')), 'google-services.json not in android/app');
   expect(
     fs.readFileSync(path.join(android, 'app', 'build.gradle'), 'utf8').includes("apply plugin: 'com.google.gms.google-services'"),
     'android/app/build.gradle does not apply the google-services plugin',
   );
+  problems.push(...mainApplicationProblems(findFile(path.join(android, 'app', 'src', 'main', 'java'), 'MainApplication.kt')));
   return problems;
+}
+
+/** Whether MainApplication gives React Native its no-retry OkHttp client before React Native starts. */
+export function mainApplicationProblems(file: string | undefined): string[] {
+  if (!file) return ['no MainApplication.kt in the Android project'];
+  const source = fs.readFileSync(file, 'utf8');
+  const factory = source.indexOf('OkHttpClientProvider.setOkHttpClientFactory(');
+  const noRetry = source.indexOf('.retryOnConnectionFailure(false)', factory);
+  const start = source.indexOf('loadReactNative(this)');
+  if (factory < 0 || noRetry < 0) return ['MainApplication.kt: no OkHttp client factory with retryOnConnectionFailure(false)'];
+  if (start < 0 || start < noRetry) return ['MainApplication.kt: the OkHttp client factory is set after React Native starts'];
+  return [];
+}
+
+function findFile(dir: string, name: string): string | undefined {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      const found = findFile(full, name);
+      if (found) return found;
+    } else if (entry.name === name) return full;
+  }
+  return undefined;
 }
 
 /** What the generated iOS project lacks of what the app needs; empty when nothing. */
@@ -92,7 +137,7 @@ export function iosProblems(ios: string): string[] {
   const info = plist.parse(fs.readFileSync(path.join(app, 'Info.plist'), 'utf8')) as Record<string, unknown>;
   const list = (key: string) => (Array.isArray(info[key]) ? (info[key] as unknown[]) : []);
   expect(list('UIBackgroundModes').includes('remote-notification'), 'Info.plist: UIBackgroundModes lacks remote-notification');
-  for (const scheme of ['whatsapp', 'tel', 'mailto']) {
+  for (const scheme of ASKED_SCHEMES) {
     expect(list('LSApplicationQueriesSchemes').includes(scheme), `Info.plist: LSApplicationQueriesSchemes lacks ${scheme}`);
   }
   const entitlements = plist.parse(fs.readFileSync(path.join(app, 'Ombrelo.entitlements'), 'utf8')) as Record<string, unknown>;
@@ -102,8 +147,29 @@ export function iosProblems(ios: string): string[] {
     fs.readFileSync(path.join(app, 'AppDelegate.swift'), 'utf8').includes('FirebaseApp.configure()'),
     'AppDelegate does not configure Firebase',
   );
+  // The Google Maps SDK: its pod in the Podfile, the key in Info.plist and given to the SDK at launch.
+  expect(info.GMSApiKey === MAPS_KEY, `Info.plist: GMSApiKey is ${String(info.GMSApiKey ?? 'missing')}, expected the maps key`);
+  expect(
+    fs.readFileSync(path.join(ios, 'Podfile'), 'utf8').includes("pod 'react-native-maps/Google'"),
+    'Podfile: no react-native-maps/Google pod',
+  );
+  expect(
+    fs.readFileSync(path.join(app, 'AppDelegate.swift'), 'utf8').includes(GOOGLE_MAPS_INIT),
+    'AppDelegate does not give the maps key to Google Maps',
+  );
+  // Linkage: dynamic frameworks (Firebase's Swift packages), the Google Maps pods linked statically.
   const podfile = JSON.parse(fs.readFileSync(path.join(ios, 'Podfile.properties.json'), 'utf8')) as Record<string, string>;
   expect(podfile['ios.useFrameworks'] === 'dynamic', `Podfile.properties.json: ios.useFrameworks is ${podfile['ios.useFrameworks']}`);
+  const forcedStatic = JSON.parse(podfile['ios.forceStaticLinking'] ?? '[]') as string[];
+  for (const pod of STATIC_MAP_PODS) {
+    expect(forcedStatic.includes(pod), `Podfile.properties.json: ios.forceStaticLinking lacks ${pod}`);
+  }
+  // App Transport Security as Apple ships it: https only (local networking aside, as the template has it).
+  const ats = (info.NSAppTransportSecurity ?? {}) as Record<string, unknown>;
+  for (const key of ATS_EXCEPTIONS) {
+    const value = ats[key];
+    expect(value === undefined || value === false, `Info.plist: NSAppTransportSecurity.${key} lets plain http through`);
+  }
   return problems;
 }
 
@@ -117,7 +183,7 @@ export async function nativeProject(): Promise<void> {
     const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(android, 'app', 'src', 'main', 'AndroidManifest.xml'));
     const problems = [...androidProblems(manifest, android), ...iosProblems(path.join(dir, 'ios'))];
     if (problems.length > 0) throw new Error(`The generated native projects lack:\n- ${problems.join('\n- ')}`);
-    console.log('Android and iOS projects generated with every config plugin; manifest and Info.plist complete.');
+    console.log('Android and iOS projects generated with every config plugin; manifest, Info.plist, Podfile and app sources complete.');
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }

@@ -49,7 +49,7 @@ test("a screen's own link action takes the tap instead of the phone", () => {
   render(<HtmlView html={'<p><a href="https://servico.example/doc.pdf">Resultado.pdf</a></p>'} onLinkPress={abrir} />);
   fireEvent.press(screen.getByRole('link', { name: 'Resultado.pdf' }));
   expect(abrir).toHaveBeenCalledWith('https://servico.example/doc.pdf');
-  expect(Linking.canOpenURL).not.toHaveBeenCalledWith('https://servico.example/doc.pdf');
+  expect(Linking.openURL).not.toHaveBeenCalledWith('https://servico.example/doc.pdf');
 });
 
 test('nothing of a hostile content runs or shows: scripts, styles, frames and event attributes are dropped', () => {
@@ -69,7 +69,9 @@ test('nothing of a hostile content runs or shows: scripts, styles, frames and ev
 
 test.each([
   ['https://servico.example/foto.png', true],
-  ['HTTP://servico.example/foto.png', true],
+  ['HTTPS://servico.example/foto.png', true],
+  ['http://servico.example/foto.png', false],
+  ['http://127.0.0.1:8099/files/foto.png', true],
   ['x', false],
   ['javascript:alert(1)', false],
   ['data:image/svg+xml;base64,PHN2Zz4=', false],

@@ -1,4 +1,5 @@
 import type { Element, Node } from '@native-html/render';
+import { isSecureWebAddress } from '../../core/webAddress';
 
 /** Elements whose content is never shown: code, styles and embedded documents or plug-ins. */
 export const BLOCKED_TAGS = [
@@ -19,11 +20,12 @@ export const BLOCKED_TAGS = [
 
 const isElement = (node: Node): node is Element => (node as Element).type === 'tag' || (node as Element).type === 'script';
 
-const isWebAddress = (value: string | undefined) => typeof value === 'string' && /^https?:\/\//i.test(value.trim());
-
-/** A picture of the content is shown only from a web address (never `javascript:`, `data:` or a local file). */
+/**
+ * A picture of the content is shown only from an https address (plain http on loopback aside; never
+ * `javascript:`, `data:` or a local file).
+ */
 export function ignoreUnsafeNode(node: Node): boolean {
-  return isElement(node) && node.name === 'img' && !isWebAddress(node.attribs.src);
+  return isElement(node) && node.name === 'img' && !isSecureWebAddress(node.attribs.src?.trim() ?? '');
 }
 
 /**

@@ -36,3 +36,14 @@ test('without an address only the placeholder is shown; a new address is tried a
   rerender(figura('https://servico.example/b.png'));
   expect(screen.getByTestId('figura-imagem')).toBeTruthy();
 });
+
+test.each<[string, boolean]>([
+  ['https://servico.example/a.png', true],
+  ['http://servico.example/a.png', false],
+  ['http://127.0.0.1:8080/files/a.png', true],
+  ['file:///sdcard/a.png', false],
+])('the picture at %s is downloaded: %p (otherwise the crossed-out placeholder stays)', async (uri, downloaded) => {
+  await mostrar(uri);
+  expect(screen.queryByTestId('figura-imagem') !== null).toBe(downloaded);
+  expect(icone()).toBe(downloaded ? 'image-outline' : 'image-off-outline');
+});

@@ -3,9 +3,10 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { palette } from '../../core/vek/colors';
+import { isSecureWebAddress } from '../../core/webAddress';
 
 export interface NetworkPictureProps {
-  /** The picture's address; without one only the placeholder is shown. */
+  /** The picture's address; without one, or when it is not https (loopback aside), only the placeholder is shown. */
   uri?: string;
   /** What the picture shows, for screen readers; the empty text for a decorative picture. */
   label: string;
@@ -22,7 +23,7 @@ export function NetworkPicture({ uri, label, style, contentFit = 'cover', testID
   // Loading and failure belong to one address: another address is tried afresh.
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
   const [loadedUri, setLoadedUri] = useState<string | undefined>(undefined);
-  const failed = !uri || failedUri === uri;
+  const failed = !uri || !isSecureWebAddress(uri) || failedUri === uri;
   return (
     <View style={[styles.placeholder, style]} testID={testID}>
       {loadedUri === uri && !failed ? null : (

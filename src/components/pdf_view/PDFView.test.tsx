@@ -158,3 +158,19 @@ test.each(['file:///storage/emulated/0/Download/boleto.pdf', 'javascript:alert(1
     expect(mockLibrary.mounts).toBe(0);
   },
 );
+
+test('a document over plain http is never downloaded: the failure is told and "Baixar" hands it to the browser', async () => {
+  const http = 'http://servicos.ombrelo.example/files/boletos/90031.pdf';
+  await open(http);
+  expect(await screen.findByText(MENSAGEM_DOCUMENTO_FALHOU)).toBeTruthy();
+  fireEvent.press(screen.getByText('Ok'));
+  expect(await screen.findByRole('button', { name: 'Tentar novamente' })).toBeTruthy();
+  expect(mockLibrary.mounts).toBe(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Baixar' }));
+  await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(http));
+});
+
+test('plain http from this device (the demo service) is downloaded', async () => {
+  await open('http://127.0.0.1:8080/files/boletos/90031.pdf');
+  expect(library().url).toBe('http://127.0.0.1:8080/files/boletos/90031.pdf');
+});

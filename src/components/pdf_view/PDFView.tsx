@@ -12,7 +12,7 @@ import { useScreenLoad } from '../../core/screenLoad';
 import { palette } from '../../core/vek/colors';
 import { TITLE_ATENCAO } from '../../core/vek/dialogs';
 import { openUrl } from '../../core/vek/links';
-import { isDocumentUrl } from './documentUrl';
+import { isSecureWebAddress, isWebAddress } from '../../core/webAddress';
 import { PageBar } from './PageBar';
 import { PdfPages } from './PdfPages';
 
@@ -41,8 +41,15 @@ export function PDFView({ url }: { url: string }) {
   // The library reads the document by itself; each attempt waits for what it reports.
   const loadDocument = () =>
     new Promise<number>((resolve, reject) => {
-      if (!isDocumentUrl(url)) {
+      // Only web addresses are downloaded (no file:, data: or app addresses)…
+      if (!isWebAddress(url)) {
         reject(new BusinessException(MENSAGEM_ENDERECO_INVALIDO));
+        return;
+      }
+      // …and only over https (plain http on loopback aside), as a phone's release build would refuse it anyway.
+      if (!isSecureWebAddress(url)) {
+        PrinterLog.of(new Error('A document over plain http is not downloaded'));
+        reject(new BusinessException(MENSAGEM_DOCUMENTO_FALHOU));
         return;
       }
       attempts.current += 1;

@@ -1,22 +1,23 @@
 import { Linking } from 'react-native';
+import { ASKED_SCHEMES } from '../../../config/linkSchemes';
 import { getSettings } from '../settings';
+import { isWebAddress, schemeOf } from '../webAddress';
 import { showMessage, TITLE_ATENCAO } from './dialogs';
 
-// Only these kinds of address are handed to the phone.
-const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'tel:', 'mailto:', 'whatsapp:']);
+// The phone is asked for the app of these before they are handed over (declared on both phones).
+const ASKED = new Set(ASKED_SCHEMES.map((scheme) => `${scheme}:`));
 
+// Only web addresses and these are handed to the phone.
 export function isAllowedUrl(url: string): boolean {
-  try {
-    return ALLOWED_SCHEMES.has(new URL(url).protocol);
-  } catch {
-    return false;
-  }
+  return isWebAddress(url) || ASKED.has(schemeOf(url) ?? '');
 }
 
 async function open(url: string): Promise<boolean> {
   if (!isAllowedUrl(url)) return false;
   try {
-    if (!(await Linking.canOpenURL(url))) return false;
+    // A web address goes straight to the browser: iOS answers canOpenURL "no" for https unless declared,
+    // and a phone without a browser still refuses openURL, which is caught below.
+    if (!isWebAddress(url) && !(await Linking.canOpenURL(url))) return false;
     await Linking.openURL(url);
     return true;
   } catch {

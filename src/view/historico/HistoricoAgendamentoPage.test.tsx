@@ -88,7 +88,7 @@ test('a request typed on several lines keeps its line breaks; a link in a reques
   expect(within(pedido).getAllByTestId('br')).toHaveLength(1);
   expect(within(pedido).queryByRole('link')).toBeNull();
   fireEvent.press(within(pedido).getByText('quartas'));
-  expect(Linking.canOpenURL).not.toHaveBeenCalled();
+  expect(Linking.openURL).not.toHaveBeenCalled();
 });
 
 test('a member without contacts sees the welcome contact, dated now, which is never sent to the service', async () => {
@@ -109,7 +109,7 @@ test('an answer link to a PDF opens "Documentos" with the address rewritten; any
   await abrir();
   fireEvent.press(within(respostas()[0]).getByRole('link', { name: 'Resultado.pdf' }));
   expect(await screen.findByText(`Documentos: ${SERVICO}/files/arquivos/exame-20433.pdf`)).toBeTruthy();
-  expect(Linking.canOpenURL).not.toHaveBeenCalled();
+  expect(Linking.openURL).not.toHaveBeenCalled();
 
   await act(async () => closeTopmost());
   fireEvent.press(within(respostas()[0]).getByRole('link', { name: 'gov.br/ans' }));

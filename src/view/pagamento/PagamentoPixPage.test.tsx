@@ -181,9 +181,10 @@ test("the key is forwarded by WhatsApp's share link; when it cannot be opened th
   encaminhar();
   await passar(0);
   expect(Linking.openURL).toHaveBeenCalledWith('https://api.whatsapp.com/send?text=pix%26copia%3Dcola%20123');
-  jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
+  // A web address goes to the phone without asking; a phone that refuses it is told about.
+  jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
   encaminhar();
   await passar(0);
   expect(screen.getByText('Não foi possível abrir o Whatsapp, verifique se ele está instalado!')).toBeTruthy();
-  expect(Linking.openURL).toHaveBeenCalledTimes(1);
+  expect(Linking.openURL).toHaveBeenCalledTimes(2);
 });

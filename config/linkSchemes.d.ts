@@ -1,0 +1,1 @@
+export const ASKED_SCHEMES: readonly string[];
