@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import Pdf from 'react-native-pdf';
@@ -7,28 +7,52 @@ import type { PdfPagesProps } from './pdfPagesTypes';
 
 let opened = 0;
 
-/** Android and iOS: react-native-pdf, one page per swipe sideways. */
-export function PdfPages({ url, page, onLoad, onError, onPageChange }: PdfPagesProps) {
-  // The library downloads into the app's cache; the file is this screen's and leaves with it.
-  const [cacheFileName] = useState(() => `documento-${Date.now()}-${(opened += 1)}.pdf`);
-  useEffect(
-    () => () => {
-      ReactNativeBlobUtil.fs.unlink(`${ReactNativeBlobUtil.fs.dirs.CacheDir}/${cacheFileName}`).catch((failure: unknown) => {
-        PrinterLog.of(failure);
-      });
-    },
-    [cacheFileName],
-  );
+const remove = (path: string) =>
+  ReactNativeBlobUtil.fs.unlink(path).catch((failure: unknown) => {
+    PrinterLog.of(failure);
+  });
 
+/**
+ * Android and iOS: the document is downloaded into the app's cache, then react-native-pdf shows
+ * it, one page per swipe sideways. The download is the viewer's own, not the library's: the
+ * library does not stop its download when the viewer closes and writes the file after any
+ * delete. The file is this screen's and leaves with it, also when it closes mid-download.
+ */
+export function PdfPages({ url, page, onLoad, onError, onPageChange }: PdfPagesProps) {
+  const [file, setFile] = useState<string>();
+  const failed = useEffectEvent((failure: unknown) => onError(failure));
+
+  useEffect(() => {
+    const path = `${ReactNativeBlobUtil.fs.dirs.CacheDir}/documento-${Date.now()}-${(opened += 1)}.pdf`;
+    let closed = false;
+    // Certificates are checked like every other connection of the app.
+    const download = ReactNativeBlobUtil.config({ path, trusty: false }).fetch('GET', url);
+    download
+      .then((response) => {
+        const { status } = response.info();
+        if (status < 200 || status >= 300) throw new Error(`The document answered ${status}: ${url}`);
+        if (!closed) setFile(response.path());
+      })
+      .catch((failure: unknown) => {
+        if (!closed) failed(failure);
+      });
+    return () => {
+      closed = true;
+      // The file goes now and again once the download has stopped, in case it was still writing.
+      download.cancel(() => void remove(path));
+      void remove(path);
+    };
+  }, [url]);
+
+  if (!file) return <View style={styles.pdf} />;
   return (
     <Pdf
-      source={{ uri: url, cache: false, cacheFileName }}
+      source={{ uri: `file://${file}` }}
       style={styles.pdf}
       page={page}
       horizontal
       enablePaging
       fitPolicy={2}
-      // Certificates are checked like every other connection of the app.
       trustAllCerts={false}
       // The screen shows its own progress indicator over the document.
       renderActivityIndicator={() => <View />}
