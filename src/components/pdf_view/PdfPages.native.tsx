@@ -7,10 +7,14 @@ import type { PdfPagesProps } from './pdfPagesTypes';
 
 let opened = 0;
 
-const remove = (path: string) =>
-  ReactNativeBlobUtil.fs.unlink(path).catch((failure: unknown) => {
+/** Deletes the file if it is there (Android refuses to delete a missing file). */
+async function remove(path: string): Promise<void> {
+  try {
+    if (await ReactNativeBlobUtil.fs.exists(path)) await ReactNativeBlobUtil.fs.unlink(path);
+  } catch (failure) {
     PrinterLog.of(failure);
-  });
+  }
+}
 
 /**
  * Android and iOS: the document is downloaded into the app's cache, then react-native-pdf shows
