@@ -1,5 +1,6 @@
 // expo-notifications ships no Jest mock of its own functions (jest-expo only fakes the native
 // module underneath): they stand in, recording what they are given, with the library's own enums.
+// Tap listeners stay, as the library's do for the whole process.
 import { record } from './calls';
 
 type ResponseListener = (response: unknown) => void;
@@ -8,7 +9,6 @@ const tapListeners = new Set<ResponseListener>();
 export const notificationsStandIn = {
   /** The member taps a notification: the response as the library hands it over. */
   tap: (response: unknown) => tapListeners.forEach((listener) => listener(response)),
-  reset: () => tapListeners.clear(),
 };
 
 export const expoNotifications = {

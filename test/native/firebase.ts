@@ -15,11 +15,10 @@ export const messagingStandIn = {
   receive: (message: PushMessage) => listeners.foreground.forEach((listener) => listener(message)),
   /** A message the member opened from the system's notification list. */
   open: (message: PushMessage) => listeners.opened.forEach((listener) => listener(message)),
+  /** Listeners stay, as the library's do for the whole process. */
   reset() {
     messagingStandIn.apps = [];
     messagingStandIn.backgroundHandler = undefined;
-    listeners.foreground.clear();
-    listeners.opened.clear();
   },
 };
 

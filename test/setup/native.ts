@@ -3,7 +3,6 @@
 import { blobUtilStandIn } from '../native/blobUtil';
 import { calls } from '../native/calls';
 import { messagingStandIn } from '../native/firebase';
-import { notificationsStandIn } from '../native/expoNotifications';
 import { orientationStandIn } from '../native/screenOrientation';
 
 jest.mock('react-native-maps', () => require('../native/reactNativeMaps'));
@@ -18,6 +17,5 @@ beforeEach(() => {
   calls.length = 0;
   blobUtilStandIn.reset();
   messagingStandIn.reset();
-  notificationsStandIn.reset();
   orientationStandIn.refused.clear();
 });
