@@ -5,13 +5,13 @@ import { calls } from '../native/calls';
 import { messagingStandIn } from '../native/firebase';
 import { orientationStandIn } from '../native/screenOrientation';
 
-jest.mock('react-native-maps', () => require('../native/reactNativeMaps'));
-jest.mock('react-native-pdf', () => require('../native/reactNativePdf'));
-jest.mock('react-native-blob-util', () => require('../native/blobUtil'));
-jest.mock('@react-native-firebase/app', () => require('../native/firebase').app);
-jest.mock('@react-native-firebase/messaging', () => require('../native/firebase').messaging);
-jest.mock('expo-notifications', () => require('../native/expoNotifications').expoNotifications);
-jest.mock('expo-screen-orientation', () => require('../native/screenOrientation').screenOrientation);
+jest.mock('react-native-maps', () => jest.requireActual('../native/reactNativeMaps'));
+jest.mock('react-native-pdf', () => jest.requireActual('../native/reactNativePdf'));
+jest.mock('react-native-blob-util', () => jest.requireActual('../native/blobUtil'));
+jest.mock('@react-native-firebase/app', () => jest.requireActual('../native/firebase').app);
+jest.mock('@react-native-firebase/messaging', () => jest.requireActual('../native/firebase').messaging);
+jest.mock('expo-notifications', () => jest.requireActual('../native/expoNotifications').expoNotifications);
+jest.mock('expo-screen-orientation', () => jest.requireActual('../native/screenOrientation').screenOrientation);
 
 beforeEach(() => {
   calls.length = 0;

@@ -6,7 +6,6 @@ import type { MapController, MapMarker } from './mapTypes';
 import { MapView } from './MapView.native';
 import { MaterialIcons } from '../MaterialIcons';
 
-
 // The drawn map's buttons draw their icons once the font has loaded.
 beforeAll(() => loadAsync(MaterialIcons.font));
 
@@ -77,7 +76,12 @@ const semChave = Platform.select({
       await act(async () => map.props.onMapReady());
       controller()?.animateCamera(unidade);
       const [[moved]] = argsOf('animateCamera') as [[{ altitude: number }]];
-      expect(moved).toEqual({ center: unidade.target, heading: 192.8334901395799, pitch: 59.440717697143555, altitude: expect.any(Number) });
+      expect(moved).toEqual({
+        center: unidade.target,
+        heading: 192.8334901395799,
+        pitch: 59.440717697143555,
+        altitude: expect.any(Number),
+      });
       expect(moved.altitude).toBeGreaterThan(100);
       expect(moved.altitude).toBeLessThan(600);
     });

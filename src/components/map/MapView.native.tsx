@@ -26,7 +26,9 @@ function appleAltitude({ target, zoom }: CameraPosition): number {
 
 const toCamera = (camera: CameraPosition, google: boolean): Camera => {
   const { target, bearing, tilt, zoom } = camera;
-  return google ? { center: target, heading: bearing, pitch: tilt, zoom } : { center: target, heading: bearing, pitch: tilt, altitude: appleAltitude(camera) };
+  return google
+    ? { center: target, heading: bearing, pitch: tilt, zoom }
+    : { center: target, heading: bearing, pitch: tilt, altitude: appleAltitude(camera) };
 };
 
 export function MapView(props: MapViewProps) {

@@ -48,15 +48,15 @@ test('once downloaded, the library shows that file page by page; its page count 
     horizontal: true,
     enablePaging: true,
   });
-  act(() => pdf().props.onLoadComplete(3, download.path));
+  await act(async () => pdf().props.onLoadComplete(3, download.path));
   expect(props.onLoad).toHaveBeenCalledWith(3);
 
-  act(() => pdf().props.onPageChanged(2, 3));
+  await act(async () => pdf().props.onPageChanged(2, 3));
   expect(props.onPageChange).toHaveBeenCalledWith(2);
   // The library reports the page the screen asked for as well: that is no change.
   view.rerender(<PdfPages {...props} page={2} />);
   expect(pdf().props.page).toBe(2);
-  act(() => pdf().props.onPageChanged(2, 3));
+  await act(async () => pdf().props.onPageChanged(2, 3));
   expect(props.onPageChange).toHaveBeenCalledTimes(1);
 });
 
@@ -103,6 +103,6 @@ test('a document the library cannot read is reported to the screen', async () =>
   const { props, download } = open();
   await downloaded(download);
   const failure = new Error('Invalid PDF');
-  act(() => pdf().props.onError(failure));
+  await act(async () => pdf().props.onError(failure));
   expect(props.onError).toHaveBeenCalledWith(failure);
 });

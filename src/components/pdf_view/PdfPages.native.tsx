@@ -43,7 +43,7 @@ export function PdfPages({ url, page, onLoad, onError, onPageChange }: PdfPagesP
     return () => {
       closed = true;
       // The file goes now and again once the download has stopped, in case it was still writing.
-      download.cancel(() => void remove(path));
+      void download.cancel(() => void remove(path));
       void remove(path);
     };
   }, [url]);

@@ -9,7 +9,8 @@ import { NotificacaoDb } from '../../model/notificacao/NotificacaoDb';
 
 // The app's entry as the phone loads it; expo's registration of the root component is the boundary.
 jest.mock('expo', () => ({
-  registerRootComponent: () => require('../../../test/native/calls').record('registerRootComponent'),
+  registerRootComponent: () =>
+    jest.requireActual<typeof import('../../../test/native/calls')>('../../../test/native/calls').record('registerRootComponent'),
 }));
 
 beforeAll(() => {
@@ -20,7 +21,7 @@ beforeAll(() => {
 });
 
 test('loading the app registers the background handler first, then starts push with the platform options, then the root component', async () => {
-  require('../../../index');
+  await import('../../../index');
   expect(names()).toEqual(['setBackgroundMessageHandler', 'initializeApp', 'registerRootComponent']);
   const platform = Platform.OS as 'android' | 'ios';
   expect(argsOf('initializeApp')).toEqual([[getSettings().firebase[platform]]]);

@@ -36,7 +36,7 @@ beforeEach(() => {
   jest
     .spyOn(TopicoSync.prototype, 'sincronizarTopicos')
     .mockResolvedValue([TopicoVo.fromJson({ codTopico: 7, nmTopico: 'Avisos RS', nmChaveTopico: 'avisos-rs', indSituacao: 'P' })]);
-  jest.spyOn(TopicoSync.prototype, 'inscreverUsuarioAppEmTopico').mockResolvedValue(undefined);
+  jest.spyOn(TopicoSync.prototype, 'inscreverUsuarioAppEmTopico').mockResolvedValue(true);
 });
 afterEach(() => {
   AppVersion.appVersion.sair();
@@ -128,8 +128,16 @@ test('a message in the foreground: on Android a notification on the app channel,
 });
 
 test.each([
-  ['a tapped local notification', () => notificationsStandIn.tap(tapped({ payload: '{"ind_tp_mensagem":"P"}' })), 'Notícias de MARIA DA SILVA'],
-  ['a message opened from the list, with Android details', () => messagingStandIn.open(message('A', 'android')), 'Histórico de MARIA DA SILVA'],
+  [
+    'a tapped local notification',
+    () => notificationsStandIn.tap(tapped({ payload: '{"ind_tp_mensagem":"P"}' })),
+    'Notícias de MARIA DA SILVA',
+  ],
+  [
+    'a message opened from the list, with Android details',
+    () => messagingStandIn.open(message('A', 'android')),
+    'Histórico de MARIA DA SILVA',
+  ],
   ['a message opened from the list, without Android details', () => messagingStandIn.open(message('A', 'ios')), null],
   ['a tapped notification that is not the app’s own (no payload)', () => notificationsStandIn.tap(tapped({ ind_tp_mensagem: 'A' })), null],
 ])('%s', async (_, deliver, opened) => {

@@ -11,7 +11,6 @@ import { ESTILO_MAPA } from './mapa/estilo';
 import { prestadorFixture, unidadeFixture } from './mapa/testing/guiaFixtures';
 import { RedeExternaPrestadorMapaPage } from './RedeExternaPrestadorMapaPage';
 
-
 const SERVICO = Object.assign(new ServicoGuiaVo(), { codServico: 211, nmServico: 'Hemograma Completo' });
 const vital = prestadorFixture(402, 'Laboratório Análise Vital');
 const vitalSul = prestadorFixture(412, 'Laboratório Análise Vital', { nrLatitude: -30.1127, nrLongitude: -51.2244 });
