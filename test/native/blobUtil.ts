@@ -65,6 +65,8 @@ const blobUtil = {
   fs: {
     dirs: { CacheDir: blobUtilStandIn.CacheDir },
     exists: async (path: string) => blobUtilStandIn.files.has(path),
+    ls: async (folder: string) =>
+      [...blobUtilStandIn.files].filter((path) => path.startsWith(`${folder}/`)).map((path) => path.slice(folder.length + 1)),
     // Android refuses to delete a file that is not there.
     unlink: async (path: string) => {
       record('unlink', path);

@@ -19,7 +19,7 @@ afterEach(() => {
 function open(page = 1) {
   const props: PdfPagesProps = { url: URL, page, onLoad: jest.fn(), onError: jest.fn(), onPageChange: jest.fn() };
   const view = render(<PdfPages {...props} />);
-  const [download] = blobUtilStandIn.downloads;
+  const download = blobUtilStandIn.downloads[blobUtilStandIn.downloads.length - 1];
   return { props, view, download };
 }
 const downloaded = (download: { finish(status?: number): void }, status = 200) => act(async () => download.finish(status));
@@ -87,7 +87,7 @@ test('closed during the download: the download is cancelled, and the file the ph
 });
 
 test.each([
-  ['an answer that is not the document', (d: { finish(status: number): void }) => d.finish(404), /answered 404/],
+  ['an answer that is not the document', (d: { finish(status: number): void }) => d.finish(404), /answered HTTP 404/],
   ['a failed connection', (d: { fail(failure: Error): void }) => d.fail(new Error('Unable to resolve host')), /Unable to resolve host/],
 ])('%s is reported to the screen; nothing is drawn and the file leaves with the viewer', async (_, answer, reported) => {
   const { props, download, view } = open();
@@ -105,4 +105,18 @@ test('a document the library cannot read is reported to the screen', async () =>
   const failure = new Error('Invalid PDF');
   await act(async () => pdf().props.onError(failure));
   expect(props.onError).toHaveBeenCalledWith(failure);
+});
+
+test('documents an earlier run left in the cache go when a viewer opens; other files and open viewers keep theirs', async () => {
+  const folder = blobUtilStandIn.CacheDir;
+  const leftovers = [`${folder}/documento-1712345678901-3.pdf`, `${folder}/documento-1712345678901-4.pdf`];
+  [...leftovers, `${folder}/fotos.json`, `${folder}/documento.txt`].forEach((file) => blobUtilStandIn.files.add(file));
+  const first = open();
+  await downloaded(first.download);
+  const second = open();
+  await downloaded(second.download);
+  await settle();
+  expect([...blobUtilStandIn.files].sort()).toEqual(
+    [first.download.path, second.download.path, `${folder}/documento.txt`, `${folder}/fotos.json`].sort(),
+  );
 });
