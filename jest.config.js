@@ -1,10 +1,17 @@
-// Two projects: plain Node for records, queries, the database and the demo
-// service (real SQLite, real HTTP on loopback); jest-expo for screens.
-const shared = {
+// Projects: plain Node for records, queries, the database and the demo service (real SQLite,
+// real HTTP on loopback); jest-expo for screens; the phones' own adapters (`*.native.test.*`)
+// under the Android and the iOS presets; the web build's parts in a browser document.
+const base = {
   setupFiles: ['<rootDir>/test/setup/env.ts'],
   moduleNameMapper: {
     '^expo-sqlite$': '<rootDir>/test/sqlite/expoSqliteNode.ts',
     '^expo-constants$': '<rootDir>/test/setup/expoConstants.ts',
+  },
+};
+const shared = {
+  ...base,
+  moduleNameMapper: {
+    ...base.moduleNameMapper,
     '(^|/)pushClient$': '<rootDir>/src/platform/push/pushClient.ts',
     '(^|/)localNotifications$': '<rootDir>/src/platform/notifications/localNotifications.ts',
     // Screens are tested with the map drawn without Google Maps, as on the web.
@@ -16,6 +23,23 @@ const shared = {
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|react-native-safe-area-context|react-native-screens|date-fns|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-legacy|character-entities-html4))',
 ];
+
+const NATIVE_TESTS = '\\.native\\.test\\.tsx?$';
+
+/**
+ * The phones' adapters themselves, under one platform's preset: no stand-in of the app's own,
+ * each library replaced at its own boundary (test/setup/native.ts).
+ */
+function nativeProject(platform) {
+  return {
+    ...base,
+    displayName: `native ${platform}`,
+    preset: `jest-expo/${platform}`,
+    testMatch: ['<rootDir>/src/**/*.native.test.ts?(x)'],
+    setupFilesAfterEnv: ['<rootDir>/test/setup/component.ts', '<rootDir>/test/setup/native.ts'],
+    transformIgnorePatterns,
+  };
+}
 
 module.exports = {
   testTimeout: 90_000,
@@ -31,6 +55,7 @@ module.exports = {
         '<rootDir>/scripts/**/*.test.ts',
         '<rootDir>/config/**/*.test.ts',
       ],
+      testPathIgnorePatterns: [NATIVE_TESTS],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
     {
@@ -38,13 +63,12 @@ module.exports = {
       displayName: 'component',
       preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
-      testPathIgnorePatterns: ['\\.web\\.test\\.tsx$'],
+      testPathIgnorePatterns: ['\\.web\\.test\\.tsx$', NATIVE_TESTS],
       setupFilesAfterEnv: ['<rootDir>/test/setup/component.ts'],
       transformIgnorePatterns,
-      moduleNameMapper: {
-        ...shared.moduleNameMapper,
-      },
     },
+    nativeProject('android'),
+    nativeProject('ios'),
     {
       ...shared,
       // The web build's own parts in a browser document (jsdom with react-native-web), for accessibility checks.

@@ -1,5 +1,6 @@
-// A Jest reporter for `npm test`: counts the results of each project ("unit", "component")
-// and writes them as JSON to the file named by OMBRELO_LAYER_COUNTS, for the run's summary.
+// A Jest reporter for `npm test`: counts the results of each project by its display name
+// ("unit", "component", "native android", "native ios", "web") and writes them as JSON to the
+// file named by OMBRELO_LAYER_COUNTS, for the run's summary.
 const fs = require('node:fs');
 const path = require('node:path');
 

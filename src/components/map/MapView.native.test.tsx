@@ -1,23 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+import { Platform } from 'react-native';
+import { argsOf } from '../../../test/native/calls';
 import type { MapController, MapMarker } from './mapTypes';
 import { MapView } from './MapView.native';
+import { MaterialIcons } from '../MaterialIcons';
 
-// react-native-maps needs the phone's Google Maps: its views stand in as plain views that keep their props.
-const mockAnimateCamera = jest.fn();
-jest.mock('react-native-maps', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const GoogleMapView = forwardRef((props: object, ref) => {
-    useImperativeHandle(ref, () => ({ animateCamera: mockAnimateCamera }));
-    return <View testID="google-map" {...props} />;
-  });
-  return {
-    __esModule: true,
-    default: GoogleMapView,
-    Marker: (props: object) => <View testID="google-marker" {...props} />,
-    PROVIDER_GOOGLE: 'google',
-  };
-});
+// The drawn map's buttons draw their icons once the font has loaded.
+beforeAll(() => loadAsync(MaterialIcons.font));
 
 const camera = { target: { latitude: -30.0319, longitude: -51.2083 }, bearing: 0, tilt: 0, zoom: 13.5 };
 const marker = (id: string, title: string, pinColor: string): MapMarker => ({
@@ -27,41 +17,84 @@ const marker = (id: string, title: string, pinColor: string): MapMarker => ({
   position: { latitude: -30.0319, longitude: -51.2083 },
   onInfoWindowPress: jest.fn(),
 });
+const unidade = { target: { latitude: -30.0358, longitude: -51.2266 }, bearing: 192.8334901395799, tilt: 59.440717697143555, zoom: 19.15 };
 
-test('Google Maps with the camera, markers, information-window taps, camera moves and the style', async () => {
-  const markers = [marker('prestador-0', 'Laboratório Análise Vital', '#FF0000'), marker('Ombrelo', 'Ombrelo', '#00FF00')];
+afterEach(() => {
+  delete process.env.OMBRELO_MAPS_API_KEY;
+});
+
+function draw(markers: MapMarker[]) {
   let controller: MapController | undefined;
   render(<MapView initialCamera={camera} markers={markers} onMapReady={(c) => (controller = c)} />);
+  return () => controller;
+}
 
-  const map = screen.getByTestId('google-map');
+test('with a maps key: Google Maps with the camera, the markers, information-window taps, camera moves and the style', async () => {
+  process.env.OMBRELO_MAPS_API_KEY = 'chave-de-teste';
+  const markers = [marker('prestador-0', 'Laboratório Análise Vital', '#FF0000'), marker('Ombrelo', 'Ombrelo', '#00FF00')];
+  const controller = draw(markers);
+
+  const map = screen.getByTestId('native-map');
   expect(map.props).toMatchObject({
     provider: 'google',
     mapType: 'standard',
     initialCamera: { center: camera.target, heading: 0, pitch: 0, zoom: 13.5 },
   });
   expect(map.props.customMapStyle).toBeUndefined();
-  const pins = screen.getAllByTestId('google-marker');
+  const pins = screen.getAllByTestId('native-marker');
   expect(pins.map((p) => [p.props.identifier, p.props.title, p.props.pinColor, p.props.coordinate])).toEqual(
     markers.map((m) => [m.id, m.title, m.pinColor, m.position]),
   );
   pins[1].props.onCalloutPress();
   expect(markers[1].onInfoWindowPress).toHaveBeenCalledTimes(1);
 
+  expect(controller()).toBeUndefined();
   await act(async () => map.props.onMapReady());
-  const unidade = {
-    target: { latitude: -30.0358, longitude: -51.2266 },
-    bearing: 192.8334901395799,
-    tilt: 59.440717697143555,
-    zoom: 19.15,
-  };
-  controller?.animateCamera(unidade);
-  expect(mockAnimateCamera).toHaveBeenCalledWith({
-    center: unidade.target,
-    heading: 192.8334901395799,
-    pitch: 59.440717697143555,
-    zoom: 19.15,
-  });
+  controller()?.animateCamera(unidade);
+  expect(argsOf('animateCamera')).toEqual([
+    [{ center: unidade.target, heading: 192.8334901395799, pitch: 59.440717697143555, zoom: 19.15 }],
+  ]);
   const style = [{ featureType: 'poi', stylers: [{ visibility: 'off' }] }];
-  await act(async () => controller?.setMapStyle(style));
-  expect(screen.getByTestId('google-map').props.customMapStyle).toEqual(style);
+  await act(async () => controller()?.setMapStyle(style));
+  expect(screen.getByTestId('native-map').props.customMapStyle).toEqual(style);
 });
+
+// Without a key the Google provider has no SDK: a blank placeholder on iOS, a stopped app on Android.
+const semChave = Platform.select({
+  ios: () => {
+    test('without a maps key, iOS: Apple’s map, placed by distance, with the same markers; it becomes ready', async () => {
+      const controller = draw([marker('Ombrelo', 'Ombrelo', '#00FF00')]);
+      const map = screen.getByTestId('native-map');
+      expect(map.props.provider).toBeUndefined();
+      const { initialCamera } = map.props;
+      expect(initialCamera).toEqual({ center: camera.target, heading: 0, pitch: 0, altitude: expect.any(Number) });
+      // About a city quarter at the opening zoom, a building at the unit's.
+      expect(initialCamera.altitude).toBeGreaterThan(8_000);
+      expect(initialCamera.altitude).toBeLessThan(20_000);
+      expect(screen.getAllByTestId('native-marker').map((p) => p.props.title)).toEqual(['Ombrelo']);
+
+      await act(async () => map.props.onMapReady());
+      controller()?.animateCamera(unidade);
+      const [[moved]] = argsOf('animateCamera') as [[{ altitude: number }]];
+      expect(moved).toEqual({
+        center: unidade.target,
+        heading: 192.8334901395799,
+        pitch: 59.440717697143555,
+        altitude: expect.any(Number),
+      });
+      expect(moved.altitude).toBeGreaterThan(100);
+      expect(moved.altitude).toBeLessThan(600);
+    });
+  },
+  default: () => {
+    test('without a maps key, Android: no Google map at all; the markers are drawn as buttons and the map is ready at once', () => {
+      const controller = draw([marker('prestador-0', 'Laboratório Análise Vital', '#FF0000'), marker('Ombrelo', 'Ombrelo', '#00FF00')]);
+      expect(screen.queryByTestId('native-map')).toBeNull();
+      expect(screen.getByTestId('mapa')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Laboratório Análise Vital' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Ombrelo' })).toBeTruthy();
+      expect(controller()).toBeDefined();
+    });
+  },
+});
+semChave();
