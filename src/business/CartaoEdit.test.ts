@@ -89,7 +89,10 @@ test('an answer that cannot be kept still reaches the member; a kept card that c
   expect(swallowed()).toEqual(['Error: database or disk is full']);
 
   const handle = await new BriselDb().database;
-  await handle.runAsync("UPDATE mob_participante SET txt_cartao = ? WHERE cod_pessoa = ?", ['{"nmPlano": 12, "nmPessoa": "Ana Paula"}', 200202]);
+  await handle.runAsync('UPDATE mob_participante SET txt_cartao = ? WHERE cod_pessoa = ?', [
+    '{"nmPlano": 12, "nmPessoa": "Ana Paula"}',
+    200202,
+  ]);
   expect(await edit.cartaoSalvo(usuario, 200202)).toBeUndefined();
   expect(swallowed().at(-1)).not.toMatch(/Ana Paula/);
 });

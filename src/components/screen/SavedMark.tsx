@@ -23,13 +23,25 @@ export function savedMarkText(what: string, receivedAt: Date): string {
  */
 export function SavedMark({ kept, what, style }: { kept: KeptShown; what: string; style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={[styles.band, style]} testID="saved-mark">
-      <Text style={styles.text} aria-live="polite" accessibilityLiveRegion="polite">
-        {savedMarkText(what, kept.receivedAt)}
-      </Text>
-      <PrimaryButton label="Tentar novamente" onPress={kept.retry} busy={kept.retrying} style={styles.retry} />
+    <View style={[styles.band, style]}>
+      <SavedMarkLine kept={kept} what={what} />
+      <SavedRetryButton kept={kept} />
     </View>
   );
+}
+
+/** The mark alone, for a screen that puts its "Tentar novamente" elsewhere. */
+export function SavedMarkLine({ kept, what, style }: { kept: KeptShown; what: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.line, style]} testID="saved-mark" aria-live="polite" accessibilityLiveRegion="polite">
+      <Text style={styles.text}>{savedMarkText(what, kept.receivedAt)}</Text>
+    </View>
+  );
+}
+
+/** "Tentar novamente" over a kept answer, busy while the service is asked again. */
+export function SavedRetryButton({ kept }: { kept: KeptShown }) {
+  return <PrimaryButton label="Tentar novamente" onPress={kept.retry} busy={kept.retrying} style={styles.retry} />;
 }
 
 const styles = StyleSheet.create({
@@ -40,10 +52,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 8,
     paddingVertical: 6,
-    paddingHorizontal: 16,
+    paddingRight: 16,
     backgroundColor: palette.savedMark,
   },
-  text: { ...montserrat(700), fontSize: 14, color: palette.textPrimary, flexShrink: 1 },
+  line: { flexShrink: 1, paddingVertical: 6, paddingHorizontal: 16, backgroundColor: palette.savedMark },
+  text: { ...montserrat(700), fontSize: 14, color: palette.textPrimary },
   // White on the brand green reads at 3.4:1; the darker green keeps 4.5:1.
   retry: { backgroundColor: palette.brandDark, minHeight: 40, paddingVertical: 8 },
 });

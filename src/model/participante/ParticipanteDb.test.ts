@@ -48,8 +48,22 @@ test('the list keeps what it shows and the code the card needs, in the order rec
   await db.salvarParticipantes(MARIA, [CARLOS, ANA, LUCAS], ONTEM);
   expect(await lista()).toEqual({
     pessoas: [
-      { codContrato: null, codPessoa: 200201, nmPessoa: CARLOS.nmPessoa, nmParentesco: 'Titular', nmIdade: '47 anos', nmNumeroDocumento: null },
-      { codContrato: null, codPessoa: 200202, nmPessoa: ANA.nmPessoa, nmParentesco: 'Cônjuge', nmIdade: '44 anos', nmNumeroDocumento: null },
+      {
+        codContrato: null,
+        codPessoa: 200201,
+        nmPessoa: CARLOS.nmPessoa,
+        nmParentesco: 'Titular',
+        nmIdade: '47 anos',
+        nmNumeroDocumento: null,
+      },
+      {
+        codContrato: null,
+        codPessoa: 200202,
+        nmPessoa: ANA.nmPessoa,
+        nmParentesco: 'Cônjuge',
+        nmIdade: '44 anos',
+        nmNumeroDocumento: null,
+      },
       { codContrato: null, codPessoa: 200203, nmPessoa: LUCAS.nmPessoa, nmParentesco: null, nmIdade: '16 anos', nmNumeroDocumento: null },
     ],
     receivedAt: ONTEM,

@@ -37,7 +37,15 @@ export class ParticipanteDb {
     const pessoas = participantes.filter((p): p is ParticipanteVo & { codPessoa: number } => p.codPessoa !== undefined);
     const dtLista = recebidoEm.toISOString();
     for (const [ordem, p] of pessoas.entries()) {
-      await database.runAsync(UPSERT_PESSOA, [userUuid, p.codPessoa, ordem, p.nmPessoa ?? null, p.nmIdade ?? null, p.nmParentesco ?? null, dtLista]);
+      await database.runAsync(UPSERT_PESSOA, [
+        userUuid,
+        p.codPessoa,
+        ordem,
+        p.nmPessoa ?? null,
+        p.nmIdade ?? null,
+        p.nmParentesco ?? null,
+        dtLista,
+      ]);
     }
     // Last, so a failure on the way leaves the earlier list whole rather than a part of the new one.
     const codigos = pessoas.map((p) => p.codPessoa);
@@ -53,7 +61,12 @@ export class ParticipanteDb {
     const rows = await database.getAllAsync<ListaRow>(LISTA, [userUuid]);
     if (rows.length === 0) return undefined;
     const data = rows.map((row) =>
-      ParticipanteVo.fromJson({ codPessoa: row.cod_pessoa, nmPessoa: row.nm_pessoa, nmIdade: row.nm_idade, nmParentesco: row.nm_parentesco }),
+      ParticipanteVo.fromJson({
+        codPessoa: row.cod_pessoa,
+        nmPessoa: row.nm_pessoa,
+        nmIdade: row.nm_idade,
+        nmParentesco: row.nm_parentesco,
+      }),
     );
     return { data, receivedAt: new Date(rows[0].dt_lista) };
   }

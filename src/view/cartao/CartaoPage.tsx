@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   ImageBackground,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,7 +17,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { orientation } from '../../platform/orientation/orientation';
 import { LoadStateView } from '../../components/screen/LoadStateView';
-import { SavedMark, savedMarkText, type KeptShown } from '../../components/screen/SavedMark';
+import { SavedMarkLine, savedMarkText, SavedRetryButton, type KeptShown } from '../../components/screen/SavedMark';
 import { CartaoEdit } from '../../business/CartaoEdit';
 import { montserrat } from '../../core/fonts';
 import { closeTopmost } from '../../core/navigation/navigator';
@@ -67,7 +68,14 @@ export function CartaoPage({ usuario, participante }: { usuario: UsuarioVo; part
                 testID="cartao-fundo"
               >
                 <ScrollView contentContainerStyle={[styles.conteudo, moldura.padding]}>
-                  {voltar}
+                  {kept ? (
+                    <View style={styles.linhaSalvo}>
+                      {voltar}
+                      <SavedRetryButton kept={kept} />
+                    </View>
+                  ) : (
+                    voltar
+                  )}
                   {kept ? (
                     <CartaoSalvo kept={kept}>
                       <CartaoDados cartao={cartao} largura={moldura.largura} />
@@ -143,13 +151,18 @@ function VoltarButton({ onPress }: { onPress: () => void }) {
 const SALVO = 'cartão salvo';
 
 /**
- * A kept card: the line that says so above the card, and both one group named by that line, so a
- * screen reader reads the card as the saved one.
+ * A kept card: the line that says so above the card's rows. Both are one element for a screen
+ * reader on the phone (read as the mark, then the card); on the web one group named by the mark.
  */
 function CartaoSalvo({ kept, children }: { kept: KeptShown; children: ReactNode }) {
   return (
-    <View style={styles.salvo} role="group" aria-label={savedMarkText(SALVO, kept.receivedAt)}>
-      <SavedMark kept={kept} what={SALVO} style={styles.marca} />
+    <View
+      style={styles.salvo}
+      role="group"
+      accessible
+      aria-label={Platform.OS === 'web' ? savedMarkText(SALVO, kept.receivedAt) : undefined}
+    >
+      <SavedMarkLine kept={kept} what={SALVO} style={styles.marca} />
       {children}
     </View>
   );
@@ -212,6 +225,7 @@ const styles = StyleSheet.create({
   salvo: { flexGrow: 1 },
   // Aligned with the card's first column.
   marca: { paddingLeft: 50 },
+  linhaSalvo: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingRight: 16 },
   linhaDados: { flexDirection: 'row', paddingLeft: 50, paddingRight: 16 },
   valor: { ...montserrat(700), color: palette.white },
   legenda: { ...montserrat(400), color: palette.white },
