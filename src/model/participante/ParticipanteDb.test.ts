@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { CARTAO_ANA } from '../../../test/fixtures/cartao';
 import { tempSqliteDirPerTest } from '../../../test/sqlite/tempDir';
 import { BriselDb, DATABASE_NAME } from '../BriselDb';
 import { CartaoAssistencialVo } from './CartaoAssistencialVo';
@@ -23,16 +24,7 @@ const CARLOS = pessoa(200201, 'Carlos Eduardo Pereira da Silva', '47 anos', 'Tit
 const ANA = pessoa(200202, 'Ana Paula Moreira da Silva', '44 anos', 'Cônjuge');
 const LUCAS = pessoa(200203, 'Lucas Moreira da Silva', '16 anos');
 
-const CARTAO = {
-  nmPessoa: 'Ana Paula Moreira da Silva',
-  nmPlano: 'Ombrelo Família Diamante',
-  codContrato: 2002,
-  dtTerminoVigencia: '2027-09-30',
-  nrDocumento: '73610298413',
-  nrTelefoneFranquia: '32124500',
-  nrAreaFranquia: '51',
-  nmFranquia: 'Ombrelo Porto Alegre Centro',
-};
+const CARTAO = CARTAO_ANA;
 const cartao = (fields: Partial<typeof CARTAO> = {}) => CartaoAssistencialVo.fromJson({ ...CARTAO, ...fields });
 
 const lista = async (userUuid = MARIA) => {
