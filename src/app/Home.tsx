@@ -3,7 +3,7 @@ import { PanResponder, ScrollView, StyleSheet, useWindowDimensions, View } from 
 import { Carousel } from '../components/carousel/Carousel';
 import { Firebase } from '../components/firebase/Firebase';
 import { LoadingView } from '../components/screen/LoadingView';
-import { LoadStateView } from '../components/screen/LoadStateView';
+import { LoadFailedView } from '../components/screen/LoadFailedView';
 import { resetTo } from '../core/navigation/navigator';
 import { useScreenLoad } from '../core/screenLoad';
 import { AgendamentoSync } from '../model/agendamento/AgendamentoSync';
@@ -54,11 +54,11 @@ export function Home({ usuario }: { usuario: UsuarioVo }) {
     [],
   );
 
-  // While loading only the progress indicator; after a failure the app bar stays, so the member can sign out.
+  // While loading only the progress indicator. The pending list only feeds the badge: after a failure
+  // the home is drawn whole, the failure in one place, so every feature stays in reach.
   if (state.status === 'loading') return <LoadingView />;
 
   const pendentes = state.status === 'loaded' ? state.data : [];
-  const loaded = state.status === 'loaded';
   const context = { usuario, pendentes };
   const select = (entry: MenuEntry) => {
     setDrawerOpen(false);
@@ -72,31 +72,22 @@ export function Home({ usuario }: { usuario: UsuarioVo }) {
   };
 
   return (
-    <View style={styles.page} {...(loaded ? edgeSwipe.panHandlers : undefined)}>
-      <HomeAppBar
-        nmUsuarioApp={usuario.nmUsuarioApp}
-        onOpenDrawer={loaded ? () => setDrawerOpen(true) : undefined}
-        onSair={() => void sair()}
-      />
-      <LoadStateView state={state} retry={retry}>
-        {() => (
-          <ScrollView contentContainerStyle={styles.body}>
-            <Carousel slides={SLIDES} />
-            {MENU_CARDS.map((entry, index) => (
-              <MenuCard
-                key={entry.label}
-                entry={entry}
-                width={width}
-                badge={index === 0 && pendentes.length > 0 ? pendentes.length : undefined}
-                onPress={() => openEntry(entry, context)}
-              />
-            ))}
-          </ScrollView>
-        )}
-      </LoadStateView>
-      {loaded ? (
-        <HomeDrawer open={drawerOpen} screenWidth={width} entries={DRAWER_ENTRIES} onSelect={select} onClose={() => setDrawerOpen(false)} />
-      ) : null}
+    <View style={styles.page} {...edgeSwipe.panHandlers}>
+      <HomeAppBar nmUsuarioApp={usuario.nmUsuarioApp} onOpenDrawer={() => setDrawerOpen(true)} onSair={() => void sair()} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Carousel slides={SLIDES} />
+        {state.status === 'failed' ? <LoadFailedView message={state.message} onRetry={retry} inline /> : null}
+        {MENU_CARDS.map((entry, index) => (
+          <MenuCard
+            key={entry.label}
+            entry={entry}
+            width={width}
+            badge={index === 0 && pendentes.length > 0 ? pendentes.length : undefined}
+            onPress={() => openEntry(entry, context)}
+          />
+        ))}
+      </ScrollView>
+      <HomeDrawer open={drawerOpen} screenWidth={width} entries={DRAWER_ENTRIES} onSelect={select} onClose={() => setDrawerOpen(false)} />
     </View>
   );
 }

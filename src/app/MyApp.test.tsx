@@ -2,16 +2,19 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { fakeBackButton } from '../../test/render/fakeBackButton';
-import { openHomeDrawer } from '../../test/render/homeDrawer';
+import { homeDrawerShut, openHomeDrawer } from '../../test/render/homeDrawer';
 import { MARIA, memoryUsuarioDb, renderApp, stubUsuarioSync } from '../../test/render/renderApp';
 import { UsuarioEdit } from '../business/UsuarioEdit';
 import { BusinessException } from '../core/BusinessException';
 import { ConnectionException } from '../core/ConnectionException';
 import { UNEXPECTED_MESSAGE } from '../core/errorMessage';
+import { UnexpectedAnswerException } from '../core/UnexpectedAnswerException';
 import { goTo, navigationRef, pushNamed } from '../core/navigation/navigator';
 import { PrinterLog } from '../core/PrinterLog';
 import { AgendamentoPendenteVo } from '../model/agendamento/AgendamentoPendenteVo';
 import { AgendamentoSync } from '../model/agendamento/AgendamentoSync';
+import { ParticipanteSync } from '../model/participante/ParticipanteSync';
+import { ParticipanteVo } from '../model/participante/ParticipanteVo';
 import type { UsuarioDb } from '../model/usuario/UsuarioDb';
 import type { UsuarioSync } from '../model/usuario/UsuarioSync';
 import { UsuarioVo } from '../model/usuario/UsuarioVo';
@@ -184,45 +187,67 @@ describe('home', () => {
     expect(screen.getByText('Versão 1.0.6')).toBeTruthy();
   });
 
-  /** A refused pending list: its message under "Atenção:", then the failure under the app bar. */
-  async function refusedHome() {
-    loadPendentes.mockRejectedValueOnce(new BusinessException('Usuário sem contrato.'));
+  /** A failed pending list: its message under "Atenção:", then the home drawn whole with the failure in it. */
+  async function failedHome(failure: Error, message: string) {
+    loadPendentes.mockRejectedValueOnce(failure);
     const app = signedIn();
     expect(await screen.findByText('Atenção:')).toBeTruthy();
+    expect(screen.getAllByText(message)).toHaveLength(1);
     fireEvent.press(screen.getByText('Ok'));
     expect(await screen.findByText('Tentar novamente')).toBeTruthy();
     return app;
   }
 
-  test('a refusal of the pending list is shown, then the failure with "Tentar novamente" under the app bar, which loads again', async () => {
-    await refusedHome();
-    expect(screen.getByText('Usuário sem contrato.')).toBeTruthy();
-    expect(screen.queryByLabelText('Carregando')).toBeNull();
-    expect(screen.getByText('MARIA')).toBeTruthy();
-    // Without the home screen's data there is no drawer to open.
-    expect(screen.queryByLabelText('Abrir menu')).toBeNull();
-    fireEvent.press(screen.getByText('Tentar novamente'));
-    expect(await screen.findByLabelText('Abrir menu')).toBeTruthy();
-    expect(screen.getAllByText('Agende sua Consulta').length).toBeGreaterThan(0);
-    expect(loadPendentes).toHaveBeenCalledTimes(2);
+  // The pending list only feeds the badge: whatever its failure, every feature stays in reach.
+  test.each([
+    ['a refusal', new BusinessException('Usuário sem contrato.'), 'Usuário sem contrato.'],
+    ['no signal', new ConnectionException('fetch failed'), 'Verifique se existe conexão ou tente mais tarde!'],
+    [
+      'an answer that is not JSON',
+      new UnexpectedAnswerException(502),
+      'O serviço respondeu de forma inesperada (HTTP 502). Tente novamente.',
+    ],
+  ])(
+    '%s of the pending list: the home whole, with drawer and menu, the failure once, no badge; "Tentar novamente" loads again',
+    async (_, failure, message) => {
+      await failedHome(failure, message);
+      expect(screen.getAllByText(message)).toHaveLength(1);
+      expect(screen.getAllByText('Tentar novamente')).toHaveLength(1);
+      expect(screen.queryByLabelText('Carregando')).toBeNull();
+      expect(screen.getByText('MARIA')).toBeTruthy();
+      for (const label of ['Agende sua Consulta', 'Guia de Profissionais', 'Cartão Virtual', 'Extrato Financeiro', 'Notícias e Avisos']) {
+        expect(screen.getByText(label)).toBeTruthy();
+      }
+      expect(screen.queryByTestId('pendentes-badge', { includeHiddenElements: true })).toBeNull();
+      expect(screen.getByLabelText('Abrir menu')).toBeTruthy();
+
+      loadPendentes.mockResolvedValueOnce(pendentes(2));
+      fireEvent.press(screen.getByText('Tentar novamente'));
+      expect(await screen.findByTestId('pendentes-badge', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByText(message)).toBeNull();
+      expect(screen.queryByText('Tentar novamente')).toBeNull();
+      expect(loadPendentes).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  test('without signal the drawer still opens "Cartão Virtual"', async () => {
+    jest
+      .spyOn(ParticipanteSync.prototype, 'buscarParticipantes')
+      .mockResolvedValue([ParticipanteVo.fromJson({ codPessoa: 1, nmPessoa: 'ANA', nmIdade: '4 anos' })]);
+    await failedHome(new ConnectionException('fetch failed'), 'Verifique se existe conexão ou tente mais tarde!');
+    await openHomeDrawer();
+    expect(screen.getByText('Token de Atendimento')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('Cartão Virtual').at(-1)!);
+    await homeDrawerShut();
+    expect(await screen.findByText('Visualizar o Cartão de quem?')).toBeTruthy();
   });
 
   test('after a refusal of the pending list the member can sign out from the app bar', async () => {
-    const { db } = await refusedHome();
+    const { db } = await failedHome(new BusinessException('Usuário sem contrato.'), 'Usuário sem contrato.');
     fireEvent.press(screen.getByLabelText('Mais opções'));
     fireEvent.press(await screen.findByText('Sair do Aplicativo'));
     expect(await screen.findByText('AUTENTICAR')).toBeTruthy();
     expect(db.rows).toEqual([]);
-  });
-
-  test('an unreachable service is shown and offers "Tentar novamente", which loads again', async () => {
-    loadPendentes.mockRejectedValueOnce(new ConnectionException('fetch failed'));
-    signedIn();
-    expect(await screen.findByText('Verifique se existe conexão ou tente mais tarde!')).toBeTruthy();
-    fireEvent.press(screen.getByText('Ok'));
-    fireEvent.press(screen.getByText('Tentar novamente'));
-    expect(await screen.findByText('MARIA')).toBeTruthy();
-    expect(loadPendentes).toHaveBeenCalledTimes(2);
   });
 
   const sairDoAplicativo = async () => {

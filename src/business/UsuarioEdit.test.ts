@@ -9,6 +9,9 @@ import { BusinessException } from '../core/BusinessException';
 import { ConnectionException } from '../core/ConnectionException';
 import { PrinterLog } from '../core/PrinterLog';
 import { BriselDb, DATABASE_NAME } from '../model/BriselDb';
+import { CartaoAssistencialVo } from '../model/participante/CartaoAssistencialVo';
+import { ParticipanteDb } from '../model/participante/ParticipanteDb';
+import { ParticipanteVo } from '../model/participante/ParticipanteVo';
 import { UsuarioDb } from '../model/usuario/UsuarioDb';
 import { UsuarioSync } from '../model/usuario/UsuarioSync';
 import { UsuarioVo } from '../model/usuario/UsuarioVo';
@@ -17,6 +20,7 @@ import { UsuarioEdit } from './UsuarioEdit';
 const dir = tempSqliteDirPerTest();
 let server: TestServer;
 let db: UsuarioDb;
+let participanteDb: ParticipanteDb;
 let edit: UsuarioEdit;
 
 beforeAll(async () => {
@@ -28,13 +32,23 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
   server.answer({ body: envelope({ result: [] }) });
-  db = new UsuarioDb(new BriselDb());
-  edit = new UsuarioEdit(new UsuarioSync(), db);
+  const briselDb = new BriselDb();
+  db = new UsuarioDb(briselDb);
+  participanteDb = new ParticipanteDb(briselDb);
+  edit = new UsuarioEdit(new UsuarioSync(), db, participanteDb);
   AppVersion.appVersion.identificador = 'token-atual';
   AppVersion.appVersion.sair();
 });
 
 const stored = (fields: Partial<UsuarioVo>) => usuarioFixture({ nmIdentificador: undefined, ...fields });
+
+/** A holder list and a card kept for the member `userUuid`, as the card screens keep them. */
+async function keepCard(userUuid: number, nmPessoa: string) {
+  await participanteDb.salvarParticipantes(userUuid, [ParticipanteVo.fromJson({ codPessoa: 1, nmPessoa, nmIdade: '40 anos' })], new Date());
+  await participanteDb.salvarCartao(userUuid, 1, CartaoAssistencialVo.fromJson({ nmPessoa, nmPlano: 'Ombrelo Essencial' }), new Date());
+}
+const kept = async (userUuid: number) => [await participanteDb.participantes(userUuid), await participanteDb.cartao(userUuid, 1)];
+const inFile = (text: string) => fs.readFileSync(path.join(dir(), DATABASE_NAME)).includes(Buffer.from(text, 'utf8'));
 
 describe('sign-in check', () => {
   test('no stored user: none, nobody is signed in, and nothing is sent', async () => {
@@ -43,12 +57,29 @@ describe('sign-in check', () => {
     expect(server.requests).toEqual([]);
   });
 
-  test('a blocked user is removed and gives none', async () => {
+  test('a blocked user is removed with every kept list and card, and gives none', async () => {
     await db.insert(stored({ indSituacaoUsuarioApp: 'B', nmIdentificador: 'token-atual' }));
+    await keepCard(42, 'JOSEFA BLOQUEADA DE ARAUJO');
     expect(await edit.verificarUsuarioApp()).toBeUndefined();
     expect(AppVersion.appVersion.usuario).toBeUndefined();
     await eventually(async () => expect(await db.search()).toEqual([]));
+    await eventually(async () => expect(await kept(42)).toEqual([undefined, undefined]));
+    expect(inFile('BLOQUEADA')).toBe(false);
     expect(server.requests).toEqual([]);
+  });
+
+  test('without a stored user nothing kept for a member stays', async () => {
+    await keepCard(42, 'MARIA DA SILVA');
+    expect(await edit.verificarUsuarioApp()).toBeUndefined();
+    await eventually(async () => expect(await kept(42)).toEqual([undefined, undefined]));
+  });
+
+  test("an active user's kept list and card stay", async () => {
+    await db.insert(stored({ nmIdentificador: 'token-atual' }));
+    await keepCard(42, 'MARIA DA SILVA');
+    expect((await edit.verificarUsuarioApp())?.userUuid).toBe(42);
+    await server.waitForRequests(1);
+    expect((await kept(42)).map((k) => k?.data !== undefined)).toEqual([true, true]);
   });
 
   test('an active user with the current token is not rewritten, and the access is registered', async () => {
@@ -113,6 +144,16 @@ describe('login', () => {
     expect((await db.search()).map((u) => u.userUuid)).toEqual([42]);
   });
 
+  test("signing in as another member forgets the kept lists and cards of every other member, not the member's own", async () => {
+    await keepCard(77, 'OUTRO MEMBRO ANTERIOR');
+    await keepCard(42, 'MARIA DA SILVA');
+    server.answer({ body: envelope({ result: [usuarioJson] }) });
+    await edit.efetuarLogin('1001', '123');
+    expect(await kept(77)).toEqual([undefined, undefined]);
+    expect(inFile('ANTERIOR')).toBe(false);
+    expect((await kept(42)).map((k) => k?.data !== undefined)).toEqual([true, true]);
+  });
+
   test('a refused pair raises the service message', async () => {
     server.answer({ status: 400, body: envelope({ msg: 'Contrato ou CPF/CNPJ não encontrado!' }) });
     await expect(edit.efetuarLogin('1001', '111.111.111-11')).rejects.toThrow(
@@ -138,9 +179,11 @@ describe('login', () => {
     PrinterLog.sink = (message) => swallowed.push(message);
     try {
       server.answer({ body: envelope({ result: [usuarioJson] }) });
-      const broken = new UsuarioEdit(new UsuarioSync(), new UsuarioDb(new BriselDb()));
+      const briselDb = new BriselDb();
+      const broken = new UsuarioEdit(new UsuarioSync(), new UsuarioDb(briselDb), new ParticipanteDb(briselDb));
       expect((await broken.efetuarLogin('1001', '123')).toJson()).toEqual(usuarioJson);
-      expect(swallowed).toEqual([expect.stringMatching(/not a database/)]);
+      // Storing the user and forgetting other members' cards: each failure is swallowed.
+      expect(swallowed).toEqual([expect.stringMatching(/not a database/), expect.stringMatching(/not a database/)]);
     } finally {
       PrinterLog.sink = null;
     }
@@ -158,11 +201,16 @@ describe('login', () => {
     await expect(edit.efetuarLogin('1001', '123')).rejects.toBeInstanceOf(ConnectionException);
   });
 
-  test('logout has removed the stored user when it settles, and nobody is signed in', async () => {
+  test('logout has removed the stored user and every kept list and card when it settles, and nobody is signed in', async () => {
     await db.insert(stored({}));
+    await keepCard(42, 'MARIA TURMALINA DA SILVA');
     AppVersion.appVersion.entrar(stored({}));
     await edit.logout(stored({}));
     expect(await db.search()).toEqual([]);
+    expect(await kept(42)).toEqual([undefined, undefined]);
+    // The freed space is overwritten: not a byte of the list or card is left in the file.
+    expect(inFile('TURMALINA')).toBe(false);
+    expect(inFile('Ombrelo Essencial')).toBe(false);
     expect(AppVersion.appVersion.usuario).toBeUndefined();
   });
 

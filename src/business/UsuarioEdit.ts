@@ -1,25 +1,35 @@
 import { AppVersion } from '../core/AppVersion';
 import { BusinessException } from '../core/BusinessException';
 import { PrinterLog } from '../core/PrinterLog';
+import { ParticipanteDb } from '../model/participante/ParticipanteDb';
 import { LoginVo } from '../model/usuario/LoginVo';
 import type { UsuarioDb } from '../model/usuario/UsuarioDb';
 import type { UsuarioSync } from '../model/usuario/UsuarioSync';
 import type { UsuarioVo } from '../model/usuario/UsuarioVo';
 
-/** Sign-in check, login and sign-out: the one place that sets and forgets the current user (`AppVersion.usuario`). */
+/**
+ * Sign-in check, login and sign-out: the one place that sets and forgets the current user
+ * (`AppVersion.usuario`), and with it what the phone kept for that user (the holder list and cards).
+ */
 export class UsuarioEdit {
   constructor(
     readonly usuarioSync: UsuarioSync,
     readonly usuarioDb: UsuarioDb,
+    readonly participanteDb: ParticipanteDb = new ParticipanteDb(),
   ) {}
 
   /** The stored user when it may go straight to the home screen; otherwise none (the login follows). */
   async verificarUsuarioApp(): Promise<UsuarioVo | undefined> {
     const usuarios = await this.usuarioDb.search();
-    if (usuarios.length === 0) return undefined;
+    // Nobody is signed in: nothing kept for a member may stay (a user the login could not store).
+    if (usuarios.length === 0) {
+      this.participanteDb.esquecerTodos().catch((failure) => PrinterLog.of(failure));
+      return undefined;
+    }
     const usuario = usuarios[0];
     if (usuario.indSituacaoUsuarioApp !== 'A') {
       this.usuarioDb.delete(usuario).catch((failure) => PrinterLog.of(failure));
+      this.participanteDb.esquecerTodos().catch((failure) => PrinterLog.of(failure));
       return undefined;
     }
     const identificador = AppVersion.appVersion.identificador;
@@ -40,6 +50,8 @@ export class UsuarioEdit {
     try {
       const usuario = await this.usuarioSync.autenticarLogin(login);
       await this.usuarioDb.insert(usuario);
+      // Another member's kept cards must not be one lost connection away.
+      await swallow(this.participanteDb.esquecerOutros(usuario.userUuid ?? 0));
       AppVersion.appVersion.entrar(usuario);
       return usuario;
     } catch (failure) {
@@ -49,17 +61,23 @@ export class UsuarioEdit {
   }
 
   /**
-   * Sign-out: the stored user is removed before this settles, so a start right after it shows the
-   * login, and the current user is forgotten. A failed removal is swallowed into a PrinterLog.
-   * The push token, stored notifications and topics stay.
+   * Sign-out: the stored user and every kept holder list and card are removed before this settles,
+   * so a start right after it shows the login and nothing of the member, and the current user is
+   * forgotten. A failed removal is swallowed into a PrinterLog. The push token, stored notifications
+   * and topics stay.
    */
   async logout(usuario: UsuarioVo): Promise<void> {
-    try {
-      await this.usuarioDb.delete(usuario);
-    } catch (failure) {
-      PrinterLog.of(failure);
-    }
+    await swallow(this.usuarioDb.delete(usuario));
+    await swallow(this.participanteDb.esquecerTodos());
     AppVersion.appVersion.sair();
+  }
+}
+
+async function swallow(work: Promise<void>): Promise<void> {
+  try {
+    await work;
+  } catch (failure) {
+    PrinterLog.of(failure);
   }
 }
 

@@ -1,16 +1,33 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { montserrat } from '../core/fonts';
 import { BRAND_COLOR, palette } from '../core/vek/colors';
 
-/** The app's filled button in the brand green; its label is also its accessible name. */
-export function PrimaryButton({ label, onPress, style }: { label: string; onPress: () => void; style?: StyleProp<ViewStyle> }) {
+/**
+ * The app's filled button in the brand green; its label is also its accessible name. While `busy`
+ * it is marked so, takes no press and shows a small progress indicator beside its label.
+ */
+export function PrimaryButton({
+  label,
+  onPress,
+  style,
+  busy = false,
+}: {
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  busy?: boolean;
+}) {
   return (
     <Pressable
       onPress={onPress}
+      disabled={busy}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={busy ? { busy, disabled: busy } : undefined}
+      aria-busy={busy || undefined}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >
+      {busy ? <ActivityIndicator size="small" color={palette.white} style={styles.busy} aria-hidden /> : null}
       <Text style={styles.text}>{label}</Text>
     </Pressable>
   );
@@ -25,7 +42,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 12,
     paddingHorizontal: 24,
+    flexDirection: 'row',
+    gap: 8,
   },
+  busy: { marginLeft: -4 },
   pressed: { opacity: 0.85 },
   text: { ...montserrat(700), fontSize: 15, color: palette.white, textAlign: 'center' },
 });

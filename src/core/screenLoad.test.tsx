@@ -2,9 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { MARIA, memoryUsuarioDb, renderApp } from '../../test/render/renderApp';
 import { LoadStateView } from '../components/screen/LoadStateView';
+import { SavedMark } from '../components/screen/SavedMark';
 import { AgendamentoSync } from '../model/agendamento/AgendamentoSync';
 import { BusinessException } from './BusinessException';
 import { ConnectionException } from './ConnectionException';
+import type { Kept } from './kept';
+import { PrinterLog } from './PrinterLog';
+import { UnexpectedAnswerException } from './UnexpectedAnswerException';
 import { goTo } from './navigation/navigator';
 import { isEmptyList, useScreenLoad, type RefusalPolicy } from './screenLoad';
 
@@ -63,4 +67,74 @@ test('"Tentar novamente" asks again and shows the data', async () => {
   fireEvent.press(await screen.findByText('Tentar novamente'));
   expect(await screen.findByText('a, b')).toBeTruthy();
   expect(call).toBe(2);
+});
+
+describe('an answer kept on the phone', () => {
+  const ONTEM = new Date(2026, 11, 20, 14, 5);
+  const keptList = () => Promise.resolve({ data: ['salvo'], receivedAt: ONTEM });
+
+  function KeptProbe({ load, kept }: { load: () => Promise<string[]>; kept: () => Promise<Kept<string[]> | undefined> }) {
+    const { state, retry } = useScreenLoad(load, { kept });
+    return (
+      <LoadStateView state={state} retry={retry}>
+        {(data, shown) => (
+          <>
+            <Text>{data.join(', ')}</Text>
+            {shown ? <SavedMark kept={shown} what="lista salva" /> : null}
+          </>
+        )}
+      </LoadStateView>
+    );
+  }
+
+  async function openKept(load: () => Promise<string[]>, kept: () => Promise<Kept<string[]> | undefined>) {
+    jest.spyOn(AgendamentoSync.prototype, 'agendamentosPendentes').mockResolvedValue([]);
+    renderApp({ db: memoryUsuarioDb([MARIA]) });
+    await screen.findByText('MARIA');
+    await act(async () => goTo(<KeptProbe load={load} kept={kept} />));
+  }
+
+  test('a connection failure shows it with its mark instead of the failure, no message; the technical text to PrinterLog', async () => {
+    const printed: string[] = [];
+    PrinterLog.sink = (message) => printed.push(message);
+    try {
+      await openKept(unreachable, keptList);
+      expect(await screen.findByText('salvo')).toBeTruthy();
+      expect(screen.getByText('Sem conexão — lista salva em 20/12/2026 às 14:05')).toBeTruthy();
+      expect(screen.queryByText('Atenção:')).toBeNull();
+      expect(printed).toEqual(['ConnectionException: Verifique se existe conexão ou tente mais tarde! (fetch failed)']);
+    } finally {
+      PrinterLog.sink = null;
+    }
+  });
+
+  // Only a connection failure falls back; with nothing kept it is the failure as always.
+  test.each<[string, () => Promise<string[]>, () => Promise<Kept<string[]> | undefined>]>([
+    ['a connection failure with nothing kept', unreachable, () => Promise.resolve(undefined)],
+    ['a connection failure whose kept answer cannot be read', unreachable, () => Promise.reject(new Error('disk I/O error'))],
+    ['a refusal', refused, keptList],
+    ['an unexpected answer', () => Promise.reject(new UnexpectedAnswerException(502)), keptList],
+  ])('%s: the message under "Atenção:", then the failure with "Tentar novamente"', async (_, load, kept) => {
+    await openKept(load, kept);
+    expect(await screen.findByText('Atenção:')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(await screen.findByText('Tentar novamente')).toBeTruthy();
+    expect(screen.queryByText('salvo')).toBeNull();
+  });
+
+  test('"Tentar novamente" keeps the kept answer, marked busy, until the fresh one replaces it', async () => {
+    let answer!: (data: string[]) => void;
+    const answers = [unreachable, () => new Promise<string[]>((resolve) => (answer = resolve))];
+    let call = 0;
+    await openKept(() => answers[call++](), keptList);
+    fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Tentar novamente' }).props.accessibilityState).toMatchObject({ busy: true }),
+    );
+    expect(screen.getByText('salvo')).toBeTruthy();
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+    await act(async () => answer(['novo']));
+    expect(await screen.findByText('novo')).toBeTruthy();
+    expect(screen.queryByTestId('saved-mark')).toBeNull();
+  });
 });

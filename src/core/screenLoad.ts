@@ -1,11 +1,19 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { BusinessException } from './BusinessException';
+import { ConnectionException } from './ConnectionException';
 import { errorMessage } from './errorMessage';
+import type { Kept } from './kept';
+import { PrinterLog } from './PrinterLog';
 import { closeTopmost } from './navigation/navigator';
 import { showMessage, TITLE_ATENCAO } from './vek/dialogs';
 
 export type LoadState<T> =
-  { status: 'loading' } | { status: 'failed'; message: string } | { status: 'empty' } | { status: 'loaded'; data: T };
+  | { status: 'loading' }
+  | { status: 'failed'; message: string }
+  | { status: 'empty' }
+  | { status: 'loaded'; data: T }
+  /** The service could not be reached: an earlier answer kept on the phone, while `retrying` asks again. */
+  | { status: 'kept'; data: T; receivedAt: Date; retrying: boolean };
 
 /**
  * What a refusal by the service leaves behind once its message is shown:
@@ -20,6 +28,12 @@ export interface ScreenLoadOptions<T> {
   onRefusal?: RefusalPolicy;
   /** Whether an answer counts as empty (for instance `isEmptyList`); without it no answer does. */
   isEmpty?: (data: T) => boolean;
+  /**
+   * An earlier answer kept on the phone, shown instead of a connection failure (no signal, no
+   * answer in time) without the failure's message; with none kept the failure is shown as always.
+   * Refusals and unexpected answers never fall back to it.
+   */
+  kept?: () => Promise<Kept<T> | undefined>;
 }
 
 /** An answer that is an empty list: for screens that show an empty state for it. */
@@ -28,7 +42,8 @@ export const isEmptyList = (data: unknown): boolean => Array.isArray(data) && da
 /**
  * The one way a screen loads its data: loading → loaded, or empty when the answer holds
  * nothing. Any failure is shown under "Atenção:" first; then the refusal policy decides
- * what the body shows (a connection or unexpected failure always ends in 'failed').
+ * what the body shows (a connection or unexpected failure always ends in 'failed'), except
+ * that a connection failure shows the screen's kept answer, where it has one.
  */
 export function useScreenLoad<T>(load: () => Promise<T>, options: ScreenLoadOptions<T> = {}): { state: LoadState<T>; retry: () => void } {
   const [attempt, setAttempt] = useState(0);
@@ -53,12 +68,26 @@ export function useScreenLoad<T>(load: () => Promise<T>, options: ScreenLoadOpti
     if (policy === 'empty') setOutcome({ attempt: forAttempt, state: { status: 'empty' } });
     else if (policy === 'failed') setOutcome({ attempt: forAttempt, state: { status: 'failed', message } });
   });
+  const showKept = useEffectEvent((forAttempt: number, kept: Kept<T>): void =>
+    setOutcome({ attempt: forAttempt, state: { status: 'kept', data: kept.data, receivedAt: kept.receivedAt, retrying: false } }),
+  );
+  const readKept = useEffectEvent((failure: unknown): Promise<Kept<T> | undefined> => {
+    if (!(failure instanceof ConnectionException) || !options.kept) return Promise.resolve(undefined);
+    return options.kept().catch(() => undefined);
+  });
 
   useEffect(() => {
     let active = true;
     start().then(
       (data) => active && settle(attempt, { data }),
-      (failure: unknown) => active && settle(attempt, { failure }),
+      async (failure: unknown) => {
+        const kept = await readKept(failure);
+        if (!active) return;
+        if (!kept) return settle(attempt, { failure });
+        // In place of the failure: the technical text to PrinterLog, the kept answer on the screen.
+        PrinterLog.of(failure);
+        showKept(attempt, kept);
+      },
     );
     return () => {
       active = false;
@@ -66,5 +95,7 @@ export function useScreenLoad<T>(load: () => Promise<T>, options: ScreenLoadOpti
   }, [attempt]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  return { state: outcome.attempt === attempt ? outcome.state : { status: 'loading' }, retry };
+  if (outcome.attempt === attempt) return { state: outcome.state, retry };
+  // Asking again keeps a kept answer on the screen until the new outcome.
+  return { state: outcome.state.status === 'kept' ? { ...outcome.state, retrying: true } : { status: 'loading' }, retry };
 }

@@ -6,6 +6,7 @@ import { usuarioFixture } from '../../test/fixtures/usuario';
 import { opened } from '../../test/sqlite/expoSqliteNode';
 import { PrinterLog } from '../core/PrinterLog';
 import { BriselDb, DATABASE_NAME } from './BriselDb';
+import { NotificacaoDb } from './notificacao/NotificacaoDb';
 import { TABLES } from './schema';
 import { UsuarioDb } from './usuario/UsuarioDb';
 
@@ -29,7 +30,7 @@ const tableNames = (db: Database.Database) =>
   );
 
 describe('BriselDb', () => {
-  test('a new file gets the eleven tables, version 5, and the defaults of mob_usuario', async () => {
+  test('a new file gets every table, version 6, and the defaults of mob_usuario', async () => {
     const db = new BriselDb();
     const handle = await db.database;
     await handle.runAsync('INSERT INTO mob_usuario (user_uuid, nm_usuario_app, dt_ultimo_acesso) VALUES (?, ?, ?)', [
@@ -39,7 +40,8 @@ describe('BriselDb', () => {
     ]);
     inspect((raw) => {
       expect(tableNames(raw)).toEqual(TABLES.map((t) => t.name));
-      expect(raw.pragma('user_version', { simple: true })).toBe(5);
+      expect(tableNames(raw)).toHaveLength(12);
+      expect(raw.pragma('user_version', { simple: true })).toBe(6);
       const row = raw.prepare('SELECT * FROM mob_usuario').get() as Record<string, unknown>;
       expect(row.ind_tp_usuario).toBe('C');
       expect(row.ind_situacao_usuario_app).toBe('A');
@@ -79,30 +81,58 @@ describe('BriselDb', () => {
     const db = new BriselDb(DATABASE_NAME, (line) => lines.push(line));
     await db.database;
 
-    expect(lines).toEqual(['Chamou: updateDataBase, Version Old = 4, Version = 5']);
+    expect(lines).toEqual(['Chamou: updateDataBase, Version Old = 4, Version = 6']);
     expect(await new UsuarioDb(db).search()).toEqual([]);
     inspect((check) => {
-      expect(check.pragma('user_version', { simple: true })).toBe(5);
+      expect(check.pragma('user_version', { simple: true })).toBe(6);
+      expect(tableNames(check)).toEqual(expect.arrayContaining(TABLES.map((t) => t.name)));
       const columns = (check.prepare('PRAGMA table_info(mob_usuario)').all() as { name: string }[]).map((c) => c.name);
       expect(columns).toContain('nm_identificador');
     });
   });
 
-  test('a file of a newer version is rebuilt as version 5 instead of being used with an unknown schema', async () => {
+  test('a version-5 file keeps its user and its notifications, is not rebuilt, and gains the kept cards table', async () => {
+    const raw = new Database(file());
+    raw.exec(
+      TABLES.filter((t) => t.name !== 'mob_participante')
+        .map((t) => `CREATE TABLE ${t.name} (${t.columns});`)
+        .join('\n'),
+    );
+    raw
+      .prepare('INSERT INTO mob_usuario (user_uuid, nm_usuario_app, dt_ultimo_acesso, ind_situacao_usuario_app) VALUES (?,?,?,?)')
+      .run(42, 'MARIA DA SILVA', '2026-12-01 10:00:00', 'A');
+    raw.prepare('INSERT INTO mob_notificacao (id_message, payload) VALUES (?,?)').run('m-1', '{"ind_tp_mensagem":"A"}');
+    raw.pragma('user_version = 5');
+    raw.close();
+
+    const lines: string[] = [];
+    const db = new BriselDb(DATABASE_NAME, (line) => lines.push(line));
+    // The sign-in check of the first start after the update finds the member: it waits for the
+    // table to be added instead of reading the file as a new one.
+    expect((await new UsuarioDb(db).search()).map((u) => u.nmUsuarioApp)).toEqual(['MARIA DA SILVA']);
+    expect((await new NotificacaoDb(db).search()).map((n) => n.idMessage)).toEqual(['m-1']);
+    expect(lines).toEqual(['Chamou: updateDataBase, Version Old = 5, Version = 6']);
+    inspect((check) => {
+      expect(check.pragma('user_version', { simple: true })).toBe(6);
+      expect(tableNames(check)).toContain('mob_participante');
+    });
+  });
+
+  test('a file of a newer version is rebuilt as version 6 instead of being used with an unknown schema', async () => {
     const raw = new Database(file());
     raw.exec(
       "CREATE TABLE mob_usuario (user_uuid INTEGER PRIMARY KEY, nm_usuario_app TEXT, extra TEXT); INSERT INTO mob_usuario VALUES (9, 'NEW', 'x');",
     );
-    raw.pragma('user_version = 6');
+    raw.pragma('user_version = 7');
     raw.close();
 
     const lines: string[] = [];
     const db = new BriselDb(DATABASE_NAME, (line) => lines.push(line));
     await db.database;
 
-    expect(lines).toEqual(['Chamou: recreateNewerDatabase, Version Old = 6, Version = 5']);
+    expect(lines).toEqual(['Chamou: recreateNewerDatabase, Version Old = 7, Version = 6']);
     expect(await new UsuarioDb(db).search()).toEqual([]);
-    inspect((check) => expect(check.pragma('user_version', { simple: true })).toBe(5));
+    inspect((check) => expect(check.pragma('user_version', { simple: true })).toBe(6));
   });
 
   test('on a new file the user table reads as empty without waiting for the tables, which are built all the same', async () => {

@@ -2,7 +2,12 @@ import { TABLES } from './schema';
 import { openSqlDatabase, type SqlDatabase } from './sqlite';
 
 export const DATABASE_NAME = 'nuvel_app';
-export const DATABASE_VERSION = 5;
+export const DATABASE_VERSION = 6;
+/**
+ * From this version on an upgrade only adds what is new and keeps every row (the signed-in user
+ * stays signed in); an older file is rebuilt, as it always was.
+ */
+export const KEEPS_ROWS_FROM = 5;
 
 /** The app's local database: opened once per process, never closed. */
 export class BriselDb {
@@ -17,7 +22,7 @@ export class BriselDb {
   /** Settles once the opening has read the file's version. */
   private versionRead: Promise<void> = Promise.resolve();
   private onVersionRead: () => void = () => undefined;
-  /** Whether the tables are being built at this moment (a new file, or one of another version). */
+  /** Whether the tables are being built at this moment (a new file, or one whose rows are dropped). */
   private building = false;
 
   constructor(
@@ -39,8 +44,8 @@ export class BriselDb {
   }
 
   /**
-   * Whether the file may hold rows. A new file, or one of another version, holds none until its
-   * tables are built; that is known as soon as its version has been read, so a reader need not
+   * Whether the file may hold rows. A new file, or one whose upgrade drops its rows, holds none
+   * until its tables are built; that is known as soon as its version has been read, so a reader need not
    * wait for the tables (the sign-in check of a first start, which would show the login later).
    * A file that cannot be opened rejects, as `database` does.
    */
@@ -56,7 +61,7 @@ export class BriselDb {
     await database.execAsync('PRAGMA secure_delete = ON');
     const row = await database.getFirstAsync<{ user_version: number }>('PRAGMA user_version', []);
     const stored = row?.user_version ?? 0;
-    this.building = stored !== DATABASE_VERSION;
+    this.building = stored < KEEPS_ROWS_FROM || stored > DATABASE_VERSION;
     this.onVersionRead();
     if (stored === DATABASE_VERSION) return database;
     // Schema changes run in one transaction: a failure leaves the file as it was.
@@ -82,6 +87,8 @@ export class BriselDb {
 
   async updateDataBase(database: SqlDatabase, oldVersion: number, newVersion: number): Promise<void> {
     this.log(`Chamou: updateDataBase, Version Old = ${oldVersion}, Version = ${newVersion}`);
+    // Only the tables that are missing are created: the tables that exist keep their rows.
+    if (oldVersion >= KEEPS_ROWS_FROM) return this.createTables(database);
     await this.dropTables(database);
     await this.createTables(database);
   }

@@ -122,4 +122,19 @@ export const TABLES: readonly { name: string; columns: string }[] = [
       payload VARCHAR(1000) NULL,
       dt_registro TIMESTAMP NOT NULL DEFAULT CURRENT_TIMESTAMP`,
   },
+  {
+    // The last holder list and cards the service gave the signed-in user, shown when it cannot be
+    // reached: one row per person, with the list's fields and the card's keys as they came.
+    name: 'mob_participante',
+    columns: `user_uuid INTEGER NOT NULL,
+      cod_pessoa INTEGER NOT NULL,
+      nr_ordem INTEGER NULL,
+      nm_pessoa VARCHAR(255) NULL,
+      nm_idade VARCHAR(255) NULL,
+      nm_parentesco VARCHAR(255) NULL,
+      dt_lista TIMESTAMP NULL,
+      txt_cartao TEXT NULL,
+      dt_cartao TIMESTAMP NULL,
+      PRIMARY KEY (user_uuid, cod_pessoa)`,
+  },
 ];

@@ -1,6 +1,7 @@
 // Stands in for expo-sqlite in Node tests: the same async calls the app makes,
 // run on real SQLite (better-sqlite3). Files go to OMBRELO_TEST_SQLITE_DIR.
 import Database from 'better-sqlite3';
+import fs from 'node:fs';
 import path from 'node:path';
 import os from 'node:os';
 
@@ -55,8 +56,17 @@ export class NodeSQLiteDatabase {
   }
 }
 
+let ownDir: string | undefined;
+
+/**
+ * Outside a test that gives its own folder (a screen test that reaches the app's one database),
+ * each test process has a folder of its own, never a file shared with other processes.
+ */
 export function databasePath(name: string): string {
-  return path.join(process.env.OMBRELO_TEST_SQLITE_DIR ?? os.tmpdir(), name);
+  const given = process.env.OMBRELO_TEST_SQLITE_DIR;
+  if (given) return path.join(given, name);
+  ownDir ??= fs.mkdtempSync(path.join(os.tmpdir(), 'ombrelo-db-'));
+  return path.join(ownDir, name);
 }
 
 export async function openDatabaseAsync(name: string): Promise<NodeSQLiteDatabase> {

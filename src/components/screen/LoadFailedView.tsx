@@ -3,10 +3,24 @@ import { montserrat } from '../../core/fonts';
 import { PrimaryButton } from '../PrimaryButton';
 import { palette } from '../../core/vek/colors';
 
-/** What a screen shows when its load failed: the reason (under a title, where the screen gives one) and "Tentar novamente". */
-export function LoadFailedView({ title, message, onRetry }: { title?: string; message: string; onRetry: () => void }) {
+/**
+ * What a screen shows when its load failed: the reason (under a title, where the screen gives one) and
+ * "Tentar novamente". It fills the body, or, `inline`, takes one place among what the screen still
+ * draws without that load.
+ */
+export function LoadFailedView({
+  title,
+  message,
+  onRetry,
+  inline = false,
+}: {
+  title?: string;
+  message: string;
+  onRetry: () => void;
+  inline?: boolean;
+}) {
   return (
-    <View style={styles.fill}>
+    <View style={inline ? styles.inline : styles.fill}>
       {title ? (
         <Text style={styles.title} accessibilityRole="header">
           {title}
@@ -20,6 +34,7 @@ export function LoadFailedView({ title, message, onRetry }: { title?: string; me
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: palette.white },
+  inline: { alignItems: 'center', margin: 8, padding: 16, borderRadius: 4, backgroundColor: palette.white },
   title: { ...montserrat(600), fontSize: 20, color: palette.dialogTitle, textAlign: 'center', marginBottom: 12 },
   message: { ...montserrat(400), fontSize: 16, color: palette.textSecondary, textAlign: 'center', marginBottom: 24 },
   // The brand green under white text reads at 3.4:1; this button is the app's own, so it takes the darker green.

@@ -94,6 +94,8 @@ export const palette = {
   historicoPedido: '#FFF9C4',
   /** Light green 100: the plan's answer in the attendance history. */
   historicoResposta: '#DCEDC8',
+  /** Amber 200: the line over an answer kept on the phone, which the member must not miss (dark text on it). */
+  savedMark: '#FFE082',
   /** The calendar's today: orange at alpha 40 of 255. */
   dayToday: `rgba(255, 152, 0, ${(40 / 255).toFixed(3)})`,
 } as const;

@@ -1,4 +1,5 @@
 import { envelope, serviceServerPerFile } from '../../../test/http/testServer';
+import { CARTAO_ANA } from '../../../test/fixtures/cartao';
 import { usuarioFixture } from '../../../test/fixtures/usuario';
 import { BusinessException } from '../../core/BusinessException';
 import { ConnectionException } from '../../core/ConnectionException';
@@ -22,16 +23,7 @@ const participante = {
   nmIdade: '44 anos',
   nmNumeroDocumento: '73610298413',
 };
-const cartao = {
-  nmPessoa: 'Ana Paula Moreira da Silva',
-  nmPlano: 'Ombrelo Família Diamante',
-  codContrato: 2002,
-  dtTerminoVigencia: '2027-09-30',
-  nrDocumento: '73610298413',
-  nrTelefoneFranquia: '32124500',
-  nrAreaFranquia: '51',
-  nmFranquia: 'Ombrelo Porto Alegre Centro',
-};
+const cartao = CARTAO_ANA;
 
 describe('records', () => {
   test.each([

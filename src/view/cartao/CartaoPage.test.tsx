@@ -1,13 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { lockAsync, unlockAsync } from 'expo-screen-orientation';
 import { Platform } from 'react-native';
 import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
+import { savedMarkText } from '../../components/screen/SavedMark';
 import { BusinessException } from '../../core/BusinessException';
 import { ConnectionException } from '../../core/ConnectionException';
 import { goTo, navigationRef } from '../../core/navigation/navigator';
 import { PrinterLog } from '../../core/PrinterLog';
 import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
 import { CartaoAssistencialVo } from '../../model/participante/CartaoAssistencialVo';
+import { ParticipanteDb } from '../../model/participante/ParticipanteDb';
 import { ParticipanteSync } from '../../model/participante/ParticipanteSync';
 import { ParticipanteVo } from '../../model/participante/ParticipanteVo';
 import { CartaoPage } from './CartaoPage';
@@ -42,6 +44,8 @@ const FUNDOS = {
 let cartao: jest.SpyInstance;
 let printed: string[];
 
+// The app's one database, in a folder of this test process: nothing kept from an earlier test.
+beforeEach(() => new ParticipanteDb().esquecerTodos());
 beforeEach(() => {
   jest.spyOn(AgendamentoSync.prototype, 'agendamentosPendentes').mockResolvedValue([]);
   cartao = jest.spyOn(ParticipanteSync.prototype, 'cartao');
@@ -183,4 +187,65 @@ test('an unreachable service offers "Tentar novamente", which asks again, beside
   fireEvent.press(await screen.findByText('Tentar novamente'));
   expect(await screen.findByText('Ombrelo Porto Alegre Centro')).toBeTruthy();
   expect(cartao).toHaveBeenCalledTimes(2);
+});
+
+describe('the card kept on the phone', () => {
+  const ONTEM = new Date(2026, 11, 20, 14, 5);
+  const guardarCartao = () => new ParticipanteDb().salvarCartao(MARIA.userUuid!, 200202, CartaoAssistencialVo.fromJson(CARTAO), ONTEM);
+  const MARCA = 'Sem conexão — cartão salvo em 20/12/2026 às 14:05';
+
+  test.each([
+    ['a connection failure', new ConnectionException('fetch failed')],
+    ['a time-out', new ConnectionException('sem resposta do serviço em 30 s')],
+  ])('%s draws the kept card whole, with its saved mark and no message', async (_, failure) => {
+    await guardarCartao();
+    await openCard(failure);
+    expect(await screen.findByText(MARCA)).toBeTruthy();
+    for (const text of [
+      'Ana Paula Moreira da Silva',
+      '736.102.984-13',
+      '2002',
+      'Ombrelo Família Diamante',
+      '31/03/2025',
+      '(51) 3212-4500',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByTestId('cartao-fundo').props.source).toBe(FUNDOS.diamante);
+    expect(screen.queryByText('Atenção:')).toBeNull();
+    // The mark and the card are one element for a screen reader, the mark read first.
+    const grupo = screen.getByRole('group', { name: new RegExp(`^${MARCA}`) });
+    expect(within(grupo).getByText('Ana Paula Moreira da Silva')).toBeTruthy();
+    expect(within(grupo).getByText(MARCA)).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Voltar' })).toHaveLength(1);
+  });
+
+  test('"Tentar novamente" shows the fresh card once the service answers, without the mark', async () => {
+    await guardarCartao();
+    await openCard(new ConnectionException('fetch failed'));
+    cartao.mockResolvedValue(CartaoAssistencialVo.fromJson({ ...CARTAO, dtTerminoVigencia: '2026-03-31' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('31/03/2026')).toBeTruthy();
+    expect(screen.queryByText(MARCA)).toBeNull();
+    expect((await new ParticipanteDb().cartao(MARIA.userUuid!, 200202))?.data.dtTerminoVigencia).toBe('2026-03-31');
+  });
+
+  test('a refusal wins over the kept card: its message, the failure, and the card forgotten', async () => {
+    await guardarCartao();
+    await openCard(new BusinessException('Contrato inativo!'));
+    expect(await screen.findByText('Contrato inativo!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(await screen.findByText('Tentar novamente')).toBeTruthy();
+    expect(screen.queryByText(MARCA)).toBeNull();
+    expect(screen.queryByText('Nome')).toBeNull();
+    expect(await new ParticipanteDb().cartao(MARIA.userUuid!, 200202)).toBeUndefined();
+  });
+
+  test.each([
+    [new Date(2026, 0, 5, 9, 7), 'Sem conexão — cartão salvo em 05/01/2026 às 09:07'],
+    [new Date(2026, 11, 31, 23, 59), 'Sem conexão — cartão salvo em 31/12/2026 às 23:59'],
+    [new Date(2027, 1, 1, 0, 0), 'Sem conexão — cartão salvo em 01/02/2027 às 00:00'],
+  ])('the mark of a card kept at %s reads "%s", in the phone\'s time', (recebido, texto) => {
+    expect(savedMarkText('cartão salvo', recebido)).toBe(texto);
+  });
 });

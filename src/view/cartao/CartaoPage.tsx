@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   ImageBackground,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,19 +17,23 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { orientation } from '../../platform/orientation/orientation';
 import { LoadStateView } from '../../components/screen/LoadStateView';
+import { SavedMarkLine, savedMarkText, SavedRetryButton, type KeptShown } from '../../components/screen/SavedMark';
+import { CartaoEdit } from '../../business/CartaoEdit';
 import { montserrat } from '../../core/fonts';
 import { closeTopmost } from '../../core/navigation/navigator';
 import { useScreenLoad } from '../../core/screenLoad';
 import { color, palette } from '../../core/vek/colors';
 import type { CartaoAssistencialVo } from '../../model/participante/CartaoAssistencialVo';
-import { ParticipanteSync } from '../../model/participante/ParticipanteSync';
 import { requireCodPessoa, type ParticipanteVo } from '../../model/participante/ParticipanteVo';
 import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
 import { getBackgroundImage, getDocumentoFormatado, getTelefoneFormatado, getValidadeFormatada } from './cartaoFormato';
 
-/** The virtual member card of one person of the contract, drawn sideways over the plan's picture. */
+/**
+ * The virtual member card of one person of the contract, drawn sideways over the plan's picture.
+ * When the service cannot be reached the card last received is drawn, with a line saying so.
+ */
 export function CartaoPage({ usuario, participante }: { usuario: UsuarioVo; participante: ParticipanteVo }) {
-  const [sync] = useState(() => new ParticipanteSync());
+  const [edit] = useState(() => new CartaoEdit());
 
   // Turned on opening; freed when the page goes, whichever way it is left.
   useEffect(() => {
@@ -36,22 +41,24 @@ export function CartaoPage({ usuario, participante }: { usuario: UsuarioVo; part
     return () => void orientation.allowAll();
   }, []);
 
-  const getInformacoesCartao = () => sync.cartao(usuario, requireCodPessoa(participante));
-  const { state, retry } = useScreenLoad(getInformacoesCartao);
+  const getInformacoesCartao = () => edit.cartao(usuario, requireCodPessoa(participante));
+  const { state, retry } = useScreenLoad(getInformacoesCartao, {
+    kept: () => edit.cartaoSalvo(usuario, requireCodPessoa(participante)),
+  });
   const voltarTelaAnterior = closeTopmost;
 
   const moldura = useMoldura();
   const voltar = <VoltarButton onPress={voltarTelaAnterior} />;
 
   // "Voltar" is always there: in the card once it is drawn, above the body while loading or after a failure.
-  const semCartao = state.status !== 'loaded';
+  const semCartao = state.status !== 'loaded' && state.status !== 'kept';
   return (
     <View style={styles.page} testID="cartao">
       <View style={moldura.style}>
         <View style={[styles.fill, semCartao && moldura.padding]}>
           {semCartao ? voltar : null}
           <LoadStateView state={state} retry={retry} loading={<CarregandoCartao />}>
-            {(cartao) => (
+            {(cartao, kept) => (
               <ImageBackground
                 source={getBackgroundImage(cartao)}
                 resizeMode="stretch"
@@ -61,8 +68,21 @@ export function CartaoPage({ usuario, participante }: { usuario: UsuarioVo; part
                 testID="cartao-fundo"
               >
                 <ScrollView contentContainerStyle={[styles.conteudo, moldura.padding]}>
-                  {voltar}
-                  <CartaoDados cartao={cartao} largura={moldura.largura} />
+                  {kept ? (
+                    <View style={styles.linhaSalvo}>
+                      {voltar}
+                      <SavedRetryButton kept={kept} />
+                    </View>
+                  ) : (
+                    voltar
+                  )}
+                  {kept ? (
+                    <CartaoSalvo kept={kept}>
+                      <CartaoDados cartao={cartao} largura={moldura.largura} />
+                    </CartaoSalvo>
+                  ) : (
+                    <CartaoDados cartao={cartao} largura={moldura.largura} />
+                  )}
                 </ScrollView>
               </ImageBackground>
             )}
@@ -128,6 +148,26 @@ function VoltarButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+const SALVO = 'cartão salvo';
+
+/**
+ * A kept card: the line that says so above the card's rows. Both are one element for a screen
+ * reader on the phone (read as the mark, then the card); on the web one group named by the mark.
+ */
+function CartaoSalvo({ kept, children }: { kept: KeptShown; children: ReactNode }) {
+  return (
+    <View
+      style={styles.salvo}
+      role="group"
+      accessible
+      aria-label={Platform.OS === 'web' ? savedMarkText(SALVO, kept.receivedAt) : undefined}
+    >
+      <SavedMarkLine kept={kept} what={SALVO} style={styles.marca} />
+      {children}
+    </View>
+  );
+}
+
 /** Values over their captions, sized by the card's width. */
 function CartaoDados({ cartao, largura }: { cartao: CartaoAssistencialVo; largura: number }) {
   const valor = [styles.valor, { fontSize: 0.018 * largura }];
@@ -182,6 +222,10 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   voltarTexto: { ...montserrat(500), fontSize: 11, color: palette.white, marginLeft: 6 },
   dados: { flexGrow: 1, justifyContent: 'center', paddingBottom: 16 },
+  salvo: { flexGrow: 1 },
+  // Aligned with the card's first column.
+  marca: { paddingLeft: 50 },
+  linhaSalvo: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingRight: 16 },
   linhaDados: { flexDirection: 'row', paddingLeft: 50, paddingRight: 16 },
   valor: { ...montserrat(700), color: palette.white },
   legenda: { ...montserrat(400), color: palette.white },

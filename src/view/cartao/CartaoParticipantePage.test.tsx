@@ -7,6 +7,7 @@ import { BusinessException } from '../../core/BusinessException';
 import { ConnectionException } from '../../core/ConnectionException';
 import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
 import { CartaoAssistencialVo } from '../../model/participante/CartaoAssistencialVo';
+import { ParticipanteDb } from '../../model/participante/ParticipanteDb';
 import { ParticipanteSync } from '../../model/participante/ParticipanteSync';
 import { ParticipanteVo } from '../../model/participante/ParticipanteVo';
 import { CartaoParticipantePage } from './CartaoParticipantePage';
@@ -21,6 +22,8 @@ const LUCAS = pessoa(200203, 'Lucas Moreira da Silva', '16 anos');
 let buscar: jest.SpyInstance;
 let cartao: jest.SpyInstance;
 
+// The app's one database, in a folder of this test process: nothing kept from an earlier test.
+beforeEach(() => new ParticipanteDb().esquecerTodos());
 beforeEach(() => {
   jest.spyOn(AgendamentoSync.prototype, 'agendamentosPendentes').mockResolvedValue([]);
   buscar = jest.spyOn(ParticipanteSync.prototype, 'buscarParticipantes').mockResolvedValue([CARLOS, ANA, LUCAS]);
@@ -122,4 +125,50 @@ test('an entry missing its name or age shows what it has', async () => {
   await openFromHome();
   expect(await screen.findByText('Filha')).toBeTruthy();
   expect(screen.getByText('Lucas Moreira da Silva')).toBeTruthy();
+});
+
+describe('the list kept on the phone', () => {
+  const ONTEM = new Date(2026, 11, 20, 14, 5);
+  const guardarLista = () => new ParticipanteDb().salvarParticipantes(MARIA.userUuid!, [CARLOS, ANA], ONTEM);
+
+  test.each([
+    ['a connection failure', new ConnectionException('fetch failed')],
+    ['a time-out', new ConnectionException('sem resposta do serviço em 30 s')],
+  ])('%s shows the list kept, marked as saved, without a message; a name opens the card', async (_, failure) => {
+    await guardarLista();
+    buscar.mockRejectedValueOnce(failure);
+    await openFromHome();
+    expect(await screen.findByText('Sem conexão — lista salva em 20/12/2026 às 14:05')).toBeTruthy();
+    expect((await screen.findAllByRole('button', { name: /anos/ })).map(textosLidos)).toEqual([
+      ['Carlos Eduardo Pereira da Silva', '47 anos', 'Titular'],
+      ['Ana Paula Moreira da Silva', '44 anos', 'Cônjuge'],
+    ]);
+    expect(screen.queryByText('Atenção:')).toBeNull();
+    fireEvent.press(screen.getByText('Ana Paula Moreira da Silva'));
+    expect(await screen.findByText('Nome')).toBeTruthy();
+    expect(cartao).toHaveBeenCalledWith(MARIA, 200202);
+  });
+
+  test('"Tentar novamente" over the kept list shows the fresh one, which is kept in its place', async () => {
+    await guardarLista();
+    buscar.mockRejectedValueOnce(new ConnectionException('fetch failed')).mockResolvedValueOnce([LUCAS]);
+    await openFromHome();
+    fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Lucas Moreira da Silva')).toBeTruthy();
+    expect(screen.queryByTestId('saved-mark')).toBeNull();
+    expect(screen.queryByText('Carlos Eduardo Pereira da Silva')).toBeNull();
+    expect((await new ParticipanteDb().participantes(MARIA.userUuid!))?.data.map((p) => p.nmPessoa)).toEqual(['Lucas Moreira da Silva']);
+  });
+
+  test('a refusal wins over the kept list: its message, an empty list, and the kept one forgotten', async () => {
+    await guardarLista();
+    buscar.mockRejectedValueOnce(new BusinessException('Contrato inativo!'));
+    await openFromHome();
+    expect(await screen.findByText('Contrato inativo!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(screen.queryByText('Atenção:')).toBeNull());
+    expect(screen.queryByRole('button', { name: /anos/ })).toBeNull();
+    expect(screen.queryByTestId('saved-mark')).toBeNull();
+    expect(await new ParticipanteDb().participantes(MARIA.userUuid!)).toBeUndefined();
+  });
 });

@@ -4,31 +4,40 @@ import { FlatList, Text, View } from 'react-native';
 import { AppBarPage } from '../../components/AppBarPage';
 import { ListRow } from '../../components/list/ListRow';
 import { LoadStateView } from '../../components/screen/LoadStateView';
+import { SavedMark } from '../../components/screen/SavedMark';
+import { CartaoEdit } from '../../business/CartaoEdit';
 import { goTo } from '../../core/navigation/navigator';
 import { isEmptyList, useScreenLoad } from '../../core/screenLoad';
 import { BRAND_COLOR, palette } from '../../core/vek/colors';
 import { getStyleSubtitle } from '../../core/vek/screen';
-import { ParticipanteSync } from '../../model/participante/ParticipanteSync';
 import type { ParticipanteVo } from '../../model/participante/ParticipanteVo';
 import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
 import { CartaoPage } from './CartaoPage';
 
-/** "Visualizar o Cartão de quem?": the people of the contract, each opening their card. */
+/**
+ * "Visualizar o Cartão de quem?": the people of the contract, each opening their card. When the
+ * service cannot be reached the list last received is shown, marked as saved.
+ */
 export function CartaoParticipantePage({ usuario }: { usuario: UsuarioVo }) {
-  const [sync] = useState(() => new ParticipanteSync());
+  const [edit] = useState(() => new CartaoEdit());
 
   // Asked once per opening: a new rendering does not ask the service again.
-  const getParticipantes = () => sync.buscarParticipantes(usuario);
+  const getParticipantes = () => edit.buscarParticipantes(usuario);
   // A refusal is told to the member and leaves the list empty, as an empty answer does.
-  const { state, retry } = useScreenLoad(getParticipantes, { onRefusal: 'empty', isEmpty: isEmptyList });
+  const { state, retry } = useScreenLoad(getParticipantes, {
+    onRefusal: 'empty',
+    isEmpty: isEmptyList,
+    kept: () => edit.participantesSalvos(usuario),
+  });
 
   const selecionarParticipante = (participante: ParticipanteVo) => goTo(<CartaoPage usuario={usuario} participante={participante} />);
 
   return (
     <AppBarPage title="Visualizar o Cartão de quem?">
       <LoadStateView state={state} retry={retry}>
-        {(data) => (
+        {(data, kept) => (
           <FlatList
+            ListHeaderComponent={kept ? <SavedMark kept={kept} what="lista salva" /> : null}
             data={data}
             keyExtractor={(participante, index) => `${participante.codPessoa ?? ''}-${index}`}
             renderItem={({ item, index }) => (
