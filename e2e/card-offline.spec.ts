@@ -25,10 +25,11 @@ async function abrirCartao(page: Page, nome: string) {
   await expect(cartao(page).getByText(nome, { exact: true })).toBeVisible();
 }
 
-/** The home of a start without signal: its message, then the whole home with the failure in one place. */
+/** The home of a start without signal: the whole home, with the failure under "Atenção:" in one place. */
 async function homeSemSinal(page: Page) {
-  await expect(page.getByRole('alert').getByText(SEM_CONEXAO)).toBeVisible();
-  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(page.getByText(SEM_CONEXAO)).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByText('Atenção:', { exact: true })).toHaveCount(1);
   await expect(page.getByText(SEM_CONEXAO)).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
   await expect(page.getByLabel('Abrir menu')).toBeVisible();

@@ -7,11 +7,14 @@ test.beforeEach(async ({ request }) => {
 
 const MENSAGEM = 'Usuário sem contrato.';
 
-test('a refused pending list leaves the app bar: "Tentar novamente" loads the home screen again', async ({ page, request }, testInfo) => {
+test('a refused pending list keeps the home whole, its message under "Atenção:": "Tentar novamente" loads again', async ({
+  page,
+  request,
+}, testInfo) => {
   await injectFault(request, { operation: 'agendamentosPendentes', kind: 'status500', msg: MENSAGEM, times: 1 });
   await signIn(page, LOGINS.carlos);
   await expect(page.getByText('Atenção:')).toBeVisible();
-  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.getByText(MENSAGEM)).toBeVisible();
   await expect(page.getByLabel('Carregando')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('home-recusada.png') });
@@ -24,7 +27,6 @@ test('a refused pending list leaves the app bar: "Tentar novamente" loads the ho
 test('after a refused pending list the member signs out from the app bar', async ({ page, request }) => {
   await injectFault(request, { operation: 'agendamentosPendentes', kind: 'status500', msg: MENSAGEM });
   await signIn(page, LOGINS.carlos);
-  await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
   await page.getByLabel('Mais opções').click();
   await page.getByText('Sair do Aplicativo').click();

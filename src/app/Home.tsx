@@ -15,6 +15,7 @@ import { MenuCard } from './home/MenuCard';
 import { DRAWER_ENTRIES, MENU_CARDS, type MenuEntry } from './home/menus';
 import { openEntry } from './home/openEntry';
 import { palette } from '../core/vek/colors';
+import { TITLE_ATENCAO } from '../core/vek/dialogs';
 
 const SLIDES = [
   require('../../assets/images/menu1.png'),
@@ -40,7 +41,7 @@ export function Home({ usuario }: { usuario: UsuarioVo }) {
   }, [usuario]);
 
   const loadHome = () => agendamentoSync.agendamentosPendentes(usuario);
-  const { state, retry } = useScreenLoad(loadHome);
+  const { state, retry } = useScreenLoad(loadHome, { failureInPlace: true });
 
   const edgeSwipe = useMemo(
     () =>
@@ -55,7 +56,8 @@ export function Home({ usuario }: { usuario: UsuarioVo }) {
   );
 
   // While loading only the progress indicator. The pending list only feeds the badge: after a failure
-  // the home is drawn whole, the failure in one place, so every feature stays in reach.
+  // the home is drawn whole, the failure under "Atenção:" in one place (no dialog to close first), so
+  // every feature stays in reach.
   if (state.status === 'loading') return <LoadingView />;
 
   const pendentes = state.status === 'loaded' ? state.data : [];
@@ -76,7 +78,7 @@ export function Home({ usuario }: { usuario: UsuarioVo }) {
       <HomeAppBar nmUsuarioApp={usuario.nmUsuarioApp} onOpenDrawer={() => setDrawerOpen(true)} onSair={() => void sair()} />
       <ScrollView contentContainerStyle={styles.body}>
         <Carousel slides={SLIDES} />
-        {state.status === 'failed' ? <LoadFailedView message={state.message} onRetry={retry} inline /> : null}
+        {state.status === 'failed' ? <LoadFailedView title={TITLE_ATENCAO} message={state.message} onRetry={retry} inline /> : null}
         {MENU_CARDS.map((entry, index) => (
           <MenuCard
             key={entry.label}

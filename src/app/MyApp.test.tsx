@@ -187,14 +187,14 @@ describe('home', () => {
     expect(screen.getByText('Versão 1.0.6')).toBeTruthy();
   });
 
-  /** A failed pending list: its message under "Atenção:", then the home drawn whole with the failure in it. */
+  /** A failed pending list: the home drawn whole, with its message under "Atenção:" in it and no dialog. */
   async function failedHome(failure: Error, message: string) {
     loadPendentes.mockRejectedValueOnce(failure);
     const app = signedIn();
-    expect(await screen.findByText('Atenção:')).toBeTruthy();
-    expect(screen.getAllByText(message)).toHaveLength(1);
-    fireEvent.press(screen.getByText('Ok'));
     expect(await screen.findByText('Tentar novamente')).toBeTruthy();
+    expect(screen.getAllByText('Atenção:')).toHaveLength(1);
+    expect(screen.getAllByText(message)).toHaveLength(1);
+    expect(screen.queryByText('Ok')).toBeNull();
     return app;
   }
 

@@ -34,6 +34,12 @@ export interface ScreenLoadOptions<T> {
    * Refusals and unexpected answers never fall back to it.
    */
   kept?: () => Promise<Kept<T> | undefined>;
+  /**
+   * The failure's message is shown in the screen itself, under an "Atenção:" title of its own, instead of
+   * in a dialog: for a screen that stays usable without this load, where a dialog would stand between
+   * the member and the rest of it.
+   */
+  failureInPlace?: boolean;
 }
 
 /** An answer that is an empty list: for screens that show an empty state for it. */
@@ -64,7 +70,7 @@ export function useScreenLoad<T>(load: () => Promise<T>, options: ScreenLoadOpti
     const policy = refusal ? (options.onRefusal ?? 'failed') : 'failed';
     // The page on top is this screen: it leaves before the message opens over the screen beneath.
     if (policy === 'closePage') closeTopmost();
-    showMessage(TITLE_ATENCAO, message);
+    if (!options.failureInPlace) showMessage(TITLE_ATENCAO, message);
     if (policy === 'empty') setOutcome({ attempt: forAttempt, state: { status: 'empty' } });
     else if (policy === 'failed') setOutcome({ attempt: forAttempt, state: { status: 'failed', message } });
   });
