@@ -1,5 +1,4 @@
-import { topOverlay } from './backAction';
-import { navigationRef } from './navigator';
+import { surfaceOnTop } from './surfaceOnTop';
 
 /**
  * A press belongs to what was on top when it began: the route on top and, over its page, the overlay on
@@ -10,12 +9,6 @@ import { navigationRef } from './navigator';
  *   its first tap opened, and taps after "Ok" never reach the screen the payment ends on.
  * Clicks of the keyboard or of a screen reader (`detail` 0) are not presses and always go through.
  */
-function surfaceOnTop(): string | undefined {
-  const routes = navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined;
-  const route = routes?.[routes.length - 1]?.key;
-  return route === undefined ? undefined : `${route}#${topOverlay()?.id ?? ''}`;
-}
-
 let pressStartedOn: string | undefined;
 let tapsStartedOn: string | undefined;
 
@@ -33,6 +26,9 @@ function onClick(event: MouseEvent): void {
 }
 
 let installed = false;
+
+/** The web's clicks are checked by the window (above); the routes' views need nothing. */
+export const pressOwnerProps = {};
 
 /** Installed once, before any screen's own handlers (the capture phase of the window). */
 export function installPressOwner(): void {
