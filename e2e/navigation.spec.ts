@@ -31,6 +31,12 @@ test('the browser back closes the dialog, the overlay or the page on top and nev
   await page.goBack();
   await expect(versao).not.toBeInViewport();
   await expect(primeiroNome(page)).toHaveText('Mariana');
+  // So is the app bar's menu.
+  await page.getByRole('button', { name: 'Mais opções' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Sair do Aplicativo' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('menuitem', { name: 'Sair do Aplicativo' })).toHaveCount(0);
+  await expect(primeiroNome(page)).toHaveText('Mariana');
 
   // A dialog over a page, then the page.
   await abrirExtrato(page);
