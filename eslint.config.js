@@ -19,8 +19,40 @@ const SIZE_RESTRICTED_PATHS = [
 const HTML_VIEW_PATTERN = {
   group: ['**/html/HtmlView'],
   allowTypeImports: true,
-  message: "Draw HTML through HtmlView of components/html/LazyHtmlView.tsx (await HtmlView.preload() in the screen's load).",
+  message: "Draw HTML through HtmlView of components/html/lazyScreens.ts (await HtmlView.preload() in the screen's load).",
 };
+
+// Outside view/, a feature screen is reached through the lazyScreens.ts of its area, never imported (types aside).
+const VIEW_PATTERN = {
+  regex: '(^|/)view/(?![^/]+/lazyScreens$)',
+  allowTypeImports: true,
+  message: 'Open a feature screen through the lazyScreens.ts of its area, so that it is loaded when first opened.',
+};
+
+// A screen of another area is opened through that area's lazyScreens.ts too: two lazily loaded screens
+// that import the same module get it loaded at start (the bundler's common piece).
+const OTHER_AREA_PAGE_PATTERN = {
+  group: ['../*/*Page'],
+  allowTypeImports: true,
+  message: "Open another area's screen through the lazyScreens.ts of that area, so that it is loaded when first opened.",
+};
+
+// app/ is the top layer: it builds the app from everything below and nothing below reaches up to it.
+const APP_LAYER_PATTERN = {
+  regex: '^(\\.\\./)+app(/|$)',
+  message: 'Nothing below src/app imports from it: hand what is needed down at start-up (as setHomeScreen does).',
+};
+
+// core/ sits under model/: it may name model's records as types, never run model's code.
+const MODEL_VALUES_PATTERN = {
+  regex: '^(\\.\\./)+model(/|$)',
+  allowTypeImports: true,
+  message: 'core imports model only as types (import type …).',
+};
+
+const restrictImports = (...patterns) => ['error', { paths: SIZE_RESTRICTED_PATHS, patterns }];
+
+const NOT_TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -66,45 +98,41 @@ module.exports = defineConfig([
     },
   },
   {
-    // Feature screens are loaded when first opened: outside view/ they are reached through
-    // lazyScreen (components/screen/lazyScreen.tsx), never imported (types aside).
+    // The layers, from the top: app/ → view/ → the rest (components, business, model, network, platform);
+    // core/ imports model only as types.
+    files: ['src/app/**/*.ts', 'src/app/**/*.tsx'],
+    ignores: NOT_TESTS,
+    rules: { '@typescript-eslint/no-restricted-imports': restrictImports(VIEW_PATTERN, HTML_VIEW_PATTERN) },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/view/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    ignores: ['src/app/**', 'src/view/**', 'src/core/**', ...NOT_TESTS],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictImports(VIEW_PATTERN, HTML_VIEW_PATTERN, APP_LAYER_PATTERN) },
+  },
+  {
+    files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
+    ignores: NOT_TESTS,
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: SIZE_RESTRICTED_PATHS,
-          patterns: [
-            {
-              group: ['**/view/**'],
-              allowTypeImports: true,
-              message: 'Open a feature screen through lazyScreen(() => import(...), name) so that it is loaded when first opened.',
-            },
-            HTML_VIEW_PATTERN,
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': restrictImports(VIEW_PATTERN, HTML_VIEW_PATTERN, APP_LAYER_PATTERN, MODEL_VALUES_PATTERN),
     },
   },
   {
-    // A screen of another area is opened through lazyScreen too: two lazily loaded screens that
-    // import the same module get it loaded at start (the bundler's common piece).
     files: ['src/view/**/*.ts', 'src/view/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    ignores: NOT_TESTS,
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': restrictImports(OTHER_AREA_PAGE_PATTERN, HTML_VIEW_PATTERN, APP_LAYER_PATTERN),
+    },
+  },
+  {
+    // Each lazily loaded screen is declared once, in the lazyScreens.ts of its area; everyone else imports it from there.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/lazyScreens.ts', 'src/components/screen/lazyScreen.tsx', ...NOT_TESTS],
+    rules: {
+      'no-restricted-syntax': [
         'error',
         {
-          paths: SIZE_RESTRICTED_PATHS,
-          patterns: [
-            {
-              group: ['../*/*Page'],
-              allowTypeImports: true,
-              message: "Open another area's screen through lazyScreen(() => import(...), name) so that it is loaded when first opened.",
-            },
-            HTML_VIEW_PATTERN,
-          ],
+          selector: "CallExpression[callee.name='lazyScreen']",
+          message: 'Declare a lazily loaded screen once, in the lazyScreens.ts of its area, and import it from there.',
         },
       ],
     },

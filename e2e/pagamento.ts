@@ -5,16 +5,21 @@ export const CARTAO_APROVADO = '4111 1111 1111 1111';
 
 /** Fills the card form shown, pays and answers "Ok" to its question. */
 export async function pagarComCartao(page: Page, pergunta: string, numero = CARTAO_APROVADO): Promise<void> {
+  await preencherCartao(page, numero);
+  await page.getByRole('button', { name: 'EFETUAR PAGAMENTO' }).click();
+  const dialog = page.getByRole('alert');
+  await expect(dialog.getByText(pergunta)).toBeVisible();
+  await dialog.getByRole('button', { name: 'Ok', exact: true }).click();
+}
+
+/** Fills the card form shown with a card the demo service takes (unless told another number). */
+export async function preencherCartao(page: Page, numero = CARTAO_APROVADO): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Pagamento com Cartão' })).toBeVisible();
   await page.getByLabel('Nome impresso no Cartão').fill('MARIANA C ALBUQUERQUE');
   await page.getByLabel('E-mail').fill('membro@exemplo.com.br');
   await page.getByLabel('Número do Cartão').fill(numero);
   await page.getByLabel('CVV').fill('123');
   await page.getByLabel('Validade (MMAA)').fill('1239');
-  await page.getByRole('button', { name: 'EFETUAR PAGAMENTO' }).click();
-  const dialog = page.getByRole('alert');
-  await expect(dialog.getByText(pergunta)).toBeVisible();
-  await dialog.getByRole('button', { name: 'Ok', exact: true }).click();
 }
 
 /** The "Pagamento" choice over the screen: picks one of its two ways. */

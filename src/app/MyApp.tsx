@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
@@ -8,10 +7,10 @@ import type { UsuarioEdit } from '../business/UsuarioEdit';
 import { PaperIcon } from '../components/PaperIcon';
 import { LoadingView } from '../components/screen/LoadingView';
 import { PrinterLog } from '../core/PrinterLog';
+import { AppNavigationContainer } from '../core/navigation/AppNavigationContainer';
 import { coveredScreenLayout } from '../core/navigation/CoveredScreen';
 import { DialogScreen } from '../core/navigation/DialogScreen';
 import { setHomeScreen } from '../core/navigation/homeScreen';
-import { navigationRef, onStackChange } from '../core/navigation/navigator';
 import { PageScreen } from '../core/navigation/PageScreen';
 import type { RootParamList } from '../core/navigation/routes';
 import { useTextFonts } from '../core/textFonts';
@@ -54,7 +53,7 @@ export function MyApp({ usuarioEdit, ready }: { usuarioEdit: UsuarioEdit; ready?
         <AppContext.Provider value={services}>
           <StatusBar style="light" />
           {fontsReady ? (
-            <NavigationContainer ref={navigationRef} onStateChange={onStackChange} theme={navigationTheme}>
+            <AppNavigationContainer theme={navigationTheme}>
               <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }} screenLayout={coveredScreenLayout}>
                 <Stack.Screen name="/" component={RootScreen} />
                 <Stack.Screen name="/home" component={HomeRoute} />
@@ -66,7 +65,7 @@ export function MyApp({ usuarioEdit, ready }: { usuarioEdit: UsuarioEdit; ready?
                   options={{ presentation: 'transparentModal', animation: 'fade', gestureEnabled: false }}
                 />
               </Stack.Navigator>
-            </NavigationContainer>
+            </AppNavigationContainer>
           ) : (
             <LoadingView />
           )}

@@ -1,4 +1,4 @@
-import { PDFViewScreen } from '../components/pdf_view/PDFViewScreen';
+import { PDFViewScreen } from '../components/pdf_view/lazyScreens';
 import { goTo } from '../core/navigation/navigator';
 
 /** What the browser suite may call on the page, for screens that no flow of the app opens yet. */

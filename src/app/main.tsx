@@ -3,18 +3,16 @@ import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import { UsuarioEdit } from '../business/UsuarioEdit';
 import { setDestinosNotificacao } from '../components/firebase/destinos';
-import { lazyScreen } from '../components/screen/lazyScreen';
 import { registerBackgroundMessageHandler } from '../components/firebase/Firebase';
 import { BriselDb } from '../model/BriselDb';
 import { UsuarioDb } from '../model/usuario/UsuarioDb';
 import { UsuarioSync } from '../model/usuario/UsuarioSync';
+import { HistoricoAgendamentoPage } from '../view/historico/lazyScreens';
+import { PublicacaoPage } from '../view/publicacao/lazyScreens';
 import { pushClient } from '../platform/push/pushClient';
 import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
 import { installE2eHooks } from './e2eHooks';
 import { MyApp } from './MyApp';
-
-const HistoricoAgendamentoPage = lazyScreen(() => import('../view/historico/HistoricoAgendamentoPage'), 'HistoricoAgendamentoPage');
-const PublicacaoPage = lazyScreen(() => import('../view/publicacao/PublicacaoPage'), 'PublicacaoPage');
 
 /** The entry point: push messaging first, then the date formats, then the app. */
 export function main(): void {

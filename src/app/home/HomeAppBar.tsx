@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { exo2, montserrat } from '../../core/fonts';
+import { useBackAction } from '../../core/navigation/useBackAction';
 import { getSettings } from '../../core/settings';
 import { BRAND_COLOR, palette } from '../../core/vek/colors';
 import { openUrl } from '../../core/vek/links';
@@ -25,6 +26,9 @@ export function HomeAppBar({
 }) {
   const insets = useSafeAreaInsets();
   const [menuOpen, setMenuOpen] = useState(false);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+  // The browser's back button closes the menu too (on the phone the modal takes the back button itself).
+  useBackAction(menuOpen, closeMenu);
   const siteUrl = getSettings().siteUrl;
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="home-app-bar">
@@ -50,7 +54,7 @@ export function HomeAppBar({
       <View style={styles.actions}>
         <IconButton icon="dots-vertical" iconColor={palette.white} onPress={() => setMenuOpen(true)} accessibilityLabel="Mais opções" />
       </View>
-      <Modal visible={menuOpen} transparent animationType="fade" onRequestClose={() => setMenuOpen(false)} accessibilityLabel="Mais opções">
+      <Modal visible={menuOpen} transparent animationType="fade" onRequestClose={closeMenu} accessibilityLabel="Mais opções">
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => setMenuOpen(false)}

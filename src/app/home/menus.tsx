@@ -1,19 +1,17 @@
 import type { ReactElement } from 'react';
 import type { BriselGlyph } from '../../components/BriselIcon';
-import { lazyScreen } from '../../components/screen/lazyScreen';
 import { openWhatsApp } from '../../core/vek/links';
 import type { AgendamentoPendenteVo } from '../../model/agendamento/AgendamentoPendenteVo';
 import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
-
-// Every destination is loaded when it is first opened (docs/ARCHITECTURE.md, "A new screen").
-const AgendamentoPage = lazyScreen(() => import('../../view/agendamento/AgendamentoPage'), 'AgendamentoPage');
-const CartaoParticipantePage = lazyScreen(() => import('../../view/cartao/CartaoParticipantePage'), 'CartaoParticipantePage');
-const ExtratoFinanceiroPage = lazyScreen(() => import('../../view/extrato/ExtratoFinanceiroPage'), 'ExtratoFinanceiroPage');
-const HistoricoAgendamentoPage = lazyScreen(() => import('../../view/historico/HistoricoAgendamentoPage'), 'HistoricoAgendamentoPage');
-const RedeExternaPage = lazyScreen(() => import('../../view/rede/RedeExternaPage'), 'RedeExternaPage');
-const PublicacaoPage = lazyScreen(() => import('../../view/publicacao/PublicacaoPage'), 'PublicacaoPage');
-const TokenPage = lazyScreen(() => import('../../view/token/TokenPage'), 'TokenPage');
-const UnidadePage = lazyScreen(() => import('../../view/unidade/UnidadePage'), 'UnidadePage');
+// Every destination is loaded when it is first opened.
+import { AgendamentoPage } from '../../view/agendamento/lazyScreens';
+import { CartaoParticipantePage } from '../../view/cartao/lazyScreens';
+import { ExtratoFinanceiroPage } from '../../view/extrato/lazyScreens';
+import { HistoricoAgendamentoPage } from '../../view/historico/lazyScreens';
+import { PublicacaoPage } from '../../view/publicacao/lazyScreens';
+import { RedeExternaPage } from '../../view/rede/lazyScreens';
+import { TokenPage } from '../../view/token/lazyScreens';
+import { UnidadePage } from '../../view/unidade/lazyScreens';
 
 /** What a menu entry needs to build its destination. */
 export interface MenuContext {

@@ -37,7 +37,7 @@ export interface HtmlViewProps {
  * Content the service writes in HTML, mapped to native views (on the web too, never injected as markup),
  * so nothing in it runs: scripts, styles and embedded documents are dropped, event attributes removed,
  * and a tapped link goes to `openUrl`, which opens only web, telephone, e-mail and WhatsApp addresses
- * (or to the screen's own `onLinkPress`). Screens draw it through `LazyHtmlView` (the renderer is heavy
+ * (or to the screen's own `onLinkPress`). Screens draw it through `HtmlView` of `lazyScreens.ts` (the renderer is heavy
  * and several screens use it).
  */
 export const HtmlView = memo(function HtmlView({ html, contentWidth, preview = false, onLinkPress }: HtmlViewProps) {

@@ -9,9 +9,13 @@ type Screens<K extends string> = Record<K, ComponentType<any>>;
 export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<unknown> };
 
 /**
- * A screen whose code is loaded when it is first opened, so that it costs nothing at start-up:
+ * A screen whose code is loaded when it is first opened, so that it costs nothing at start-up. It is
+ * declared once, in the `lazyScreens.ts` of its area (lint allows the call nowhere else), and opened
+ * from there:
  *
- *     const UnidadePage = lazyScreen(() => import('../../view/unidade/UnidadePage'), 'UnidadePage');
+ *     // view/unidade/lazyScreens.ts
+ *     export const UnidadePage = lazyScreen(() => import('./UnidadePage'), 'UnidadePage');
+ *     // anywhere else
  *     goTo(<UnidadePage usuario={usuario} />);
  *
  * The component takes the props of the screen it stands for. Until the code has arrived it shows

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useInert } from '../useInert';
+import { pressOwnerProps } from './pressOwner';
 
 /**
  * A route of the stack. While another route lies over it (a dialog is transparent, so the page stays in
@@ -10,7 +11,7 @@ import { useInert } from '../useInert';
 function CoveredScreen({ children }: { children: ReactElement }) {
   const view = useInert(!useIsFocused());
   return (
-    <View ref={view} style={styles.fill}>
+    <View ref={view} style={styles.fill} {...pressOwnerProps}>
       {children}
     </View>
   );

@@ -3,44 +3,57 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { Text } from 'react-native-paper';
 import { montserrat } from '../fonts';
 import { BRAND_COLOR, palette, WHITE_30 } from '../vek/colors';
+import { DialogActionContext, useRunOnce } from './dialogAction';
 import { dialogOf } from './registry';
 import type { RootParamList } from './routes';
 
 type Props = NativeStackScreenProps<RootParamList, 'dialog'>;
 
-/** A modal dialog route: dimmed page behind, closed by a tap outside or the back action. */
+/**
+ * A modal dialog route: dimmed page behind, closed by a tap outside or the back action. Its actions
+ * (the buttons under it and those of its content that take `useDialogAction`) run once: after the
+ * first, the others do nothing.
+ */
 export function DialogScreen({ route, navigation }: Props) {
   const dialog = dialogOf(route.params.id);
+  const runOnce = useRunOnce();
   const close = () => {
     if (navigation.isFocused()) navigation.goBack();
   };
   return (
-    <View style={styles.fill}>
-      <Pressable style={[StyleSheet.absoluteFill, styles.barrier]} onPress={close} accessibilityRole="button" accessibilityLabel="Fechar" />
-      {dialog?.loading ? (
-        <ActivityIndicator size="large" color={BRAND_COLOR} accessibilityLabel="Carregando" />
-      ) : dialog ? (
-        <View style={styles.card} accessibilityRole="alert" accessibilityViewIsModal>
-          {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
-          <ScrollView style={styles.content}>
-            {typeof dialog.content === 'string' ? <Text style={styles.message}>{dialog.content}</Text> : dialog.content}
-          </ScrollView>
-          <View style={styles.actions}>
-            {dialog.actions.map((action) => (
-              <Pressable
-                key={action.label}
-                onPress={action.onPress}
-                accessibilityRole="button"
-                accessibilityLabel={action.label}
-                style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-              >
-                <Text style={styles.buttonText}>{action.label}</Text>
-              </Pressable>
-            ))}
+    <DialogActionContext.Provider value={runOnce}>
+      <View style={styles.fill}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+        />
+        {dialog?.loading ? (
+          <ActivityIndicator size="large" color={BRAND_COLOR} accessibilityLabel="Carregando" />
+        ) : dialog ? (
+          <View style={styles.card} accessibilityRole="alert" accessibilityViewIsModal>
+            {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
+            <ScrollView style={styles.content}>
+              {typeof dialog.content === 'string' ? <Text style={styles.message}>{dialog.content}</Text> : dialog.content}
+            </ScrollView>
+            <View style={styles.actions}>
+              {dialog.actions.map((action) => (
+                <Pressable
+                  key={action.label}
+                  onPress={() => runOnce(action.onPress)}
+                  accessibilityRole="button"
+                  accessibilityLabel={action.label}
+                  style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+                >
+                  <Text style={styles.buttonText}>{action.label}</Text>
+                </Pressable>
+              ))}
+            </View>
           </View>
-        </View>
-      ) : null}
-    </View>
+        ) : null}
+      </View>
+    </DialogActionContext.Provider>
   );
 }
 

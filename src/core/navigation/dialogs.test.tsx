@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderApp } from '../../../test/render/renderApp';
 import { runAction } from '../action';
+import { escolherFormaPagamento } from '../../view/pagamento/escolherFormaPagamento';
 import { BusinessException } from '../BusinessException';
 import { Vek } from '../Vek';
 import { goToFromRoot, navigationRef } from './navigator';
@@ -130,28 +131,62 @@ describe('runAction with a loading the member dismissed', () => {
   });
 });
 
-test('the question runs its action on "Ok" without closing, and "Cancelar" closes it', async () => {
+test('the question runs its action on "Ok" without closing; "Cancelar" closes it and runs nothing', async () => {
   await start();
   const action = jest.fn();
   act(() => Vek.questionMessage('Confirma?', action));
   fireEvent.press(await screen.findByText('Ok'));
   expect(action).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Confirma?')).toBeTruthy();
-  fireEvent.press(screen.getByText('Cancelar'));
-  await waitFor(() => expect(screen.queryByText('Confirma?')).toBeNull());
+
+  const outra = jest.fn();
+  act(() => Vek.questionMessage('Outra?', outra));
+  fireEvent.press(await screen.findByText('Cancelar'));
+  await waitFor(() => expect(screen.queryByText('Outra?')).toBeNull());
+  expect(outra).not.toHaveBeenCalled();
 });
 
 test('the telemedicine notice runs either action and closes by neither', async () => {
   await start();
   const confirm = jest.fn();
-  const cancel = jest.fn();
-  act(() => Vek.questionMessageFunction(confirm, cancel));
+  act(() => Vek.questionMessageFunction(confirm, jest.fn()));
   expect(await screen.findByText('Ombrelo informa:')).toBeTruthy();
   fireEvent.press(screen.getByText('Ok, estou ciente'));
-  fireEvent.press(screen.getByText('Cancelar'));
   expect(confirm).toHaveBeenCalledTimes(1);
-  expect(cancel).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Ombrelo informa:')).toBeTruthy();
+});
+
+// Presses that come before the dialog has gone: a double tap, or a tap on another of its buttons.
+describe('a dialog runs one action', () => {
+  test.each([
+    ['"Ok" twice', ['Ok', 'Ok']],
+    ['"Ok", then "Cancelar"', ['Ok', 'Cancelar']],
+  ])('a question whose "Ok" leaves it open: %s runs "Ok" once and nothing else', async (_, labels) => {
+    await startOnPage();
+    const action = jest.fn();
+    act(() => Vek.questionMessage('Confirma?', action));
+    const buttons = await Promise.all(labels.map((label) => screen.findByText(label)));
+    for (const button of buttons) fireEvent.press(button);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(routes().map((r) => r.name)).toEqual(['/', 'page', 'dialog']);
+  });
+
+  test('the payment choice: the first way pressed closes the dialog and pays; a second press closes nothing more', async () => {
+    await startOnPage();
+    const pix = jest.fn();
+    const cartao = jest.fn();
+    act(() => escolherFormaPagamento({ pix, cartao }));
+    const botoes = await Promise.all(
+      ['Pagamento por PIX', 'Cartão de Crédito', 'Fechar'].map((name) => screen.findByRole('button', { name })),
+    );
+    act(() => {
+      for (const botao of botoes) fireEvent.press(botao);
+    });
+    expect(pix).toHaveBeenCalledTimes(1);
+    expect(cartao).not.toHaveBeenCalled();
+    expect(routes().map((r) => r.name)).toEqual(['/', 'page']);
+    expect(screen.getByText('Página do membro')).toBeTruthy();
+  });
 });
 
 test('goBackAndOverride closes the top page and replaces the one beneath; pages further below stay', async () => {

@@ -5,7 +5,7 @@ import { Snackbar } from 'react-native-paper';
 import { AppBarPage } from '../../components/AppBarPage';
 import { useSendGuard } from '../../components/form/useSendGuard';
 import { MaterialIcons } from '../../components/MaterialIcons';
-import { PDFViewScreen } from '../../components/pdf_view/PDFViewScreen';
+import { PDFViewScreen } from '../../components/pdf_view/lazyScreens';
 import { LoadStateView } from '../../components/screen/LoadStateView';
 import { runAction } from '../../core/action';
 import { montserrat } from '../../core/fonts';
@@ -21,7 +21,7 @@ import { PagamentoVo } from '../../model/pagamento/PagamentoVo';
 import { PixSync } from '../../model/pix/PixSync';
 import { requireUserUuid, type UsuarioVo } from '../../model/usuario/UsuarioVo';
 import { escolherFormaPagamento } from '../pagamento/escolherFormaPagamento';
-import { PagamentoCartaoPage, PagamentoPixPage } from '../pagamento/telasPagamento';
+import { PagamentoCartaoPage, PagamentoPixPage } from '../pagamento/lazyScreens';
 import { ExtratoLista } from './ExtratoLista';
 import { ResumoParcela } from './ResumoParcela';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppBarPage } from '../../components/AppBarPage';
-import { HtmlView } from '../../components/html/LazyHtmlView';
+import { HtmlView } from '../../components/html/lazyScreens';
 import { MaterialIcons } from '../../components/MaterialIcons';
 import { LoadStateView } from '../../components/screen/LoadStateView';
 import { montserrat } from '../../core/fonts';

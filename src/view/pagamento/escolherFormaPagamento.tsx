@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { MaterialIcons } from '../../components/MaterialIcons';
 import { montserrat } from '../../core/fonts';
+import { useDialogAction } from '../../core/navigation/dialogAction';
 import { closeTopmost, openDialog } from '../../core/navigation/navigator';
 import { palette } from '../../core/vek/colors';
 
@@ -17,14 +18,10 @@ export interface FormasPagamento {
 /**
  * The "Pagamento" dialog of every payment (instalment, pending authorisation, booking): PIX or credit
  * card. Either button closes the dialog first, then runs its way of paying; "Fechar" only closes it.
- * Opens without waiting.
+ * Opens without waiting. Like every dialog's actions, the first press decides.
  */
 export function escolherFormaPagamento({ pix, cartao }: FormasPagamento): void {
-  // The first press decides: a second tap before the dialog has gone must not close the screen beneath or pay twice.
-  let escolhido = false;
   const escolher = (forma?: () => void) => () => {
-    if (escolhido) return;
-    escolhido = true;
     closeTopmost();
     forma?.();
   };
@@ -43,13 +40,14 @@ export function escolherFormaPagamento({ pix, cartao }: FormasPagamento): void {
 
 /** A raised button of the choice: its icon and its label, which is also its name. */
 function BotaoForma({ icone, rotulo, onPress }: { icone: 'pix' | 'credit-card'; rotulo: string; onPress: () => void }) {
+  const escolher = useDialogAction(onPress);
   return (
     <Button
       mode="contained"
       buttonColor={palette.brandDark}
       textColor={palette.white}
       icon={({ size, color }) => <MaterialIcons name={icone} size={size} color={color} aria-hidden />}
-      onPress={onPress}
+      onPress={escolher}
       style={styles.botao}
       labelStyle={styles.rotulo}
     >

@@ -2,7 +2,7 @@ import { MaterialIcons } from '../../components/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppBarPage } from '../../components/AppBarPage';
-import { HtmlView } from '../../components/html/LazyHtmlView';
+import { HtmlView } from '../../components/html/lazyScreens';
 import { NetworkPicture } from '../../components/image/NetworkPicture';
 import { LoadStateView } from '../../components/screen/LoadStateView';
 import { montserrat } from '../../core/fonts';

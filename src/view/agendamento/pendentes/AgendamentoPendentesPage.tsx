@@ -14,7 +14,7 @@ import { ConvenioSync } from '../../../model/convenio/ConvenioSync';
 import type { CartaoPagamentoVo } from '../../../model/pagamento/CartaoPagamentoVo';
 import type { UsuarioVo } from '../../../model/usuario/UsuarioVo';
 import { escolherFormaPagamento } from '../../pagamento/escolherFormaPagamento';
-import { PagamentoCartaoPage, PagamentoPixPage } from '../../pagamento/telasPagamento';
+import { PagamentoCartaoPage, PagamentoPixPage } from '../../pagamento/lazyScreens';
 import { PendenteCard } from './PendenteCard';
 
 export const CONFIRMA_AUTORIZACAO = 'Confirma o pagamento dessa autorização?';

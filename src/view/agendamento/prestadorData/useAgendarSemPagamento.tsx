@@ -6,7 +6,7 @@ import { questionMessage } from '../../../core/vek/dialogs';
 import type { AutorizacaoHorarioVo } from '../../../model/autorizacao/AutorizacaoHorarioVo';
 import { AutorizacaoSync } from '../../../model/autorizacao/AutorizacaoSync';
 import { montarAgendamento, perguntaAgendamento, type ContextoAgendamento } from './agendamentoRegistros';
-import { HistoricoAgendamentoPage } from './destinosAgendamento';
+import { HistoricoAgendamentoPage } from '../../historico/lazyScreens';
 
 /** A booking without payment: the question, then the booking behind the loading overlay; it books once. */
 export function useAgendarSemPagamento(contexto: ContextoAgendamento) {

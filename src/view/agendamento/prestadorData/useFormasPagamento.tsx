@@ -9,8 +9,8 @@ import { ConvenioSync } from '../../../model/convenio/ConvenioSync';
 import type { CartaoPagamentoVo } from '../../../model/pagamento/CartaoPagamentoVo';
 import { escolherFormaPagamento } from '../../pagamento/escolherFormaPagamento';
 import { montarAgendamento, perguntaAgendamento, type ContextoAgendamento } from './agendamentoRegistros';
-import { PagamentoCartaoPage, PagamentoPixPage } from '../../pagamento/telasPagamento';
-import { HistoricoAgendamentoPage } from './destinosAgendamento';
+import { PagamentoCartaoPage, PagamentoPixPage } from '../../pagamento/lazyScreens';
+import { HistoricoAgendamentoPage } from '../../historico/lazyScreens';
 import { ResumoConsulta } from './ResumoConsulta';
 
 /** The booking screen's e-mail has no field: a PIX booking sends it empty. */

@@ -1,0 +1,27 @@
+import { NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
+import { useRef, type ReactNode } from 'react';
+import { installBrowserHistory } from './browserHistory';
+import { navigationRef, onStackChange } from './navigator';
+import { installPressOwner } from './pressOwner';
+
+/**
+ * The container of the app's one stack, with what every screen shares: the browser's back button does
+ * what the phone's does, and a press acts only on what was on top when it began.
+ */
+export function AppNavigationContainer({ theme, children }: { theme: Theme; children: ReactNode }) {
+  const history = useRef<{ stackChanged: () => void }>(undefined);
+  const onReady = () => {
+    installPressOwner();
+    history.current = installBrowserHistory();
+    history.current.stackChanged();
+  };
+  const onStateChange = (state: NavigationState | undefined) => {
+    onStackChange(state);
+    history.current?.stackChanged();
+  };
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange} theme={theme}>
+      {children}
+    </NavigationContainer>
+  );
+}
