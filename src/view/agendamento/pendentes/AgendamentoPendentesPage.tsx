@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import { AppBarPage } from '../../../components/AppBarPage';
 import { useSendGuard } from '../../../components/form/useSendGuard';
 import { runAction } from '../../../core/action';
+import { PAGAMENTO_CONFIRMADO, showConfirmation } from '../../../core/confirmation';
 import { montserrat } from '../../../core/fonts';
 import { novaHome } from '../../../core/navigation/homeScreen';
 import { goBackAndOverride, goTo, goToFromRoot, routesAbove } from '../../../core/navigation/navigator';
@@ -42,7 +43,9 @@ export function AgendamentoPendentesPage({ usuario, pendentes }: { usuario: Usua
         { loading: true },
       );
       // Everything above the first screen closes: the back action never returns to this list or the card form.
-      if (pago) goToFromRoot(novaHome(usuario));
+      if (!pago) return;
+      goToFromRoot(novaHome(usuario));
+      showConfirmation(PAGAMENTO_CONFIRMADO);
     };
     goTo(<PagamentoCartaoPage usuario={usuario} mensagemConfirmacao={CONFIRMA_AUTORIZACAO} funcaoPagamento={pagar} />);
   };
