@@ -17,6 +17,7 @@ import type { UsuarioVo } from '../../../model/usuario/UsuarioVo';
 import { escolherFormaPagamento } from '../../pagamento/escolherFormaPagamento';
 import { PagamentoCartaoPage, PagamentoPixPage } from '../../pagamento/telasPagamento';
 import { PendenteCard } from './PendenteCard';
+import { temValorAPagar } from './pendenteFormato';
 
 export const CONFIRMA_AUTORIZACAO = 'Confirma o pagamento dessa autorização?';
 
@@ -61,8 +62,8 @@ export function AgendamentoPendentesPage({ usuario, pendentes }: { usuario: Usua
 
   const tratarExibicaoFormasPagamento = (pendente: AgendamentoPendenteVo) => {
     const { codAutorizacao, codFranquia } = pendente;
-    // Without its number an authorisation cannot be paid (there would be nothing to ask for).
-    if (codAutorizacao === undefined) return;
+    // Without its number an authorisation cannot be paid (there would be nothing to ask for), nor without a value.
+    if (codAutorizacao === undefined || !temValorAPagar(pendente)) return;
     // Without its unit there is no PIX agreement to ask about: the card is the way to pay.
     if (codFranquia === undefined) {
       pagarComCartaoCredito(codAutorizacao);
