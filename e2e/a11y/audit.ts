@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
-import { describeCutTexts, findCutTexts } from '../cutText';
+import { describeCutTexts, findCutTexts } from './cutText';
 import { AUDIT_EXCEPTIONS } from './exceptions';
 import { DIRTY_ATTRIBUTE, installScreenWatch, type ScreenSnapshot } from './screenWatch';
 
@@ -66,7 +66,7 @@ async function runAudit(page: Page, name: string, before: ScreenSnapshot | undef
     page,
     results.violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? '')),
   );
-  // Every screen shows its texts whole, at the width the test runs at (see e2e/cutText.ts).
+  // Every screen shows its texts whole, at the width the test runs at (see cutText.ts).
   const cut = await findCutTexts(page);
   if (cut.length > 0) throw new Error(describeCutTexts(name, cut));
   if (failing.length === 0) return;
