@@ -34,8 +34,10 @@ export function CamposCartao({ campo }: { campo: CampoDoFormulario }) {
   );
 }
 
+// CVV and expiry share a row 4 : 6, each wide enough for its whole label (the expiry's is the longer);
+// on a screen too narrow for both they go one under the other.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10 },
-  cvv: { flex: 4 },
-  validade: { flex: 6 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10 },
+  cvv: { flexGrow: 4, flexBasis: 0, minWidth: 96 },
+  validade: { flexGrow: 6, flexBasis: 0, minWidth: 210 },
 });
