@@ -80,6 +80,9 @@ for (const width of [360, 412]) {
       await expect(confirmacao(page)).toHaveText('Pagamento confirmado.');
       await expect(page.getByTestId('home-first-name').filter({ visible: true })).toHaveText('Mariana');
       await shot('cartao-confirmado');
+      // The site under the title is a tap target of 44 or more, though its line is about 13 high.
+      const site = await page.getByTestId('home-site').filter({ visible: true }).boundingBox();
+      expect(site?.height).toBeGreaterThanOrEqual(44);
     });
   });
 }
