@@ -35,3 +35,21 @@ test('a listed exception lets its element through in its own colours only', asyn
   await expect(auditScreen(page, 'login com AUTENTICAR mais claro')).rejects.toThrow(/color-contrast \(serious\)[\s\S]*AUTENTICAR/);
   await texto.evaluate((element) => ((element as HTMLElement).style.color = ''));
 });
+
+test('a text cut by an ellipsis fails the audit, which names it; the news preview may end in one', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'AUTENTICAR' })).toBeVisible();
+  await page.evaluate(() => {
+    const texto = document.createElement('div');
+    texto.id = 'texto-cortado';
+    texto.setAttribute('style', 'width: 80px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis');
+    texto.textContent = 'Ou clique aqui para encaminhar pelo WhatsApp';
+    document.body.append(texto);
+  });
+  await expect(auditScreen(page, 'login com um texto cortado')).rejects.toThrow(
+    /Cut text on "login com um texto cortado": 1[\s\S]*"Ou clique aqui para encaminhar pelo WhatsApp" \(ellipsis/,
+  );
+  await page.evaluate(() => document.getElementById('texto-cortado')?.setAttribute('data-testid', 'publicacao-previa'));
+  await auditScreen(page, 'login com uma prévia de notícia');
+  await page.evaluate(() => document.getElementById('texto-cortado')?.remove());
+});

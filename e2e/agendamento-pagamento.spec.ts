@@ -79,7 +79,8 @@ test('card: the choice, the consultation summary, the payment, and the history o
   const booking = (await recordedRequests(request)).find((r) => r.method === 'POST' && BOOKING_PATH.test(r.path));
   const body = JSON.parse(booking?.body ?? '{}') as { cartao: Record<string, unknown>; nmEmail: string };
   expect(body.nmEmail).toBe('membro@exemplo.com.br');
-  expect(body.cartao).toMatchObject({ nmNumeroCartao: '4111 1111 1111 1111' });
+  // Typed in groups of four, sent as its digits only.
+  expect(body.cartao).toMatchObject({ nmNumeroCartao: '4111111111111111' });
 });
 
 test('a declined card is told over the card form, which keeps what was typed; the booking screen stays beneath', async ({ page }) => {

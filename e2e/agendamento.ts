@@ -10,6 +10,15 @@ export interface Slot {
 
 export const BOOKING_PATH = /\/agendamentos\/autorizacoes\/\d+$/;
 
+/** Carlos's in-person cardiology consultation for his dependant Ana Paula, as several specs book it. */
+export const CARDIOLOGIA_ANA_PAULA = {
+  grupo: 'Consultas Médicas',
+  servico: 'Cardiologia',
+  cidade: 'Porto Alegre',
+  prestador: 'Dr. Marcelo Tavares Nunes',
+  participante: 'Ana Paula Moreira da Silva',
+};
+
 /** From the home screen through group, service, city and provider (and the patient when asked). */
 export async function abrirAgendamento(
   page: Page,

@@ -1,6 +1,7 @@
 import { expect, test } from './test';
 import {
   abrirAgendamento,
+  CARDIOLOGIA_ANA_PAULA,
   BOOKING_PATH,
   confirmarAgendamento,
   escolherPrimeiroHorario,
@@ -21,13 +22,7 @@ test('an in-person booking for a dependant, from the home screen to the confirma
 }, testInfo) => {
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   await signIn(page, LOGINS.carlos);
-  await abrirAgendamento(page, {
-    grupo: 'Consultas Médicas',
-    servico: 'Cardiologia',
-    cidade: 'Porto Alegre',
-    prestador: 'Dr. Marcelo Tavares Nunes',
-    participante: 'Ana Paula Moreira da Silva',
-  });
+  await abrirAgendamento(page, CARDIOLOGIA_ANA_PAULA);
   await expect(visivel(page, 'Dr. Marcelo Tavares Nunes')).toBeVisible();
   await expect(visivel(page, 'Cardiologia')).toBeVisible();
   await expect(visivel(page, 'Porto Alegre -')).toBeVisible();

@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
+import { describeCutTexts, findCutTexts } from './cutText';
 import { AUDIT_EXCEPTIONS } from './exceptions';
 import { DIRTY_ATTRIBUTE, installScreenWatch, type ScreenSnapshot } from './screenWatch';
 
@@ -19,7 +20,7 @@ interface PageAudits {
 const audits = new WeakMap<Page, PageAudits>();
 
 /**
- * Audits every screen the page shows: whenever the document changed since the last check, the next
+ * Audits every screen the page shows (axe-core, and no text cut by an ellipsis): whenever the document changed since the last check, the next
  * action or auto-waiting assertion of the test first waits for the screen to stand still and, when it
  * shows something new (another page, a dialog, a loaded list, an open drawer), audits it.
  */
@@ -65,6 +66,9 @@ async function runAudit(page: Page, name: string, before: ScreenSnapshot | undef
     page,
     results.violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? '')),
   );
+  // Every screen shows its texts whole, at the width the test runs at (see cutText.ts).
+  const cut = await findCutTexts(page);
+  if (cut.length > 0) throw new Error(describeCutTexts(name, cut));
   if (failing.length === 0) return;
   // The app may have changed the screen by itself (an answer arrived) while axe ran.
   const after = await page.evaluate(() => window.__ombreloA11y?.snapshot());

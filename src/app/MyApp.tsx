@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { UsuarioEdit } from '../business/UsuarioEdit';
 import { PaperIcon } from '../components/PaperIcon';
+import { ConfirmationSnackbar } from '../components/screen/ConfirmationSnackbar';
 import { LoadingView } from '../components/screen/LoadingView';
 import { PrinterLog } from '../core/PrinterLog';
 import { AppNavigationContainer } from '../core/navigation/AppNavigationContainer';
@@ -69,6 +70,7 @@ export function MyApp({ usuarioEdit, ready }: { usuarioEdit: UsuarioEdit; ready?
           ) : (
             <LoadingView />
           )}
+          <ConfirmationSnackbar />
         </AppContext.Provider>
       </PaperProvider>
     </SafeAreaProvider>

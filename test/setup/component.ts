@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import { AppVersion } from '../../src/core/AppVersion';
+import { clearConfirmation } from '../../src/core/confirmation';
 
 // Testing Library's matchers register themselves when it is imported.
 // Safe-area insets come from the native side; in tests a fixed phone frame stands in.
@@ -12,3 +13,5 @@ configure({ asyncUtilTimeout: 30_000 });
 
 // Each test starts with nobody signed in, as every start of the app does.
 beforeEach(() => AppVersion.appVersion.sair());
+// A confirmation of an earlier test is not carried into the next one.
+beforeEach(() => clearConfirmation());

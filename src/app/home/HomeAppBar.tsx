@@ -10,6 +10,8 @@ import { BRAND_COLOR, palette } from '../../core/vek/colors';
 import { openUrl } from '../../core/vek/links';
 import { firstWord } from '../../core/vek/text';
 
+const SITE_ALVO_EXTRA = 16;
+
 /** The site address as shown in the app bar: without the scheme. */
 export const displayAddress = (url: string) => url.replace(/^https?:\/\//, '').replace(/\/$/, '');
 
@@ -41,6 +43,8 @@ export function HomeAppBar({
           onPress={() => void openUrl(siteUrl)}
           accessibilityRole="link"
           accessibilityLabel={`Abrir o site ${displayAddress(siteUrl)}`}
+          style={styles.siteAlvo}
+          testID="home-site"
         >
           <Text style={styles.site}>{` ${displayAddress(siteUrl)}`}</Text>
         </Pressable>
@@ -86,6 +90,9 @@ const styles = StyleSheet.create({
   leftWithoutDrawer: { paddingLeft: 16 },
   title: { ...exo2(600), color: palette.white, fontSize: 20 },
   site: { ...montserrat(400), color: palette.white, fontSize: 10 },
+  // The address line is about 13 high: the tap target grows to 45 above and below it, and the same
+  // negative margins keep it from moving anything the bar draws.
+  siteAlvo: { paddingVertical: SITE_ALVO_EXTRA, marginVertical: -SITE_ALVO_EXTRA, justifyContent: 'center' },
   right: { flex: 1, alignItems: 'flex-end', paddingVertical: 8 },
   welcome: { ...exo2(400), color: palette.white, fontSize: 10 },
   name: { ...exo2(700), color: palette.white, fontSize: 16 },

@@ -106,7 +106,16 @@ describe('with only the day after tomorrow available (today is 10/03/2026)', () 
     expect(numero('2026-03-12')).toHaveStyle({ color: BRAND_COLOR, fontFamily: 'Montserrat_700Bold' });
     expect(circulo('2026-03-10')).toHaveStyle({ backgroundColor: ORANGE_40 });
     expect(numero('2026-03-10')).toHaveStyle({ fontFamily: 'Montserrat_700Bold' });
-    for (const d of ['2026-03-11', '2026-03-13', '2026-03-31']) expect(numero(d)).toHaveStyle({ color: GREY });
+    // Unavailable days are inactive: the light grey, named as unavailable to screen readers.
+    for (const d of ['2026-03-11', '2026-03-13', '2026-03-31']) {
+      expect(numero(d)).toHaveStyle({ color: LIGHT_GREY });
+      expect(screen.getByTestId(`dia-${d}`)).toBeDisabled();
+    }
+    expect(screen.getByTestId('dia-2026-03-11').props.accessibilityLabel).toBe('11 de março de 2026, indisponível');
+    // Today is unavailable too, though drawn with its orange circle; the available day is named by its date alone.
+    expect(screen.getByTestId('dia-2026-03-10').props.accessibilityLabel).toBe('10 de março de 2026, indisponível');
+    expect(screen.getByTestId('dia-2026-03-12').props.accessibilityLabel).toBe('12 de março de 2026');
+    expect(screen.getByTestId('dia-2026-03-12')).toBeEnabled();
     expect(numero('2026-03-09')).toHaveStyle({ color: LIGHT_GREY });
     // Days of April shown in March's grid are grey too.
     expect(numero('2026-04-02')).toHaveStyle({ color: GREY });
@@ -128,7 +137,7 @@ describe('with only the day after tomorrow available (today is 10/03/2026)', () 
     expect(buscarHorarios).not.toHaveBeenCalled();
   });
 
-  test('the window ends on today + 90: 08/06 is grey but tappable, 09/06 is not, and the months stop at June', async () => {
+  test('the window ends on today + 90: 08/06 is unavailable but takes a tap, 09/06 does not, and the months stop at June', async () => {
     const aoEscolherDia = await abrirCalendario(['2026-03-12 00:00:00']);
     expect(screen.getByLabelText('Mês anterior')).toBeDisabled();
     proximoMes();
@@ -136,8 +145,7 @@ describe('with only the day after tomorrow available (today is 10/03/2026)', () 
     proximoMes();
     expect(screen.getByTestId('calendar-title')).toHaveTextContent('Junho de 2026');
     expect(screen.getByLabelText('Próximo mês')).toBeDisabled();
-    expect(numero('2026-06-08')).toHaveStyle({ color: GREY });
-    expect(screen.getByTestId('dia-2026-06-08')).toBeEnabled();
+    expect(numero('2026-06-08')).toHaveStyle({ color: LIGHT_GREY });
     expect(screen.getByTestId('dia-2026-06-09')).toBeDisabled();
     tocar('2026-06-08');
     expect(aoEscolherDia).toHaveBeenCalledWith(undefined, undefined, undefined);
@@ -256,7 +264,7 @@ describe('across a change of daylight saving', () => {
   test('late on the eve of the change every day of the window is still drawn and tested: 04/11 is grey and reports three nones', async () => {
     fixarAgora(new Date(2018, 10, 3, 23, 30));
     const aoEscolherDia = await abrirCalendario(['2018-11-05 00:00:00']);
-    expect(numero('2018-11-04')).toHaveStyle({ color: GREY });
+    expect(numero('2018-11-04')).toHaveStyle({ color: LIGHT_GREY });
     expect(numero('2018-11-05')).toHaveStyle({ color: BRAND_COLOR });
     tocar('2018-11-04');
     expect(aoEscolherDia).toHaveBeenCalledWith(undefined, undefined, undefined);
@@ -265,7 +273,8 @@ describe('across a change of daylight saving', () => {
     proximoMes();
     proximoMes();
     proximoMes();
-    expect(screen.getByTestId('dia-2019-02-01')).toBeEnabled();
+    // The last day of the window: unavailable, yet it takes a tap (days beyond take none).
+    expect(screen.getByTestId('dia-2019-02-01').props.accessibilityLabel).toMatch(/, indisponível$/);
     expect(screen.getByTestId('dia-2019-02-02')).toBeDisabled();
   });
 
@@ -283,7 +292,8 @@ describe('across a change of daylight saving', () => {
     const aoEscolherDia = await abrirCalendario([]);
     for (let i = 0; i < 3; i++) proximoMes();
     expect(screen.getByTestId('calendar-title')).toHaveTextContent('Maio de 2019');
-    expect(screen.getByTestId('dia-2019-05-17')).toBeEnabled();
+    // The last day of the window: unavailable, yet it takes a tap (days beyond take none).
+    expect(screen.getByTestId('dia-2019-05-17').props.accessibilityLabel).toMatch(/, indisponível$/);
     expect(screen.getByTestId('dia-2019-05-18')).toBeDisabled();
     tocar('2019-05-17');
     expect(aoEscolherDia).toHaveBeenCalledWith(undefined, undefined, undefined);

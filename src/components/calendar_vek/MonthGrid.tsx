@@ -7,19 +7,28 @@ import { estiloDoDia, nomeDoDia, semanasDoMes, type EstiloDia, type JanelaAgenda
 const bold = montserrat(700);
 const regular = montserrat(400);
 
-// Days that can be tapped keep a readable grey (4.6:1 on white); only the days outside the window,
-// which cannot be tapped, stay in the light grey.
+// Unavailable days are inactive controls (marked as such to screen readers), drawn in the light greys.
 const ESTILOS: Record<EstiloDia, { circulo?: ViewStyle; texto: TextStyle }> = {
   foraDaJanela: { texto: { ...regular, color: palette.greyLight } },
   selecionado: { circulo: { backgroundColor: palette.daySelected }, texto: { ...bold, color: palette.textPrimary } },
-  selecionadoInvalido: { circulo: { backgroundColor: palette.white }, texto: { ...regular, color: palette.textSubtle } },
+  selecionadoInvalido: { circulo: { backgroundColor: palette.white }, texto: { ...regular, color: palette.greyDivider } },
   hoje: { circulo: { backgroundColor: palette.dayToday }, texto: { ...bold, color: palette.textPrimary } },
   outroMes: { texto: { ...regular, color: palette.textSubtle } },
   disponivel: { texto: { ...bold, color: BRAND_COLOR } },
-  indisponivel: { texto: { ...regular, color: palette.textSubtle } },
+  indisponivel: { texto: { ...regular, color: palette.greyLight } },
 };
 
-/** The weeks of one month; days of the window can be tapped, also the grey ones. */
+/** How a day is named to screen readers: its date, and that it cannot be booked when it cannot. */
+export const nomeAcessivelDoDia = (dia: Date, indisponivel: boolean) => (indisponivel ? `${nomeDoDia(dia)}, indisponível` : nomeDoDia(dia));
+
+/**
+ * Marks a day as inactive to screen readers (and to the accessibility audit) while it still takes a tap.
+ * Pressable takes its disabled state from its own `disabled`, which would also stop the tap: on the phone
+ * `aria-disabled` is kept while `disabled` is left unset; on the web `accessibilityDisabled` reaches the element.
+ */
+const inativo = (sim: boolean) => (sim ? ({ 'aria-disabled': true, accessibilityDisabled: true } as object) : {});
+
+/** The weeks of one month; days of the window can be tapped, also the unavailable ones. */
 export function MonthGrid({
   mes,
   janela,
@@ -41,16 +50,18 @@ export function MonthGrid({
             const estilo = estiloDoDia(dia, { mes, janela, selecionado, valido: valido(dia) });
             const { circulo, texto } = ESTILOS[estilo];
             const foraDaJanela = estilo === 'foraDaJanela';
+            const indisponivel = !foraDaJanela && !valido(dia);
             const chave = format(dia, 'yyyy-MM-dd');
             return (
               <Pressable
                 key={chave}
                 testID={`dia-${chave}`}
-                disabled={foraDaJanela}
+                disabled={foraDaJanela || undefined}
                 onPress={() => onTocarDia(dia)}
                 accessibilityRole="button"
-                accessibilityLabel={nomeDoDia(dia)}
-                accessibilityState={{ disabled: foraDaJanela, selected: estilo === 'selecionado' || estilo === 'selecionadoInvalido' }}
+                accessibilityLabel={nomeAcessivelDoDia(dia, indisponivel)}
+                accessibilityState={{ selected: estilo === 'selecionado' || estilo === 'selecionadoInvalido' }}
+                {...inativo(indisponivel)}
                 hitSlop={{ top: 2, bottom: 2 }}
                 style={styles.dia}
               >

@@ -1,3 +1,4 @@
+import { somenteDigitos as digitsOf } from '../../core/vek/mask';
 import { applyInputMask } from './inputMask';
 
 export const CPF_INPUT_MASK = 'xxx.xxx.xxx-xx';
@@ -7,8 +8,6 @@ export const DOCUMENTO_MAX_LENGTH = CNPJ_INPUT_MASK.length;
 
 const CPF_DIGITS = 11;
 const CNPJ_DIGITS = 14;
-
-const digitsOf = (text: string) => text.replace(/\D/g, '');
 
 /** The digits of a CPF or CNPJ as shown: the CPF mask up to 11 digits, the CNPJ mask from the 12th on. */
 export function formatarDocumento(digits: string): string {

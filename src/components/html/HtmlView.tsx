@@ -31,6 +31,27 @@ export interface HtmlViewProps {
   preview?: boolean;
   /** What a tapped link does; `openUrl` unless given. */
   onLinkPress?: (href: string) => void;
+  /**
+   * Every line of text exactly this high, headings at the body size and blocks without margins: the
+   * content then lies on a grid of whole lines, so a preview can be cut between two lines.
+   */
+  lineHeight?: number;
+}
+
+/** The line grid of `lineHeight`: the body, spans and headings share one line height; blocks keep no margins. */
+function lineGridStyles(lineHeight: number): MixedStyleRecord {
+  const semMargem = { marginTop: 0, marginBottom: 0 };
+  const titulo = { ...semMargem, fontSize: BASE_STYLE.fontSize, lineHeight, fontFamily: BOLD };
+  return {
+    ...TAGS_STYLES,
+    span: { ...TAGS_STYLES.span, lineHeight },
+    p: semMargem,
+    ul: semMargem,
+    ol: semMargem,
+    blockquote: semMargem,
+    div: semMargem,
+    ...Object.fromEntries(['h1', 'h2', 'h3', 'h4', 'h5', 'h6'].map((tag) => [tag, titulo])),
+  };
 }
 
 /**
@@ -40,7 +61,7 @@ export interface HtmlViewProps {
  * (or to the screen's own `onLinkPress`). Screens draw it through `HtmlView` of `lazyScreens.ts` (the renderer is heavy
  * and several screens use it).
  */
-export const HtmlView = memo(function HtmlView({ html, contentWidth, preview = false, onLinkPress }: HtmlViewProps) {
+export const HtmlView = memo(function HtmlView({ html, contentWidth, preview = false, onLinkPress, lineHeight }: HtmlViewProps) {
   const { width } = useWindowDimensions();
   const domVisitors = useMemo(
     () => ({ onElement: (element: Parameters<typeof cleanAttributes>[0]) => cleanAttributes(element, !preview) }),
@@ -51,12 +72,16 @@ export const HtmlView = memo(function HtmlView({ html, contentWidth, preview = f
     [onLinkPress],
   );
   const source = useMemo(() => ({ html }), [html]);
+  const [baseStyle, tagsStyles] = useMemo(
+    () => (lineHeight === undefined ? [BASE_STYLE, TAGS_STYLES] : [{ ...BASE_STYLE, lineHeight }, lineGridStyles(lineHeight)]),
+    [lineHeight],
+  );
   return (
     <RenderHTML
       source={source}
       contentWidth={contentWidth ?? width}
-      baseStyle={BASE_STYLE}
-      tagsStyles={TAGS_STYLES}
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
       systemFonts={SYSTEM_FONTS}
       ignoredDomTags={BLOCKED_TAGS}
       ignoreDomNode={ignoreUnsafeNode}

@@ -17,3 +17,8 @@ export function mask(value: string | null | undefined, pattern: string): string 
   }
   return result;
 }
+
+/** The digits 0-9 of `text`, in order; every other character dropped. */
+export function somenteDigitos(text: string | null | undefined): string {
+  return (text ?? '').replace(/[^0-9]/g, '');
+}

@@ -1,8 +1,6 @@
-import { mask, MASK_CELULAR, MASK_TELEFONE } from '../../core/vek/mask';
+import { mask, MASK_CELULAR, MASK_TELEFONE, somenteDigitos as digitos } from '../../core/vek/mask';
 import type { EnderecoVo } from './EnderecoVo';
 import type { TelefoneVo } from './TelefoneVo';
-
-const digitos = (text: string | undefined) => (text ?? '').replace(/\D/g, '');
 
 /**
  * Area code and number, masked as a mobile when the number alone has 9 characters. A telephone

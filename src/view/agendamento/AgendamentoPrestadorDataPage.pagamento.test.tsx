@@ -1,3 +1,4 @@
+import { formatarNumeroCartao } from '../pagamento/cartaoFormulario';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BusinessException } from '../../core/BusinessException';
 import type { ConvenioVo } from '../../model/convenio/ConvenioVo';
@@ -105,6 +106,10 @@ describe('paying by card', () => {
     expect(await screen.findByText('Histórico de Atendimentos')).toBeTruthy();
     await screen.findAllByTestId('balao-pedido');
     expect(routes()).toEqual(['/', 'page']);
+    // Said once on the history: paid, and what was booked.
+    expect(screen.getByTestId('confirmacao-regiao')).toHaveTextContent(
+      'Pagamento confirmado. Agendamento realizado para 28/12/2026 às 09:30 com Dr. Marcelo Tavares Nunes (Teleconsulta Psicologia).',
+    );
     expect(servicos.agendar).toHaveBeenCalledTimes(1);
     expect(servicos.agendar.mock.calls[0][0]).toBe(usuario);
     expect(corpo(servicos.agendar)).toBe(
@@ -124,7 +129,10 @@ describe('paying by card', () => {
     fireEvent.press(screen.getByText('Ok'));
     await waitFor(() => expect(screen.queryByText(RECUSA_CARTAO)).toBeNull());
     expect(screen.getByText('Pagamento com Cartão')).toBeTruthy();
-    for (const [label, text] of Object.entries(CARTAO)) expect(screen.getByLabelText(label).props.value).toBe(text);
+    for (const [label, text] of Object.entries(CARTAO)) {
+      expect(screen.getByLabelText(label).props.value).toBe(label === 'Número do Cartão' ? formatarNumeroCartao(text) : text);
+    }
+    expect(screen.queryByText(/Pagamento confirmado/)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'EFETUAR PAGAMENTO' }));
     fireEvent.press(await screen.findByText('Ok'));

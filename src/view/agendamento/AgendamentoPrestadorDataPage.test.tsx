@@ -347,6 +347,9 @@ describe('booking without payment', () => {
     expect(await screen.findByText('Histórico de Atendimentos')).toBeTruthy();
     await historicoCarregado();
     expect(routes()).toEqual(['/', 'page', '/home', 'page']);
+    expect(screen.getByTestId('confirmacao-regiao')).toHaveTextContent(
+      'Agendamento realizado para 28/12/2026 às 09:30 com Dr. Marcelo Tavares Nunes (Cardiologia).',
+    );
     expect(agendar).toHaveBeenCalledTimes(1);
     const [quem, agendamento] = agendar.mock.calls[0];
     expect(quem).toBe(usuario);

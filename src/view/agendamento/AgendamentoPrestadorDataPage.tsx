@@ -10,6 +10,7 @@ import { LoadStateView } from '../../components/screen/LoadStateView';
 import { montserrat } from '../../core/fonts';
 import { BRAND_COLOR, palette } from '../../core/vek/colors';
 import { showMessage, TITLE_ATENCAO } from '../../core/vek/dialogs';
+import { somenteDigitos } from '../../core/vek/mask';
 import type { AutorizacaoHorarioVo } from '../../model/autorizacao/AutorizacaoHorarioVo';
 import { getTelefoneFormatado as formatarTelefone } from '../../model/unidade/enderecoTelefone';
 import { isTelemedicina, type ContextoAgendamento } from './prestadorData/agendamentoRegistros';
@@ -24,8 +25,6 @@ export type AgendamentoPrestadorDataPageProps = ContextoAgendamento;
 
 /** The value answer held nothing: there is no price to book at. */
 export const SEM_VALOR = 'Não encontramos o valor deste serviço para este prestador.';
-
-const somenteDigitos = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** The booking screen: provider, service and price; day, time, WhatsApp for telemedicine; the booking. */
 export function AgendamentoPrestadorDataPage(contexto: AgendamentoPrestadorDataPageProps) {

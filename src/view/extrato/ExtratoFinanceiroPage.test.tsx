@@ -226,6 +226,7 @@ describe('card', () => {
     await pagar();
     await waitFor(() => expect(rotas()).toEqual(['/', 'page']));
     expect(await screen.findByText('MARIA')).toBeTruthy();
+    expect(screen.getByTestId('confirmacao-regiao')).toHaveTextContent('Pagamento confirmado.');
     expect(screen.queryByRole('header', { name: 'Extrato Financeiro' })).toBeNull();
     expect(screen.queryByText('Pagamento com Cartão')).toBeNull();
     const [usuario, pagamento] = pagarCartao.mock.calls[0];
@@ -245,7 +246,7 @@ describe('card', () => {
     expect(await screen.findByText('Pagamento não autorizado pela operadora do cartão.')).toBeTruthy();
     await pressionar(screen.getByText('Ok'));
     await waitFor(() => expect(rotas()).toEqual(['/', 'page', 'page']));
-    expect(screen.getByLabelText('Número do Cartão').props.value).toBe('4111111111111111');
+    expect(screen.getByLabelText('Número do Cartão').props.value).toBe('4111 1111 1111 1111');
   });
 });
 

@@ -8,6 +8,7 @@ import { MaterialIcons } from '../../components/MaterialIcons';
 import { PDFViewScreen } from '../../components/pdf_view/lazyScreens';
 import { LoadStateView } from '../../components/screen/LoadStateView';
 import { runAction } from '../../core/action';
+import { PAGAMENTO_CONFIRMADO, showConfirmation } from '../../core/confirmation';
 import { montserrat } from '../../core/fonts';
 import { novaHome } from '../../core/navigation/homeScreen';
 import { goTo, replaceRoute, routesAbove } from '../../core/navigation/navigator';
@@ -70,7 +71,9 @@ export function ExtratoFinanceiroPage({ usuario }: { usuario: UsuarioVo }) {
     const pago = await runAction(() => syncPagamento.efetuarPagamentoCartao(usuario, pagamento), { loading: true });
     // The card screen closes and the statement gives way to a fresh home screen (whatever the member
     // opened over the statement meanwhile closes with them).
-    if (pago && extratoAberto()) replaceRoute(key, novaHome(usuario));
+    if (!pago || !extratoAberto()) return;
+    replaceRoute(key, novaHome(usuario));
+    showConfirmation(PAGAMENTO_CONFIRMADO);
   };
 
   const realizarPagamentoCartao = (financeiro: FinanceiroVo) =>

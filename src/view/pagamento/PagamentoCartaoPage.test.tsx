@@ -145,9 +145,9 @@ describe('checks of a filled card', () => {
     expect(screen.getByText(mensagem)).toBeTruthy();
     expect(screen.queryByText(PERGUNTA)).toBeNull();
     expect(funcaoPagamento).not.toHaveBeenCalled();
-    // What the member typed stays, ready to be corrected.
+    // What the member typed stays, ready to be corrected (the number in its groups of four).
     const [[label, texto]] = Object.entries(campos);
-    expect(valor(label)).toBe(texto);
+    expect(valor(label).replace(/ /g, '')).toBe(texto);
   });
 
   test('every wrong field shows its message at once; corrected, the card goes as typed', async () => {
@@ -178,6 +178,10 @@ describe('checks of a filled card', () => {
     await abrir();
     ligarCobranca();
     preencher({ ...CARTAO, 'Número do Cartão': '4111111111111112', CVV: '987', ...COBRANCA, CEP: '01310100' });
+    // The lost connection of the CEP look-up is told, in Portuguese only.
+    expect(await screen.findByText('Verifique se existe conexão ou tente mais tarde!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(screen.queryByText('Verifique se existe conexão ou tente mais tarde!')).toBeNull());
     pagar();
     expect(screen.getByText('Número do Cartão inválido, confira os dígitos')).toBeTruthy();
     preencher({ 'Número do Cartão': '5555555555554444', CVV: '9876' });
@@ -187,6 +191,69 @@ describe('checks of a filled card', () => {
     await waitFor(() => expect(registros).toHaveLength(2));
     const escrito = [...registros, ...saidas.flatMap((saida) => saida.mock.calls.map((args) => format(...args)))].join('\n');
     for (const segredo of ['4111111111111112', '5555555555554444', '987', '9876']) expect(escrito).not.toContain(segredo);
+  });
+});
+
+describe('messages after the first press, number in groups', () => {
+  test('nothing shows while typing before the press; after it a message goes as soon as its field is right', async () => {
+    await abrir();
+    digitar('CVV', '1');
+    expect(screen.queryByText('O CVV tem 3 ou 4 dígitos')).toBeNull();
+    pagar();
+    expect(screen.getByText('O CVV tem 3 ou 4 dígitos')).toBeTruthy();
+    expect(screen.getByText('Por favor, insira o seu e-mail')).toBeTruthy();
+    digitar('CVV', '12');
+    expect(screen.getByText('O CVV tem 3 ou 4 dígitos')).toBeTruthy();
+    digitar('CVV', '123');
+    expect(screen.queryByText('O CVV tem 3 ou 4 dígitos')).toBeNull();
+    // A message follows what is typed: emptied, the field says so; a wrong address, what is wrong.
+    digitar('E-mail', 'maria');
+    expect(screen.getByText('Informe um e-mail válido, como nome@exemplo.com.br')).toBeTruthy();
+    digitar('E-mail', 'maria@exemplo.com.br');
+    expect(screen.queryByText(/e-mail/)).toBeNull();
+    // The other fields keep their messages until they are corrected.
+    expect(screen.getByText('Por favor, insira o nome gravado no Cartão')).toBeTruthy();
+    expect(funcaoPagamento).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['typed digit by digit', ['4', '41', '411', '4111', '41111'], '4111 1'],
+    ['pasted with spaces', ['4111 1111 1111 1111'], '4111 1111 1111 1111'],
+    ['pasted without spaces', ['5555555555554444'], '5555 5555 5555 4444'],
+    ['a backspace after a group', ['4111 1', '4111 '], '4111'],
+  ])('the number shows in groups of four, %s', async (_, textos, mostrado) => {
+    await abrir();
+    for (const texto of textos) digitar('Número do Cartão', texto);
+    expect(valor('Número do Cartão')).toBe(mostrado);
+    // 19 digits and the spaces between their groups.
+    expect(screen.getByLabelText('Número do Cartão').props.maxLength).toBe(23);
+  });
+
+  test('a pasted "4111 1111 1111 1111" is handed over as its digits only', async () => {
+    await abrir();
+    preencher({ ...CARTAO, 'Número do Cartão': '4111 1111 1111 1111' });
+    await confirmar();
+    expect(cartaoPago().nmNumeroCartao).toBe('4111111111111111');
+  });
+
+  test.each([
+    ['Nome impresso no Cartão', 'Por favor, insira o nome gravado no Cartão'],
+    ['E-mail', 'Por favor, insira o seu e-mail'],
+  ])('a "%s" of blanks counts as empty', async (campo, mensagem) => {
+    await abrir();
+    preencher({ ...CARTAO, [campo]: '   ' });
+    pagar();
+    expect(screen.getByText(mensagem)).toBeTruthy();
+    expect(screen.queryByText(PERGUNTA)).toBeNull();
+  });
+
+  test('billing on: a city of blanks counts as empty', async () => {
+    await abrir();
+    ligarCobranca();
+    preencher({ ...CARTAO, ...COBRANCA, Cidade: '  ' });
+    pagar();
+    expect(screen.getByText('Por favor, insira a cidade de cobrança')).toBeTruthy();
+    expect(screen.queryByText(PERGUNTA)).toBeNull();
   });
 });
 
@@ -206,7 +273,7 @@ describe('paying', () => {
     // The question is closed and the form stays open until the opener leads on.
     await waitFor(() => expect(screen.queryByText(PERGUNTA)).toBeNull());
     expect(screen.getByText('Pagamento com Cartão')).toBeTruthy();
-    expect(valor('Número do Cartão')).toBe('4111111111111111');
+    expect(valor('Número do Cartão')).toBe('4111 1111 1111 1111');
   });
 
   test('"Cancelar" in the question sends nothing and leaves the values', async () => {
@@ -366,7 +433,7 @@ describe('double submission', () => {
 
     // Refused (the action reported it and returned): the form is still filled and can be sent again.
     await act(async () => concluir());
-    expect(valor('Número do Cartão')).toBe('4111111111111111');
+    expect(valor('Número do Cartão')).toBe('4111 1111 1111 1111');
     await confirmar();
     expect(funcaoPagamento).toHaveBeenCalledTimes(2);
     expect(cartaoPago(1)).toEqual(cartaoPago(0));

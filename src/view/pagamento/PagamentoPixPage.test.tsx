@@ -9,6 +9,7 @@ import { closeTopmost, goTo, navigationRef } from '../../core/navigation/navigat
 import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
 import { FinanceiroSync } from '../../model/financeiro/FinanceiroSync';
 import { FinanceiroVo } from '../../model/financeiro/FinanceiroVo';
+import { CONFIRMATION_MS } from '../../components/screen/ConfirmationSnackbar';
 import { PagamentoPixPage } from './PagamentoPixPage';
 
 const COBRANCA = cobrancaPixFixture({ chavePix: 'pix&copia=cola 123' });
@@ -56,10 +57,37 @@ function pendente<T>() {
 test('the charge: QR code, amount and key', async () => {
   await abrir();
   expect(screen.getByText('R$ 1.234,50')).toBeTruthy();
-  expect(screen.getByLabelText('Chave PIX').props.value).toBe('pix&copia=cola 123');
+  expect(screen.getByText('Chave PIX')).toBeTruthy();
+  expect(screen.getByTestId('chave-pix-texto')).toHaveTextContent('pix&copia=cola 123');
   expect(screen.getByTestId('pix-qrcode-imagem').props.source).toEqual([
     expect.objectContaining({ uri: 'https://servico.example/files/pix/450001.png' }),
   ]);
+});
+
+test('while the poll waits, a line under the key says so (with an indicator); no answer changes it', async () => {
+  await abrir();
+  const aguardando = screen.getByTestId('pix-aguardando');
+  expect(aguardando).toHaveTextContent('Aguardando a confirmação do pagamento…');
+  await passar(30_000);
+  expect(screen.getByText('Aguardando a confirmação do pagamento…')).toBeTruthy();
+  expect(screen.queryByText('Pagamento confirmado.')).toBeNull();
+});
+
+test('the payment seen: the return screen says "Pagamento confirmado." in a status region for a few seconds', async () => {
+  contaCorrente.mockResolvedValueOnce(PAGA);
+  await abrir();
+  await passar(10_000);
+  expect(screen.getByText('Tela de retorno')).toBeTruthy();
+  const confirmacao = screen.getByText('Pagamento confirmado.');
+  // Read out by screen readers as it appears.
+  const regiao = screen.getByTestId('confirmacao-regiao');
+  expect(regiao).toHaveTextContent('Pagamento confirmado.');
+  expect(regiao.props).toMatchObject({ role: 'status', accessibilityLiveRegion: 'polite' });
+  expect(confirmacao).toBeTruthy();
+  await passar(CONFIRMATION_MS - 1_000);
+  expect(screen.getByText('Pagamento confirmado.')).toBeTruthy();
+  await passar(2_000);
+  expect(screen.queryByText('Pagamento confirmado.')).toBeNull();
 });
 
 test('the first poll comes 10 s after opening, then every 10 s, asking the entry of the charge', async () => {

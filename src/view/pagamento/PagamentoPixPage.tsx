@@ -1,7 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
 import { AppBarPage } from '../../components/AppBarPage';
 import { NetworkPicture } from '../../components/image/NetworkPicture';
 import { montserrat } from '../../core/fonts';
@@ -16,6 +17,9 @@ import { usePixPoll } from './pixPoll';
 
 /** How long the note that the key was copied stays, counted from each press. */
 export const AVISO_CHAVE_COPIADA_MS = 5_000;
+
+/** Under the key while the poll waits (the poll itself stays silent). */
+export const AGUARDANDO_CONFIRMACAO = 'Aguardando a confirmação do pagamento…';
 
 export interface PagamentoPixPageProps {
   usuario: UsuarioVo;
@@ -78,19 +82,11 @@ export function PagamentoPixPage({ usuario, pagamentoPix, telaRetorno }: Pagamen
             testID="pix-qrcode"
           />
           {pagamentoPix.vlrParcela !== undefined ? <Text style={styles.valor}>R$ {formatarNumero(pagamentoPix.vlrParcela)}</Text> : null}
-          <TextInput
-            mode="flat"
-            label="Chave PIX"
-            accessibilityLabel="Chave PIX"
-            value={chave}
-            editable={false}
-            multiline
-            left={<TextInput.Icon icon="account" aria-hidden />}
-            underlineColor="transparent"
-            activeUnderlineColor="transparent"
-            style={styles.chave}
-            contentStyle={styles.chaveTexto}
-          />
+          <ChavePix chave={chave} />
+          <View style={styles.aguardando} testID="pix-aguardando">
+            <ActivityIndicator size="small" color={palette.brandDark} aria-hidden />
+            <Text style={styles.aguardandoTexto}>{AGUARDANDO_CONFIRMACAO}</Text>
+          </View>
           <Button
             mode="contained"
             icon="content-copy"
@@ -104,18 +100,35 @@ export function PagamentoPixPage({ usuario, pagamentoPix, telaRetorno }: Pagamen
             Copiar Chave PIX
           </Button>
           {chaveCopiada ? <Text style={styles.copiada}>Chave PIX copiada com sucesso!</Text> : null}
-          <Button
-            mode="text"
-            textColor={palette.brandDark}
+          <Pressable
             onPress={() => void shareOnWhatsApp(chave)}
-            accessibilityLabel="Ou clique aqui para encaminhar pelo WhatsApp"
-            labelStyle={styles.whatsapp}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.whatsapp, pressed && styles.pressionado]}
           >
-            Ou clique aqui para encaminhar pelo WhatsApp
-          </Button>
+            {/* Wraps as the width and the font size need: the whole text is the button's name. */}
+            <Text style={styles.whatsappTexto}>Ou clique aqui para encaminhar pelo WhatsApp</Text>
+          </Pressable>
         </View>
       </ScrollView>
     </AppBarPage>
+  );
+}
+
+/**
+ * The read-only "Chave PIX" field: the whole key, on as many lines as it takes, since the member compares
+ * it with the bank app; it can be selected as text.
+ */
+function ChavePix({ chave }: { chave: string }) {
+  return (
+    <View style={styles.chave} testID="chave-pix">
+      <MaterialCommunityIcons name="account" size={24} color={palette.textSecondary} aria-hidden />
+      <View style={styles.chaveColuna}>
+        <Text style={styles.chaveRotulo}>Chave PIX</Text>
+        <Text style={styles.chaveTexto} selectable testID="chave-pix-texto">
+          {chave}
+        </Text>
+      </View>
+    </View>
   );
 }
 
@@ -126,12 +139,28 @@ const styles = StyleSheet.create({
   gerado: { ...montserrat(700), fontSize: 20, letterSpacing: 1, color: palette.brand, textAlign: 'center' },
   qrcode: { width: 180, height: 180, alignSelf: 'center' },
   valor: { ...montserrat(700), fontSize: 20, color: palette.textPrimary, textAlign: 'center' },
-  chave: { backgroundColor: palette.grey200 },
-  chaveTexto: { ...montserrat(500), fontSize: 13 },
+  chave: {
+    backgroundColor: palette.grey200,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    minHeight: 56,
+  },
+  chaveColuna: { flex: 1 },
+  chaveRotulo: { ...montserrat(400), fontSize: 12, color: palette.textSecondary },
+  chaveTexto: { ...montserrat(500), fontSize: 13, color: palette.textPrimary },
+  aguardando: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  aguardandoTexto: { ...montserrat(500), fontSize: 13, color: palette.textSecondary, flexShrink: 1 },
   // The darker green keeps the white label readable (the brand green with white reads at 3.45:1).
   copiar: { borderRadius: 8 },
   copiarTexto: { ...montserrat(600), fontSize: 14 },
   // The darker green keeps these small texts readable on white.
   copiada: { ...montserrat(500), fontSize: 11, color: palette.brandDark, textAlign: 'center' },
-  whatsapp: { ...montserrat(600), fontSize: 14, textAlign: 'center' },
+  whatsapp: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8, borderRadius: 20 },
+  pressionado: { backgroundColor: palette.grey200 },
+  whatsappTexto: { ...montserrat(600), fontSize: 14, color: palette.brandDark, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ReactElement } from 'react';
 import { BusinessException } from '../../core/BusinessException';
+import { PAGAMENTO_CONFIRMADO, showConfirmation } from '../../core/confirmation';
 import { goBackAndOverride, replaceRoute, routesAbove } from '../../core/navigation/navigator';
 import { PrinterLog } from '../../core/PrinterLog';
 import { showMessage, TITLE_ATENCAO } from '../../core/vek/dialogs';
@@ -20,13 +21,15 @@ const contaCorrenteDa = (pagamentoPix: PagamentoPixVo): number => {
  * The payment is seen: the PIX screen (route `key`) closes and `telaRetorno` takes the place of the screen
  * beneath it. When "Atenção:" messages of earlier polls are open over it, they close instead and the PIX
  * screen itself is replaced (with one message open this is what goBackAndOverride does; with several,
- * the PIX screen must not stay behind, still polling, under `telaRetorno`).
+ * the PIX screen must not stay behind, still polling, under `telaRetorno`). The screen put in place
+ * then says "Pagamento confirmado.".
  */
 function mostrarTelaRetorno(key: string, telaRetorno: ReactElement): void {
   const acima = routesAbove(key);
   if (acima === undefined) return;
   if (acima === 0) goBackAndOverride(telaRetorno);
   else replaceRoute(key, telaRetorno);
+  showConfirmation(PAGAMENTO_CONFIRMADO);
 }
 
 /**

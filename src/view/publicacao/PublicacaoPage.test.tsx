@@ -1,6 +1,6 @@
 import { textosLidos } from '../../../test/render/textosLidos';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking, PixelRatio } from 'react-native';
 import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
 import { BusinessException } from '../../core/BusinessException';
 import { ConnectionException } from '../../core/ConnectionException';
@@ -67,6 +67,25 @@ test('the cards in the order received, with the start date rewritten and a previ
   // The preview is part of the card: its link is not a control of its own.
   expect(screen.queryByRole('link')).toBeNull();
   expect(buscar).toHaveBeenCalledWith(42);
+});
+
+const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+
+test.each([
+  ['content longer than the area: cut after the 5th line, with an ellipsis', 1, 100, 140, 100, true],
+  ['content that fits: all of it, no ellipsis', 1, 100, 60, 100, false],
+  ['a long title leaves 75: cut after the 3rd line', 1, 75, 140, 60, true],
+  ['system font at 130 %: lines of 26, cut after the 3rd', 1.3, 100, 140, 78, true],
+])('the preview ends on a whole line — %s', async (_, escala, disponivel, conteudo, recorte, reticencias) => {
+  jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(escala);
+  await abrir([VACINA]);
+  await screen.findByText('sem custo');
+  const area = screen.getByTestId('publicacao-previa');
+  fireEvent(area, 'layout', layout(disponivel));
+  fireEvent(screen.getByTestId('publicacao-previa-conteudo'), 'layout', layout(conteudo));
+  expect(screen.getByTestId('publicacao-previa-recorte')).toHaveStyle({ height: recorte, overflow: 'hidden' });
+  if (reticencias) expect(within(area).getByText('…')).toBeTruthy();
+  else expect(within(area).queryByText('…')).toBeNull();
 });
 
 test('a tap records the reading without waiting and opens the publication; each opening records it again', async () => {

@@ -14,6 +14,7 @@ import { PublicacaoSync } from '../../model/publicacao/PublicacaoSync';
 import type { PublicacaoVo } from '../../model/publicacao/PublicacaoVo';
 import { requireUserUuid, type UsuarioVo } from '../../model/usuario/UsuarioVo';
 import { formatarInicioPublicacao } from './dataPublicacao';
+import { PreviaPublicacao } from './PreviaPublicacao';
 import { PublicacaoVisualizaPage } from './PublicacaoVisualizaPage';
 
 const MARGEM = 12;
@@ -65,9 +66,7 @@ function PublicacaoCard({ publicacao, onPress }: { publicacao: PublicacaoVo; onP
           {titulo}
         </Text>
         {data ? <Text style={styles.data}>{data}</Text> : null}
-        <View style={styles.previa} pointerEvents="none">
-          <HtmlView html={publicacao.txtConteudoPublicacao ?? ''} contentWidth={width - 2 * (MARGEM + PADDING_CARTAO)} preview />
-        </View>
+        <PreviaPublicacao html={publicacao.txtConteudoPublicacao ?? ''} largura={width - 2 * (MARGEM + PADDING_CARTAO)} />
       </View>
     </Pressable>
   );
@@ -94,7 +93,6 @@ const styles = StyleSheet.create({
   titulo: { ...montserrat(700), fontSize: 14, color: palette.black },
   // The muted grey keeps the small date readable (the lighter list grey is too faint at this size).
   data: { ...montserrat(400), fontSize: 9, color: palette.textMuted, marginTop: 2 },
-  previa: { height: 100, overflow: 'hidden', marginTop: 4 },
   vazio: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: palette.white },
   vazioTitulo: { ...montserrat(700), fontSize: 13, color: palette.textPrimary, marginTop: 8 },
   vazioTexto: { ...montserrat(400), fontSize: 13, color: palette.textPrimary },

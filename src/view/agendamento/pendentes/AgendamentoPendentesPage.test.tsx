@@ -125,6 +125,23 @@ test.each([
   expect(lidos[lidos.indexOf('Valor da Consulta') - 1]).toBe(valor);
 });
 
+test.each([
+  ['services of R$ 0,00', [{ nmServico: 'RETORNO', vlrServico: 0 }]],
+  ['services without a value', [{ nmServico: 'RETORNO' }]],
+  ['no service', []],
+])('an authorisation of 0,00 (%s) offers no payment: no "Clique aqui para Pagar", no button, a tap asks nothing', async (_, servicos) => {
+  pendentes = [pendente({ servicos }), EM_HOMOLOGACAO];
+  await abrirPendentes();
+  const [zero, outra] = cartoes();
+  expect(textosLidos(zero)).not.toContain('Clique aqui para Pagar');
+  expect(textosLidos(outra)).toContain('Clique aqui para Pagar');
+  expect(screen.getAllByRole('button').filter((b) => b.props.testID === 'pendente-cartao')).toHaveLength(1);
+  await pressionar(zero);
+  expect(convenio).not.toHaveBeenCalled();
+  expect(gerarPix).not.toHaveBeenCalled();
+  expect(screen.queryByText('Pagamento com Cartão')).toBeNull();
+});
+
 describe('paying', () => {
   const CARTAO = { ...CARTAO_VALIDO, 'E-mail': 'carlos@exemplo.com.br', 'Número do Cartão': '5555555555554444' };
   const pagarComCartao = () => pagarNoFormulario('Confirma o pagamento dessa autorização?', CARTAO);
@@ -150,6 +167,7 @@ describe('paying', () => {
       'carlos@exemplo.com.br',
     );
     expect(await screen.findAllByText('Agende sua Consulta')).toBeTruthy();
+    expect(screen.getByTestId('confirmacao-regiao')).toHaveTextContent('Pagamento confirmado.');
     back.press();
     await waitFor(() => expect(rotas()).toEqual(['/']));
     expect(screen.queryByText('Agendamentos Pedentes', { includeHiddenElements: true })).toBeNull();
@@ -163,7 +181,7 @@ describe('paying', () => {
     await pagarComCartao();
     expect(await screen.findByText('Pagamento não autorizado pela operadora do cartão.')).toBeTruthy();
     await pressionar(screen.getByText('Ok'));
-    expect(screen.getByLabelText('Número do Cartão').props.value).toBe('5555555555554444');
+    expect(screen.getByLabelText('Número do Cartão').props.value).toBe('5555 5555 5555 4444');
     expect(rotas().at(-1)).toBe('page');
   });
 

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import { AppBarPage } from '../../../components/AppBarPage';
 import { useSendGuard } from '../../../components/form/useSendGuard';
 import { runAction } from '../../../core/action';
+import { PAGAMENTO_CONFIRMADO, showConfirmation } from '../../../core/confirmation';
 import { montserrat } from '../../../core/fonts';
 import { novaHome } from '../../../core/navigation/homeScreen';
 import { goBackAndOverride, goTo, goToFromRoot, routesAbove } from '../../../core/navigation/navigator';
@@ -16,6 +17,7 @@ import type { UsuarioVo } from '../../../model/usuario/UsuarioVo';
 import { escolherFormaPagamento } from '../../pagamento/escolherFormaPagamento';
 import { PagamentoCartaoPage, PagamentoPixPage } from '../../pagamento/lazyScreens';
 import { PendenteCard } from './PendenteCard';
+import { temValorAPagar } from './pendenteFormato';
 
 export const CONFIRMA_AUTORIZACAO = 'Confirma o pagamento dessa autorização?';
 
@@ -42,7 +44,9 @@ export function AgendamentoPendentesPage({ usuario, pendentes }: { usuario: Usua
         { loading: true },
       );
       // Everything above the first screen closes: the back action never returns to this list or the card form.
-      if (pago) goToFromRoot(novaHome(usuario));
+      if (!pago) return;
+      goToFromRoot(novaHome(usuario));
+      showConfirmation(PAGAMENTO_CONFIRMADO);
     };
     goTo(<PagamentoCartaoPage usuario={usuario} mensagemConfirmacao={CONFIRMA_AUTORIZACAO} funcaoPagamento={pagar} />);
   };
@@ -58,8 +62,8 @@ export function AgendamentoPendentesPage({ usuario, pendentes }: { usuario: Usua
 
   const tratarExibicaoFormasPagamento = (pendente: AgendamentoPendenteVo) => {
     const { codAutorizacao, codFranquia } = pendente;
-    // Without its number an authorisation cannot be paid (there would be nothing to ask for).
-    if (codAutorizacao === undefined) return;
+    // Without its number an authorisation cannot be paid (there would be nothing to ask for), nor without a value.
+    if (codAutorizacao === undefined || !temValorAPagar(pendente)) return;
     // Without its unit there is no PIX agreement to ask about: the card is the way to pay.
     if (codFranquia === undefined) {
       pagarComCartaoCredito(codAutorizacao);

@@ -4,7 +4,7 @@ import { montserrat } from '../../../core/fonts';
 import { BRAND_COLOR, palette } from '../../../core/vek/colors';
 import { toCamelCase } from '../../../core/vek/text';
 import type { AgendamentoPendenteVo } from '../../../model/agendamento/AgendamentoPendenteVo';
-import { getVlrAutorizacao, textoDataHora, textoServicos, textoSituacao } from './pendenteFormato';
+import { getVlrAutorizacao, temValorAPagar, textoDataHora, textoServicos, textoSituacao } from './pendenteFormato';
 
 /** A text over its caption, at the left or the right of a row of the card. */
 function Campo({ texto, legenda, destaque, direita }: { texto: string; legenda: string; destaque?: boolean; direita?: boolean }) {
@@ -16,12 +16,17 @@ function Campo({ texto, legenda, destaque, direita }: { texto: string; legenda: 
   );
 }
 
-/** One authorisation waiting for payment; a tap anywhere on it starts the payment. */
+/**
+ * One authorisation waiting for payment; a tap anywhere on it starts the payment. One of R$ 0,00 has
+ * nothing to pay: it is shown, but it is no button and offers no payment.
+ */
 export function PendenteCard({ pendente, onPress }: { pendente: AgendamentoPendenteVo; onPress: () => void }) {
+  const pagavel = temValorAPagar(pendente);
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      disabled={!pagavel}
+      accessibilityRole={pagavel ? 'button' : undefined}
       style={({ pressed }) => [styles.cartao, pressed && styles.pressionado]}
       testID="pendente-cartao"
     >
@@ -48,7 +53,7 @@ export function PendenteCard({ pendente, onPress }: { pendente: AgendamentoPende
           <MaterialCommunityIcons name="calendar" size={14} color={palette.textMuted} aria-hidden />
           <Text style={styles.dataTexto}>{textoDataHora(pendente)}</Text>
         </View>
-        <Text style={styles.pagar}>Clique aqui para Pagar</Text>
+        {pagavel ? <Text style={styles.pagar}>Clique aqui para Pagar</Text> : null}
       </View>
     </Pressable>
   );

@@ -28,9 +28,16 @@ export function textoServicos(pendente: AgendamentoPendenteVo): string {
   return toCamelCase(outros.length > 0 ? `${nome} +${outros.length}` : nome);
 }
 
+const valorTotal = (pendente: AgendamentoPendenteVo) => pendente.servicos.reduce((soma, servico) => soma + (servico.vlrServico ?? 0), 0);
+
 /** `getVlrAutorizacao`: the sum of every service's value (a service without one counts 0), without a currency sign. */
 export function getVlrAutorizacao(pendente: AgendamentoPendenteVo): string {
-  return formatarNumero(pendente.servicos.reduce((soma, servico) => soma + (servico.vlrServico ?? 0), 0));
+  return formatarNumero(valorTotal(pendente));
+}
+
+/** Whether there is anything to pay: an authorisation of R$ 0,00 offers no payment (it would charge zero). */
+export function temValorAPagar(pendente: AgendamentoPendenteVo): boolean {
+  return Math.round(valorTotal(pendente) * 100) > 0;
 }
 
 /** A text of the service read as a date or a time; one that is not is shown as it came, never failing the card. */

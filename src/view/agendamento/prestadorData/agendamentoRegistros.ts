@@ -43,6 +43,17 @@ export function montarAgendamento(
   });
 }
 
+/**
+ * What was booked, said once on the history where the booking ends: "Agendamento realizado para
+ * 22/12/2026 às 09:00 com Dra. Helena Duarte Figueiredo (Teleconsulta Clínica Geral).".
+ */
+export function agendamentoRealizado({ servico, prestador }: ContextoAgendamento, escolha: AutorizacaoHorarioVo): string {
+  const quando = `${getDataFormatada(escolha.dtAgendamento ?? '')} às ${formatarEm24Horas(escolha.hrInicio ?? '')}`;
+  const com = prestador.nmPrestador ? ` com ${prestador.nmPrestador}` : '';
+  const servicoTexto = servico.nmServico ? ` (${servico.nmServico})` : '';
+  return `Agendamento realizado para ${quando}${com}${servicoTexto}.`;
+}
+
 /** The question before a booking is sent, with or without payment. */
 export const perguntaAgendamento = (escolha: AutorizacaoHorarioVo): string =>
   `Confirma o agendamento para ${getDataFormatada(escolha.dtAgendamento ?? '')} as ${formatarEm24Horas(escolha.hrInicio ?? '')}?`;

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { useSendGuard } from '../../../components/form/useSendGuard';
 import { runAction } from '../../../core/action';
+import { showConfirmation } from '../../../core/confirmation';
 import { closeTopmost, goTo, pushNamed } from '../../../core/navigation/navigator';
 import { questionMessage } from '../../../core/vek/dialogs';
 import type { AutorizacaoHorarioVo } from '../../../model/autorizacao/AutorizacaoHorarioVo';
 import { AutorizacaoSync } from '../../../model/autorizacao/AutorizacaoSync';
-import { montarAgendamento, perguntaAgendamento, type ContextoAgendamento } from './agendamentoRegistros';
+import { agendamentoRealizado, montarAgendamento, perguntaAgendamento, type ContextoAgendamento } from './agendamentoRegistros';
 import { HistoricoAgendamentoPage } from '../../historico/lazyScreens';
 
 /** A booking without payment: the question, then the booking behind the loading overlay; it books once. */
@@ -26,6 +27,7 @@ export function useAgendarSemPagamento(contexto: ContextoAgendamento) {
           // A fresh home screen over the booking screens, and the attendance history over it.
           pushNamed('/home');
           goTo(<HistoricoAgendamentoPage usuario={contexto.usuario} />);
+          showConfirmation(agendamentoRealizado(contexto, escolha));
         }),
       ),
     );

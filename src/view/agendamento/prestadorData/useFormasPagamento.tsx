@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useSendGuard } from '../../../components/form/useSendGuard';
 import { runAction } from '../../../core/action';
+import { PAGAMENTO_CONFIRMADO, showConfirmation } from '../../../core/confirmation';
 import { novaHome } from '../../../core/navigation/homeScreen';
 import { goBackAndOverride, goTo, goToFromRoot } from '../../../core/navigation/navigator';
 import type { AutorizacaoHorarioVo } from '../../../model/autorizacao/AutorizacaoHorarioVo';
@@ -8,7 +9,7 @@ import { AutorizacaoSync } from '../../../model/autorizacao/AutorizacaoSync';
 import { ConvenioSync } from '../../../model/convenio/ConvenioSync';
 import type { CartaoPagamentoVo } from '../../../model/pagamento/CartaoPagamentoVo';
 import { escolherFormaPagamento } from '../../pagamento/escolherFormaPagamento';
-import { montarAgendamento, perguntaAgendamento, type ContextoAgendamento } from './agendamentoRegistros';
+import { agendamentoRealizado, montarAgendamento, perguntaAgendamento, type ContextoAgendamento } from './agendamentoRegistros';
 import { PagamentoCartaoPage, PagamentoPixPage } from '../../pagamento/lazyScreens';
 import { HistoricoAgendamentoPage } from '../../historico/lazyScreens';
 import { ResumoConsulta } from './ResumoConsulta';
@@ -34,6 +35,7 @@ export function useFormasPagamento(contexto: ContextoAgendamento) {
     const agendado = await runAction(() => autorizacaoSync.agendarHorario(usuario, agendamento), { loading: true });
     if (!agendado) return;
     goToFromRoot(<HistoricoAgendamentoPage usuario={usuario} />);
+    showConfirmation(`${PAGAMENTO_CONFIRMADO} ${agendamentoRealizado(contexto, escolha)}`);
   };
 
   const agendarComPagamento = (escolha: AutorizacaoHorarioVo, preco: string) =>
