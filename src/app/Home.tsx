@@ -17,9 +17,9 @@ import { openEntry } from './home/openEntry';
 import { palette } from '../core/vek/colors';
 
 const SLIDES = [
-  require('../../assets/images/menu1.png'),
-  require('../../assets/images/menu2.png'),
-  require('../../assets/images/menu3.png'),
+  require('../../assets/images/menu1.webp'),
+  require('../../assets/images/menu2.webp'),
+  require('../../assets/images/menu3.webp'),
 ];
 
 /** A swipe that starts this close to the leading edge opens the drawer. */

@@ -36,7 +36,7 @@ export function Login() {
     });
 
   return (
-    <ImageBackground source={require('../../assets/images/login.png')} resizeMode="cover" style={styles.background}>
+    <ImageBackground source={require('../../assets/images/login.webp')} resizeMode="cover" style={styles.background}>
       <ScrollView
         contentContainerStyle={[styles.column, { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 32 }]}
         keyboardShouldPersistTaps="handled"

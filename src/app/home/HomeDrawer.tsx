@@ -74,7 +74,7 @@ export function HomeDrawer({
         />
         <ScrollView style={styles.list}>
           <View style={[styles.header, { height: 160 + insets.top }]}>
-            <Image source={require('../../../assets/images/menu1.png')} resizeMode="cover" style={styles.headerImage} aria-hidden />
+            <Image source={require('../../../assets/images/menu1.webp')} resizeMode="cover" style={styles.headerImage} aria-hidden />
           </View>
           {entries.map((entry) => (
             <Pressable
