@@ -4,12 +4,18 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // SQLite runs as WebAssembly on the web build; the web build's text fonts are WOFF2.
 config.resolver.assetExts.push('wasm', 'woff2');
-// Libraries that draw Material Design Icons (react-native-paper) get the app's set, whose font
-// holds only the icons the app draws, instead of the whole 1.3 MB font and its catalogue.
-const ICON_SET = '@expo/vector-icons/MaterialCommunityIcons';
+// Libraries that draw Material Design Icons (react-native-paper asks for both names) get the app's
+// set, whose font holds only the icons the app draws, instead of the whole 1.3 MB font and its catalogue.
+const ICON_SETS = ['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons'];
 const APP_ICON_SET = path.join(__dirname, 'src/components/MaterialCommunityIcons.tsx');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === ICON_SET ? { type: 'sourceFile', filePath: APP_ICON_SET } : context.resolveRequest(context, moduleName, platform);
+// The HTML renderer imports two functions from ramda's index (config/ramdaPickOmit.js).
+const HTML_RENDERER = `${path.sep}node_modules${path.sep}@native-html${path.sep}`;
+const RAMDA_PICK_OMIT = path.join(__dirname, 'config/ramdaPickOmit.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (ICON_SETS.includes(moduleName)) return { type: 'sourceFile', filePath: APP_ICON_SET };
+  if (moduleName === 'ramda' && context.originModulePath.includes(HTML_RENDERER)) return { type: 'sourceFile', filePath: RAMDA_PICK_OMIT };
+  return context.resolveRequest(context, moduleName, platform);
+};
 // The development server needs the same isolation headers as the demo service.
 config.server = {
   ...config.server,

@@ -32,9 +32,11 @@ function filesUnder(root: string): string[] {
   return fs.readdirSync(root, { recursive: true, encoding: 'utf8' }).filter((file) => fs.statSync(path.join(root, file)).isFile());
 }
 
-/** The sizes of an export folder; the asset names come from the export's own listing. */
+/** The sizes of an export folder (its asset map, a listing for this bench, aside). */
 export function exportSizes(root: string): ExportSizes {
-  const sizes = filesUnder(root).map((file): [string, number] => [file, fs.statSync(path.join(root, file)).size]);
+  const sizes = filesUnder(root)
+    .filter((file) => file !== ASSET_MAP)
+    .map((file): [string, number] => [file, fs.statSync(path.join(root, file)).size]);
   const names = assetNames(root);
   const sum = (entries: [string, number][]) => entries.reduce((total, [, bytes]) => total + bytes, 0);
   return {
@@ -48,12 +50,25 @@ export function exportSizes(root: string): ExportSizes {
   };
 }
 
-// The export names assets by their hash; assetmap.json (asked for with --dump-assetmap) is not
-// written, so the names are read from the bundler's log instead where it kept them: here, none.
+const ASSET_MAP = 'assetmap.json';
+
+interface AssetMapEntry {
+  name: string;
+  type: string;
+  httpServerLocation: string;
+  fileHashes: string[];
+}
+
+// The export names its assets by their hash; the asset map tells which file each one is.
 function assetNames(root: string): Map<string, string> {
   const names = new Map<string, string>();
-  const metadata = path.join(root, 'metadata.json');
-  if (!fs.existsSync(metadata)) return names;
+  const mapFile = path.join(root, ASSET_MAP);
+  if (!fs.existsSync(mapFile)) return names;
+  const entries = Object.values(JSON.parse(fs.readFileSync(mapFile, 'utf8')) as Record<string, AssetMapEntry>);
+  for (const entry of entries) {
+    const source = `${entry.httpServerLocation.replace(/^\/assets\/?/, '').replace(/^\?unstable_path=/, '')}/${entry.name}.${entry.type}`;
+    for (const hash of entry.fileHashes) names.set(path.join('assets', hash), decodeURIComponent(source));
+  }
   return names;
 }
 
@@ -61,8 +76,8 @@ export async function nativeFigures(): Promise<NativeFigures> {
   const appRoot = path.resolve('dist/bench-native-app');
   const blankRoot = path.resolve('dist/bench-native-blank');
   // One export after the other: the machine is shared.
-  await exportPlatform('android', appRoot, CHECK_ENV);
-  await exportPlatform('android', blankRoot, {}, BLANK_DIR);
+  await exportPlatform('android', appRoot, CHECK_ENV, undefined, ['--dump-assetmap']);
+  await exportPlatform('android', blankRoot, {}, BLANK_DIR, ['--dump-assetmap']);
   return { app: exportSizes(appRoot), blank: exportSizes(blankRoot) };
 }
 

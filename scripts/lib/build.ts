@@ -27,11 +27,17 @@ export async function exportWeb(outputDir: string, env: Env, projectDir?: string
   await exportPlatform('web', outputDir, env, projectDir);
 }
 
-/** As `exportWeb`, for any platform (the native size bench exports Android). */
-export async function exportPlatform(platform: 'web' | 'android' | 'ios', outputDir: string, env: Env, projectDir?: string): Promise<void> {
+/** As `exportWeb`, for any platform (the native size bench exports Android), with `extraArgs` for `expo export`. */
+export async function exportPlatform(
+  platform: 'web' | 'android' | 'ios',
+  outputDir: string,
+  env: Env,
+  projectDir?: string,
+  extraArgs: string[] = [],
+): Promise<void> {
   const cacheDir = path.resolve('.expo', 'export-cache', path.basename(outputDir));
   fs.rmSync(cacheDir, { recursive: true, force: true });
   fs.mkdirSync(cacheDir, { recursive: true });
-  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'];
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear', ...extraArgs];
   await npx(args, { ...env, CI: '1', TMPDIR: cacheDir }, projectDir);
 }
