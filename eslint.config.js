@@ -53,6 +53,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build's text fonts are WOFF2 files, an asset type the bundler is told of in metro.config.js.
+    files: ['src/core/fontFiles.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     // The browser suite's `test` audits every screen for accessibility; a test file that took Playwright's own would skip it.
     files: ['e2e/**/*.ts'],
     ignores: ['e2e/test.ts', 'e2e/a11y/**'],
