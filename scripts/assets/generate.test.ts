@@ -14,11 +14,11 @@ const ASSETS = join(ROOT, 'assets');
 // only their landscape shape matters; they are drawn at a phone's 2:1).
 const EXPECTED_PICTURES: [file: string, width: number, height: number][] = [
   ['images/login.webp', 1080, 1920],
-  ['images/logo_ombrelo_login.png', 900, 240],
+  ['images/logo_ombrelo_login.webp', 900, 240],
   ['images/menu1.webp', 1200, 520],
   ['images/menu2.webp', 1200, 520],
   ['images/menu3.webp', 1200, 520],
-  ['images/logo_velmar.png', 480, 160],
+  ['images/logo_velmar.webp', 480, 160],
   ['images/background_ombrelo.webp', 2000, 1000],
   ['images/background_ombrelo_diamante.webp', 2000, 1000],
   ['images/background_ombrelo_platinum.webp', 2000, 1000],

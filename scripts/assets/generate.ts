@@ -14,15 +14,16 @@ const ASSETS = join(__dirname, '..', '..', 'assets');
 const SOURCES = join(ASSETS, 'src');
 
 // Source SVG (in assets/src) → picture (under the output folder); the SVG sets the pixel size.
-// Pictures drawn full screen or full width are WebP (a tenth of the PNG, no visible loss at this
-// quality); logos and icons, with their sharp edges on transparency, stay PNG.
-export const PICTURES: readonly (readonly [source: string, target: string])[] = [
+// The app's pictures are WebP: those drawn full screen or full width at quality 90 (a tenth of the
+// PNG, no visible loss at that size), the logos, sharp-edged on transparency, lossless (a quarter).
+// The store icons and the splash stay PNG, as the native projects take them.
+export const PICTURES: readonly (readonly [source: string, target: string, webp?: 'lossless'])[] = [
   ['login.svg', 'images/login.webp'],
-  ['logo_ombrelo_login.svg', 'images/logo_ombrelo_login.png'],
+  ['logo_ombrelo_login.svg', 'images/logo_ombrelo_login.webp', 'lossless'],
   ['menu1.svg', 'images/menu1.webp'],
   ['menu2.svg', 'images/menu2.webp'],
   ['menu3.svg', 'images/menu3.webp'],
-  ['logo_velmar.svg', 'images/logo_velmar.png'],
+  ['logo_velmar.svg', 'images/logo_velmar.webp', 'lossless'],
   ['background_ombrelo.svg', 'images/background_ombrelo.webp'],
   ['background_ombrelo_diamante.svg', 'images/background_ombrelo_diamante.webp'],
   ['background_ombrelo_platinum.svg', 'images/background_ombrelo_platinum.webp'],
@@ -34,8 +35,12 @@ export const PICTURES: readonly (readonly [source: string, target: string])[] = 
 export const FONT_TARGET = 'fonts/Brisel.ttf';
 export const WEBP_QUALITY = 90;
 
-const encode = async (png: Buffer, target: string): Promise<Buffer> =>
-  target.endsWith('.webp') ? sharp(png).webp({ quality: WEBP_QUALITY, effort: 6 }).toBuffer() : png;
+function encode(png: Buffer, target: string, webp?: 'lossless'): Promise<Buffer> | Buffer {
+  if (!target.endsWith('.webp')) return png;
+  return sharp(png)
+    .webp(webp === 'lossless' ? { lossless: true, effort: 6 } : { quality: WEBP_QUALITY, effort: 6 })
+    .toBuffer();
+}
 
 // Android drawables: one source, one PNG per screen density (baseline 24 px at mdpi).
 // config/notificationIcon.js copies them into the native project at prebuild.
@@ -73,8 +78,8 @@ async function main(): Promise<void> {
     writeFileSync(path, bytes);
     console.log(`${target} (${bytes.length} bytes)`);
   };
-  for (const [source, target] of PICTURES) {
-    if (wanted(source.replace(/\.svg$/, ''))) write(target, await encode(renderSvgFile(join(SOURCES, source)), target));
+  for (const [source, target, webp] of PICTURES) {
+    if (wanted(source.replace(/\.svg$/, ''))) write(target, await encode(renderSvgFile(join(SOURCES, source)), target, webp));
   }
   for (const [source, name] of ANDROID_DRAWABLES) {
     if (!wanted(name)) continue;

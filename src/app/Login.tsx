@@ -42,7 +42,7 @@ export function Login() {
         keyboardShouldPersistTaps="handled"
       >
         <Image
-          source={require('../../assets/images/logo_ombrelo_login.png')}
+          source={require('../../assets/images/logo_ombrelo_login.webp')}
           style={styles.logo}
           resizeMode="stretch"
           accessibilityRole="image"

@@ -91,7 +91,7 @@ export function HomeDrawer({
         </ScrollView>
         <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
           <Image
-            source={require('../../../assets/images/logo_velmar.png')}
+            source={require('../../../assets/images/logo_velmar.webp')}
             style={styles.partner}
             resizeMode="contain"
             accessibilityRole="image"
