@@ -24,3 +24,19 @@ test("the HTML renderer takes from ramda's index only what ramdaPickOmit holds",
   const shim: Record<string, unknown> = jest.requireActual('./ramdaPickOmit');
   expect([...taken].filter((name) => typeof shim[name] !== 'function')).toEqual([]);
 });
+
+// metro.config.js hands dom-serializer the parser's copy of entities' escapes for its own copy's index.
+test("dom-serializer takes from entities only escapes that the parser's copy has", () => {
+  const source = readFileSync(join(__dirname, '..', 'node_modules', 'dom-serializer', 'lib', 'esm', 'index.js'), 'utf8');
+  const taken =
+    /import\s*\{([^}]*)\}\s*from\s*['"]entities['"]/
+      .exec(source)?.[1]
+      .split(',')
+      .map((name) => name.trim()) ?? [];
+  expect(taken.length).toBeGreaterThan(0);
+  const escapes = readFileSync(
+    join(__dirname, '..', 'node_modules', 'htmlparser2', 'node_modules', 'entities', 'dist', 'esm', 'escape.js'),
+    'utf8',
+  );
+  expect(taken.filter((name) => !new RegExp(`export (const|function) ${name}\\b`).test(escapes))).toEqual([]);
+});
