@@ -13,6 +13,8 @@ export const BYTECODE_GOAL = 1.5;
 
 const BLANK_DIR = path.resolve('bench/blank');
 const BYTECODE = /\.hbc$/;
+// The listing of the export's assets that this bench asks for (--dump-assetmap); not shipped.
+const ASSET_MAP = 'assetmap.json';
 
 export interface ExportSizes {
   /** Bytes of the Hermes bundle. */
@@ -32,7 +34,7 @@ function filesUnder(root: string): string[] {
   return fs.readdirSync(root, { recursive: true, encoding: 'utf8' }).filter((file) => fs.statSync(path.join(root, file)).isFile());
 }
 
-/** The sizes of an export folder (its asset map, a listing for this bench, aside). */
+/** The sizes of an export folder, its asset map aside. */
 export function exportSizes(root: string): ExportSizes {
   const sizes = filesUnder(root)
     .filter((file) => file !== ASSET_MAP)
@@ -49,8 +51,6 @@ export function exportSizes(root: string): ExportSizes {
       .map(([file, bytes]) => [names.get(file) ?? file, bytes]),
   };
 }
-
-const ASSET_MAP = 'assetmap.json';
 
 interface AssetMapEntry {
   name: string;
