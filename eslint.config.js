@@ -7,11 +7,16 @@ const SIZE_RESTRICTED_PATHS = [
   { name: 'date-fns', message: "Import each function from its own module, e.g. import { format } from 'date-fns/format'." },
   {
     name: '@expo/vector-icons',
-    message: "Import the one icon set, e.g. import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'.",
+    message: 'Import the one icon set, e.g. MaterialCommunityIcons of src/components/MaterialCommunityIcons.tsx.',
+  },
+  {
+    name: '@expo/vector-icons/MaterialCommunityIcons',
+    message:
+      'Use MaterialCommunityIcons of src/components/MaterialCommunityIcons.tsx (add the icon to materialCommunityGlyphs.ts): the whole font is 1.3 MB.',
   },
   {
     name: '@expo/vector-icons/MaterialIcons',
-    message: 'Use MaterialIcons of src/components/MaterialIcons.tsx (add the icon there): the whole catalogue is 55 KB.',
+    message: 'Use MaterialIcons of src/components/MaterialIcons.tsx (add the icon there): the whole font is 357 KB.',
   },
 ];
 
@@ -78,6 +83,11 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    // The web build's text fonts are WOFF2 files, an asset type the bundler is told of in metro.config.js.
+    files: ['src/core/fontFiles.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {
     // The browser suite's `test` audits every screen for accessibility; a test file that took Playwright's own would skip it.

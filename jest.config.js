@@ -16,6 +16,8 @@ const shared = {
     '(^|/)localNotifications$': '<rootDir>/src/platform/notifications/localNotifications.ts',
     // Screens are tested with the map drawn without Google Maps, as on the web.
     '(^|/)map/MapView$': '<rootDir>/src/components/map/MapView.tsx',
+    // As in the bundles (metro.config.js): every user of the icon set gets the app's own.
+    '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/components/MaterialCommunityIcons.tsx',
   },
 };
 
@@ -76,6 +78,7 @@ module.exports = {
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/*.web.test.tsx'],
       transformIgnorePatterns,
+      transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
     },
   ],
 };

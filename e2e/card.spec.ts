@@ -104,7 +104,7 @@ test('a plain plan draws the default picture', async ({ page }) => {
   await page.getByText('Cartão Virtual', { exact: true }).first().click();
   await abrirCartao(page, 'Mariana Costa Albuquerque');
   await expectCartao(page, ['Mariana Costa Albuquerque', '483.920.175-79', '1001', 'Ombrelo Essencial']);
-  await expect(fundo(page)).toHaveAttribute('src', /background_ombrelo\.[^_]*png|background_ombrelo\.png/);
+  await expect(fundo(page)).toHaveAttribute('src', /background_ombrelo\.[^_]*webp|background_ombrelo\.webp/);
 });
 
 test('a failed card query is told under "Atenção:", then offers "Tentar novamente"; "Voltar" still returns to the list', async ({

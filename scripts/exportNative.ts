@@ -2,7 +2,7 @@
 import { npx, type Env } from './lib/run';
 
 // A native bundle check needs settings of the right shape, not real ones.
-const CHECK_ENV: Env = {
+export const CHECK_ENV: Env = {
   OMBRELO_SERVICE_URL: process.env.OMBRELO_SERVICE_URL || 'https://servicos.ombrelo.example',
   OMBRELO_SERVICE_TOKEN: process.env.OMBRELO_SERVICE_TOKEN || 'bundle-check',
   CI: '1',

@@ -1,6 +1,7 @@
-import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+import { MATERIAL_COMMUNITY_ICONS } from '../../src/components/materialCommunityGlyphs';
 import { CONTRATOS } from '../src/data/people';
 import { HOSTIL_MARCA } from '../src/data/publications';
+import { titleLines } from '../src/files/pictures';
 import { GRUPOS, PRESTADORES, SERVICOS } from '../src/data/network';
 import type { DemoService } from '../src/server';
 import { call, start } from './support';
@@ -43,10 +44,10 @@ describe('fixed data set', () => {
     }
   });
 
-  it('names group icons that exist in the Material Design Icons set', () => {
+  it('names group icons that the app carries', () => {
     const kebab = (camel: string): string => camel.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
     for (const g of GRUPOS) {
-      if (g.nmIconeAplicativo !== null) expect(glyphs).toHaveProperty([kebab(g.nmIconeAplicativo)]);
+      if (g.nmIconeAplicativo !== null) expect(MATERIAL_COMMUNITY_ICONS).toHaveProperty([kebab(g.nmIconeAplicativo)]);
     }
   });
 });
@@ -143,16 +144,22 @@ describe('records and documents', () => {
     expect(hostil).toContain('href="javascript:');
   });
 
-  it('serves the publication pictures as PNG', async () => {
+  it('serves the publication pictures as PNG, drawn at the 8:3 of the list band', async () => {
     const publicacoes = (await call(service, 'GET', '/publicacoes/disponiveis/5101')).envelope.result ?? [];
     expect(publicacoes.length).toBeGreaterThan(0);
     const arquivo = publicacoes[0].arquivo as Record<string, unknown>;
     const png = await fetch(String(arquivo.nmLink));
     expect(png.headers.get('content-type')).toBe('image/png');
-    expect(
-      Buffer.from(await png.arrayBuffer())
-        .subarray(1, 4)
-        .toString(),
-    ).toBe('PNG');
+    const bytes = Buffer.from(await png.arrayBuffer());
+    expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([800, 300]);
+  });
+
+  it.each([
+    ['Campanha de Vacinação contra a Gripe', ['Campanha de Vacinação', 'contra a Gripe']],
+    ['Tabela de coparticipação atualizada', ['Tabela de', 'coparticipação', 'atualizada']],
+    ['Curto', ['Curto']],
+  ])('breaks the caption "%s" between words, inside the band', (title, lines) => {
+    expect(titleLines(title)).toEqual(lines);
   });
 });

@@ -24,9 +24,20 @@ export function demoBuildEnv(port: number, token: string): Env {
  * folder: the project itself unless told (the start-up bench builds its blank app too).
  */
 export async function exportWeb(outputDir: string, env: Env, projectDir?: string): Promise<void> {
+  await exportPlatform('web', outputDir, env, projectDir);
+}
+
+/** As `exportWeb`, for any platform (the native size bench exports Android), with `extraArgs` for `expo export`. */
+export async function exportPlatform(
+  platform: 'web' | 'android' | 'ios',
+  outputDir: string,
+  env: Env,
+  projectDir?: string,
+  extraArgs: string[] = [],
+): Promise<void> {
   const cacheDir = path.resolve('.expo', 'export-cache', path.basename(outputDir));
   fs.rmSync(cacheDir, { recursive: true, force: true });
   fs.mkdirSync(cacheDir, { recursive: true });
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear', ...extraArgs];
   await npx(args, { ...env, CI: '1', TMPDIR: cacheDir }, projectDir);
 }

@@ -18,9 +18,9 @@ import { palette } from '../core/vek/colors';
 import { TITLE_ATENCAO } from '../core/vek/dialogs';
 
 const SLIDES = [
-  require('../../assets/images/menu1.png'),
-  require('../../assets/images/menu2.png'),
-  require('../../assets/images/menu3.png'),
+  require('../../assets/images/menu1.webp'),
+  require('../../assets/images/menu2.webp'),
+  require('../../assets/images/menu3.webp'),
 ];
 
 /** A swipe that starts this close to the leading edge opens the drawer. */

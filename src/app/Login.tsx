@@ -36,13 +36,13 @@ export function Login() {
     });
 
   return (
-    <ImageBackground source={require('../../assets/images/login.png')} resizeMode="cover" style={styles.background}>
+    <ImageBackground source={require('../../assets/images/login.webp')} resizeMode="cover" style={styles.background}>
       <ScrollView
         contentContainerStyle={[styles.column, { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 32 }]}
         keyboardShouldPersistTaps="handled"
       >
         <Image
-          source={require('../../assets/images/logo_ombrelo_login.png')}
+          source={require('../../assets/images/logo_ombrelo_login.webp')}
           style={styles.logo}
           resizeMode="stretch"
           accessibilityRole="image"

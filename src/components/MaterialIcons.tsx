@@ -1,9 +1,9 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 /**
- * The Material Icons the app draws, by their catalogue names. The whole catalogue (55 KB of
- * names) is not bundled: a screen that needs another icon adds its line here. The font and its
- * family name are those of @expo/vector-icons, so it is loaded once for all.
+ * The Material Icons the app draws, by their catalogue names, with the font cut down to them
+ * (scripts/assets/generate.ts reads this map): a screen that needs another icon adds its line
+ * here and runs `npm run assets`.
  */
 export const MATERIAL_ICONS = {
   add: 0xe145,
@@ -24,5 +24,5 @@ export const MATERIAL_ICONS = {
 export const MaterialIcons = createIconSet<keyof typeof MATERIAL_ICONS, 'material'>(
   MATERIAL_ICONS,
   'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  require('../../assets/fonts/MaterialIcons.ttf'),
 );

@@ -1,15 +1,24 @@
-import { mdiIcon, toIconCamelCase } from './mdiIcon';
+import { mdiIcon, toCatalogueName, toIconCamelCase } from './mdiIcon';
 
 test.each([
   ['calendarHeart', 'calendar-heart'],
   ['heartMultipleOutline', 'heart-multiple-outline'],
   ['cardAccountDetailsOutline', 'card-account-details-outline'],
-  ['numeric1BoxOutline', 'numeric-1-box-outline'],
-  ['battery90', 'battery-90'],
   ['Stethoscope', 'stethoscope'],
   ['tooth_outline', 'tooth-outline'],
 ])('%s is the catalogue icon %s', (name, icon) => {
   expect(mdiIcon(name, 'calendar-heart')).toBe(icon);
+});
+
+test.each([
+  ['numeric1BoxOutline', 'numeric-1-box-outline'],
+  ['battery90', 'battery-90'],
+])('%s is written %s in the catalogue', (name, kebab) => {
+  expect(toCatalogueName(name)).toBe(kebab);
+});
+
+test('an icon of the whole set that the app does not carry shows no icon', () => {
+  expect(mdiIcon('battery90', 'calendar-heart')).toBeUndefined();
 });
 
 test('a name missing from the catalogue shows no icon; an absent one shows the fallback', () => {

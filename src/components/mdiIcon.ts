@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import { MATERIAL_COMMUNITY_ICONS, type MaterialCommunityIconName } from './materialCommunityGlyphs';
 
-export type MdiName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type MdiName = MaterialCommunityIconName;
 
-const catalogue = MaterialCommunityIcons.glyphMap as Record<string, number>;
+const catalogue: Record<string, number> = MATERIAL_COMMUNITY_ICONS;
 
 /** Splits a name into words at case changes, digits and any other character. */
 function words(name: string): string[] {
@@ -17,15 +16,20 @@ export function toIconCamelCase(name: string): string {
     .join('');
 }
 
+/** "calendarHeart" or "numeric1BoxOutline" in the catalogue's kebab-case form, "numeric-1-box-outline". */
+export function toCatalogueName(nmIcone: string): string {
+  return words(toIconCamelCase(nmIcone))
+    .map((word) => word.toLowerCase())
+    .join('-');
+}
+
 /**
  * The Material Design icon the service names (as camel case, "calendarHeart"), in the
- * catalogue's own kebab-case form; none when the catalogue has no such icon. An absent
- * name gives `fallback`.
+ * catalogue's own kebab-case form; none when the app's catalogue (components/MaterialCommunityIcons)
+ * has no such icon. An absent name gives `fallback`.
  */
 export function mdiIcon(nmIcone: string | undefined, fallback: MdiName): MdiName | undefined {
   if (!nmIcone) return fallback;
-  const kebab = words(toIconCamelCase(nmIcone))
-    .map((word) => word.toLowerCase())
-    .join('-');
+  const kebab = toCatalogueName(nmIcone);
   return kebab in catalogue ? (kebab as MdiName) : undefined;
 }

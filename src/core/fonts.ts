@@ -1,24 +1,9 @@
-import { Exo2_400Regular } from '@expo-google-fonts/exo-2/400Regular';
-import { Exo2_600SemiBold } from '@expo-google-fonts/exo-2/600SemiBold';
-import { Exo2_700Bold } from '@expo-google-fonts/exo-2/700Bold';
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-
 /**
- * The text fonts of the app, loaded at start (`useTextFonts`, core/textFonts). Icon fonts are
- * not among them: each icon set loads its font when one of its icons is first drawn.
+ * The text fonts of the app (files in `core/fontFiles`), loaded at start (`useTextFonts`,
+ * core/textFonts). Icon fonts are not among them: each icon set loads its font when one of its
+ * icons is first drawn.
  */
-export const FONT_FILES = {
-  Montserrat_400Regular,
-  Montserrat_500Medium,
-  Montserrat_600SemiBold,
-  Montserrat_700Bold,
-  Exo2_400Regular,
-  Exo2_600SemiBold,
-  Exo2_700Bold,
-};
+export { FONT_FILES } from './fontFiles';
 
 type Weight = 400 | 500 | 600 | 700;
 

@@ -42,21 +42,52 @@ const ILLUSTRATIONS: Record<Publicacao['tema'], string> = {
     <circle cx="635" cy="268" r="14" fill="#FF9800"/>`,
 };
 
+// The news list draws each picture cover-fitted in a band 150 high across the card, which on a
+// phone is 2.3 to 2.8 times as wide as high: the picture is drawn at 8:3 and keeps its caption and
+// drawing inside the middle (x 60-740, y 40-260), which every such band shows.
+const WIDTH = 800;
+const HEIGHT = 300;
+const TITLE_SIZE = 28;
+const TITLE_LINE_CHARS = 22;
+
+/** The title in lines of at most `TITLE_LINE_CHARS` characters, broken between words. */
+export function titleLines(title: string): string[] {
+  const lines: string[] = [];
+  for (const word of title.split(/\s+/).filter(Boolean)) {
+    const last = lines[lines.length - 1];
+    if (last !== undefined && `${last} ${word}`.length <= TITLE_LINE_CHARS) lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+  }
+  return lines;
+}
+
+function caption(title: string): string {
+  const lines = titleLines(title);
+  const lineHeight = TITLE_SIZE * 1.25;
+  const firstBaseline = 170 - ((lines.length - 1) * lineHeight) / 2;
+  return lines
+    .map(
+      (line, i) =>
+        `<text x="60" y="${firstBaseline + i * lineHeight}" font-family="DejaVu Sans, Arial, Helvetica, sans-serif" font-size="${TITLE_SIZE}" font-weight="bold" fill="#FFFFFF">${escapeXml(line)}</text>`,
+    )
+    .join('\n  ');
+}
+
 function svg(p: Publicacao): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="400" viewBox="0 0 800 400">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">
   <defs>
     <linearGradient id="bg" x1="0" y1="0" x2="1" y2="1">
       <stop offset="0" stop-color="#009D75"/>
       <stop offset="1" stop-color="#00574B"/>
     </linearGradient>
   </defs>
-  <rect width="800" height="400" fill="url(#bg)"/>
-  <circle cx="90" cy="340" r="160" fill="#FFFFFF" opacity="0.08"/>
-  <circle cx="420" cy="-40" r="140" fill="#FFFFFF" opacity="0.06"/>
-  <path d="M150 150 c-30 -40 -90 -20 -90 25 c0 40 55 70 90 95 c35 -25 90 -55 90 -95 c0 -45 -60 -65 -90 -25z" fill="#FFFFFF" opacity="0.9"/>
-  <text x="40" y="60" font-family="DejaVu Sans, Arial, Helvetica, sans-serif" font-size="22" fill="#E0F2F1">Ombrelo</text>
-  <text x="40" y="370" font-family="DejaVu Sans, Arial, Helvetica, sans-serif" font-size="26" font-weight="bold" fill="#FFFFFF">${escapeXml(p.nmTituloPublicacao)}</text>
-  ${ILLUSTRATIONS[p.tema]}
+  <rect width="${WIDTH}" height="${HEIGHT}" fill="url(#bg)"/>
+  <circle cx="90" cy="300" r="160" fill="#FFFFFF" opacity="0.08"/>
+  <circle cx="420" cy="-60" r="140" fill="#FFFFFF" opacity="0.06"/>
+  <path d="M74 62 c-6 -8 -18 -4 -18 5 c0 8 11 14 18 19 c7 -5 18 -11 18 -19 c0 -9 -12 -13 -18 -5z" fill="#FFFFFF" opacity="0.9"/>
+  <text x="100" y="82" font-family="DejaVu Sans, Arial, Helvetica, sans-serif" font-size="22" fill="#E0F2F1">Ombrelo</text>
+  ${caption(p.nmTituloPublicacao)}
+  <g transform="translate(120 9) scale(0.72)">${ILLUSTRATIONS[p.tema]}</g>
 </svg>`;
 }
 

@@ -74,7 +74,7 @@ export function HomeDrawer({
         />
         <ScrollView style={styles.list}>
           <View style={[styles.header, { height: 160 + insets.top }]}>
-            <Image source={require('../../../assets/images/menu1.png')} resizeMode="cover" style={styles.headerImage} aria-hidden />
+            <Image source={require('../../../assets/images/menu1.webp')} resizeMode="cover" style={styles.headerImage} aria-hidden />
           </View>
           {entries.map((entry) => (
             <Pressable
@@ -91,7 +91,7 @@ export function HomeDrawer({
         </ScrollView>
         <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
           <Image
-            source={require('../../../assets/images/logo_velmar.png')}
+            source={require('../../../assets/images/logo_velmar.webp')}
             style={styles.partner}
             resizeMode="contain"
             accessibilityRole="image"

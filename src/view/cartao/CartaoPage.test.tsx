@@ -36,9 +36,9 @@ const CARTAO = {
 };
 
 const FUNDOS = {
-  diamante: require('../../../assets/images/background_ombrelo_diamante.png'),
-  platinum: require('../../../assets/images/background_ombrelo_platinum.png'),
-  padrao: require('../../../assets/images/background_ombrelo.png'),
+  diamante: require('../../../assets/images/background_ombrelo_diamante.webp'),
+  platinum: require('../../../assets/images/background_ombrelo_platinum.webp'),
+  padrao: require('../../../assets/images/background_ombrelo.webp'),
 };
 
 let cartao: jest.SpyInstance;

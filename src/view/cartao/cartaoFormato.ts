@@ -7,9 +7,9 @@ import type { CartaoAssistencialVo } from '../../model/participante/CartaoAssist
 import { getTelefoneFormatado as formatarTelefone } from '../../model/unidade/enderecoTelefone';
 import { TelefoneVo } from '../../model/unidade/TelefoneVo';
 
-const FUNDO_DIAMANTE: ImageSourcePropType = require('../../../assets/images/background_ombrelo_diamante.png');
-const FUNDO_PLATINUM: ImageSourcePropType = require('../../../assets/images/background_ombrelo_platinum.png');
-const FUNDO_PADRAO: ImageSourcePropType = require('../../../assets/images/background_ombrelo.png');
+const FUNDO_DIAMANTE: ImageSourcePropType = require('../../../assets/images/background_ombrelo_diamante.webp');
+const FUNDO_PLATINUM: ImageSourcePropType = require('../../../assets/images/background_ombrelo_platinum.webp');
+const FUNDO_PADRAO: ImageSourcePropType = require('../../../assets/images/background_ombrelo.webp');
 
 /** The plan's picture: "diamante" before "platinum", in any case; every other plan the default. */
 export function getBackgroundImage(cartao: CartaoAssistencialVo): ImageSourcePropType {

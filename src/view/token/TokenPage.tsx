@@ -48,7 +48,7 @@ export function TokenPage({ usuario }: { usuario: UsuarioVo }) {
     <AppBarPage title="Token de Atendimento">
       <ScrollView contentContainerStyle={styles.column}>
         <Image
-          source={require('../../../assets/images/logo_ombrelo_login.png')}
+          source={require('../../../assets/images/logo_ombrelo_login.webp')}
           style={styles.logo}
           resizeMode="contain"
           accessibilityRole="image"

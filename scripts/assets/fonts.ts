@@ -1,0 +1,74 @@
+// The text and icon fonts the app ships, cut down to what it draws. The text fonts keep the
+// Latin characters (Portuguese and the punctuation of the service's texts); a character outside
+// them is drawn by the system's fallback font. The icon fonts keep the icons their component lists.
+
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import subsetFont from 'subset-font';
+import { readComponentGlyphMap } from './glyph-maps';
+
+const NODE_MODULES = join(__dirname, '..', '..', 'node_modules');
+const GOOGLE_FONTS = join(NODE_MODULES, '@expo-google-fonts');
+const VECTOR_ICONS = join(NODE_MODULES, '@expo/vector-icons/build/vendor/react-native-vector-icons');
+
+/** Each weight the app draws: its file name under assets/fonts and the package's font. */
+export const TEXT_FONTS: readonly (readonly [name: string, source: string])[] = [
+  ['Montserrat_400Regular', 'montserrat/400Regular/Montserrat_400Regular.ttf'],
+  ['Montserrat_500Medium', 'montserrat/500Medium/Montserrat_500Medium.ttf'],
+  ['Montserrat_600SemiBold', 'montserrat/600SemiBold/Montserrat_600SemiBold.ttf'],
+  ['Montserrat_700Bold', 'montserrat/700Bold/Montserrat_700Bold.ttf'],
+  ['Exo2_400Regular', 'exo-2/400Regular/Exo2_400Regular.ttf'],
+  ['Exo2_600SemiBold', 'exo-2/600SemiBold/Exo2_600SemiBold.ttf'],
+  ['Exo2_700Bold', 'exo-2/700Bold/Exo2_700Bold.ttf'],
+];
+
+/** Icon fonts: file name under assets/fonts, the file of src/components holding the glyph map, the map's name. */
+export const ICON_FONTS: readonly (readonly [name: string, component: string, map: string])[] = [
+  ['MaterialCommunityIcons', 'materialCommunityGlyphs.ts', 'MATERIAL_COMMUNITY_ICONS'],
+  ['MaterialIcons', 'MaterialIcons.tsx', 'MATERIAL_ICONS'],
+];
+
+const ranges = (...spans: [number, number][]) =>
+  spans.flatMap(([first, last]) => Array.from({ length: last - first + 1 }, (_, i) => first + i));
+
+// The "latin" range of the web's font services: Basic Latin, Latin-1, the general punctuation
+// (dashes, quotes, ellipsis, bullets), the euro and a few signs.
+export const TEXT_CODE_POINTS = ranges(
+  [0x20, 0x7e],
+  [0xa0, 0xff],
+  [0x131, 0x131],
+  [0x152, 0x153],
+  [0x2bb, 0x2bc],
+  [0x2c6, 0x2c6],
+  [0x2da, 0x2da],
+  [0x2dc, 0x2dc],
+  [0x2000, 0x206f],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+  [0x2191, 0x2191],
+  [0x2193, 0x2193],
+  [0x2212, 0x2212],
+  [0x2215, 0x2215],
+);
+
+const text = (codePoints: number[]) => String.fromCodePoint(...codePoints);
+
+/** The text font `name` for the phone (TrueType) and for the web (WOFF2). */
+export async function textFont(source: string): Promise<{ ttf: Buffer; woff2: Buffer }> {
+  const font = readFileSync(join(GOOGLE_FONTS, source));
+  const characters = text(TEXT_CODE_POINTS);
+  return {
+    ttf: await subsetFont(font, characters, { targetFormat: 'sfnt' }),
+    woff2: await subsetFont(font, characters, { targetFormat: 'woff2' }),
+  };
+}
+
+/** The icon font `name` with only the glyphs of its component's map, whose code points must be the catalogue's. */
+export async function iconFont(name: string, component: string, mapName: string): Promise<Buffer> {
+  const catalogue = JSON.parse(readFileSync(join(VECTOR_ICONS, 'glyphmaps', `${name}.json`), 'utf8')) as Record<string, number>;
+  const glyphs = readComponentGlyphMap(component, mapName);
+  const wrong = glyphs.filter(([glyph, codePoint]) => catalogue[glyph] !== codePoint).map(([glyph]) => glyph);
+  if (wrong.length > 0) throw new Error(`${component}: not in the ${name} catalogue with that code point: ${wrong.join(', ')}`);
+  const font = readFileSync(join(VECTOR_ICONS, 'Fonts', `${name}.ttf`));
+  return subsetFont(font, text(glyphs.map(([, codePoint]) => codePoint)), { targetFormat: 'sfnt' });
+}

@@ -1,0 +1,15 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+import { MATERIAL_COMMUNITY_ICONS, type MaterialCommunityIconName } from './materialCommunityGlyphs';
+
+/**
+ * The app's Material Design Icons (materialCommunityGlyphs), with a font that holds only them. The
+ * same set stands in for `@expo/vector-icons/MaterialCommunityIcons` wherever a library asks for it
+ * (metro.config.js), so react-native-paper draws with it too.
+ */
+const MaterialCommunityIcons = createIconSet<MaterialCommunityIconName, 'material-community'>(
+  MATERIAL_COMMUNITY_ICONS,
+  'material-community',
+  require('../../assets/fonts/MaterialCommunityIcons.ttf'),
+);
+
+export default MaterialCommunityIcons;
