@@ -3,11 +3,13 @@
 // the start-up is compared with a blank Expo app (scripts/bench/startup.ts).
 // A contract of 5,000 instalments opens within 1.5 times the time of one of 50, and a scroll move
 // of its statement costs less than one frame (scripts/bench/extrato.ts).
-// `npm run bench -- search`, `npm run bench -- startup` or `npm run bench -- statement` runs one of them.
+// Lighthouse audits the login page as served by `npm run demo` (scripts/bench/lighthouse.ts).
+// `npm run bench -- search`, `-- startup`, `-- statement` or `-- lighthouse` runs one of them.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { statementFigures, statementReport } from './bench/extrato';
+import { lighthouseFigures, lighthouseReport } from './bench/lighthouse';
 import { startupFigures, startupReport } from './bench/startup';
 import { npx } from './lib/run';
 
@@ -69,7 +71,12 @@ async function statement() {
   console.log(statementReport(await statementFigures(rounds, port)));
 }
 
-const BENCHMARKS = { search: serviceSearch, startup, statement } as const;
+async function lighthouse() {
+  const port = Number(process.env.OMBRELO_BENCH_LIGHTHOUSE_PORT || 8317);
+  console.log(lighthouseReport(await lighthouseFigures(port)));
+}
+
+const BENCHMARKS = { search: serviceSearch, startup, statement, lighthouse } as const;
 
 async function main() {
   const only = process.argv[2];

@@ -17,7 +17,7 @@ import type { RootParamList } from '../core/navigation/routes';
 import { useTextFonts } from '../core/textFonts';
 import { theme } from '../core/theme';
 import { AppContext, type AppServices } from './AppContext';
-import { Home } from './Home';
+import { Home } from './LazyHome';
 import { HomeRoute } from './HomeRoute';
 import { Login } from './Login';
 import { RootScreen } from './RootScreen';
@@ -54,7 +54,7 @@ export function MyApp({ usuarioEdit, ready }: { usuarioEdit: UsuarioEdit; ready?
         <AppContext.Provider value={services}>
           <StatusBar style="light" />
           {fontsReady ? (
-            <NavigationContainer ref={navigationRef} onStateChange={onStackChange} theme={navigationTheme}>
+            <NavigationContainer ref={navigationRef} onStateChange={onStackChange} theme={navigationTheme} documentTitle={DOCUMENT_TITLE}>
               <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }} screenLayout={coveredScreenLayout}>
                 <Stack.Screen name="/" component={RootScreen} />
                 <Stack.Screen name="/home" component={HomeRoute} />
@@ -75,6 +75,9 @@ export function MyApp({ usuarioEdit, ready }: { usuarioEdit: UsuarioEdit; ready?
     </SafeAreaProvider>
   );
 }
+
+// The browser's tab reads the app's name on every route (the navigator would name it after the route: "/", "page").
+const DOCUMENT_TITLE = { formatter: () => 'Ombrelo' };
 
 const navigationTheme = {
   dark: false,

@@ -4,7 +4,7 @@ import { showMessage, TITLE_ATENCAO } from '../core/vek/dialogs';
 import type { UsuarioVo } from '../model/usuario/UsuarioVo';
 import { LoadingView } from '../components/screen/LoadingView';
 import { useUsuarioAtual } from '../core/useUsuarioAtual';
-import { Home } from './Home';
+import { Home } from './LazyHome';
 import { Login } from './Login';
 import { useApp } from './AppContext';
 
