@@ -10,6 +10,14 @@ const SIZE_RESTRICTED_PATHS = [
     message: "Import the one icon set, e.g. import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'.",
   },
   {
+    name: '@expo/vector-icons/MaterialCommunityIcons',
+    message: 'Use src/components/icons/MaterialCommunityIcons.ts: its icons stand in while the font loads on the web.',
+  },
+  {
+    name: '@expo/vector-icons/createIconSet',
+    message: 'Use createIconSet of src/components/icons/createIconSet.tsx: its icons stand in while the font loads on the web.',
+  },
+  {
     name: '@expo/vector-icons/MaterialIcons',
     message: 'Use MaterialIcons of src/components/MaterialIcons.tsx (add the icon there): the whole catalogue is 55 KB.',
   },

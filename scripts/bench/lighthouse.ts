@@ -22,13 +22,15 @@ export interface LighthouseRun {
   fcpMs: number;
   tbtMs: number;
   totalBytes: number;
+  /** The element Lighthouse took for the largest paint. */
+  lcpElement: string;
   /** The largest transfers, by URL path, for the report. */
   largest: { path: string; bytes: number }[];
 }
 
 interface Audit {
   numericValue?: number;
-  details?: { items?: { url?: string; totalBytes?: number }[] };
+  details?: { items?: { url?: string; totalBytes?: number; items?: { node?: { snippet?: string } }[] }[] };
 }
 
 interface LighthouseResult {
@@ -36,7 +38,6 @@ interface LighthouseResult {
 }
 
 // Lighthouse and its launcher are ES modules; the bench scripts are CommonJS.
-// eslint-disable-next-line @typescript-eslint/no-implied-eval
 const importModule = new Function('name', 'return import(name)') as (name: string) => Promise<any>;
 
 export async function audit(url: string, chromePath: string, profile: LighthouseRun['profile']): Promise<LighthouseRun> {
@@ -60,6 +61,7 @@ export async function audit(url: string, chromePath: string, profile: Lighthouse
       fcpMs: value('first-contentful-paint'),
       tbtMs: value('total-blocking-time'),
       totalBytes: value('total-byte-weight'),
+      lcpElement: lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? '',
       largest: items.slice(0, 5).map((item) => ({ path: new URL(item.url ?? '', url).pathname, bytes: item.totalBytes ?? 0 })),
     };
   } finally {
@@ -103,6 +105,7 @@ export function lighthouseReport(runs: LighthouseRun[]): string {
   }
   const last = runs[runs.length - 1];
   if (last) {
+    lines.push(`  largest paint (desktop run): ${last.lcpElement.slice(0, 160)}`);
     lines.push('  largest transfers (desktop run):');
     for (const item of last.largest) lines.push(`    ${kib(item.bytes).padStart(8)}  ${item.path}`);
   }

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DOCUMENTO_MAX_LENGTH, editarDocumento } from '../components/form/documentoMask';
 import { useSendGuard } from '../components/form/useSendGuard';
 import { runAction } from '../core/action';
+import { firstScreenShown } from '../core/afterFirstPaint';
 import { montserrat } from '../core/fonts';
 import { replaceWithNamed } from '../core/navigation/navigator';
 import { getSettings } from '../core/settings';
@@ -36,7 +37,13 @@ export function Login() {
     });
 
   return (
-    <ImageBackground source={require('../../assets/images/login.png')} resizeMode="cover" style={styles.background}>
+    // Work the login does not need waits until its picture is there (core/afterFirstPaint).
+    <ImageBackground
+      source={require('../../assets/images/login.png')}
+      resizeMode="cover"
+      style={styles.background}
+      onLoadEnd={firstScreenShown}
+    >
       <ScrollView
         contentContainerStyle={[styles.column, { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 32 }]}
         keyboardShouldPersistTaps="handled"

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 import { color } from '../core/vek/colors';
 import { openUrl } from '../core/vek/links';

@@ -5,3 +5,6 @@
 export function afterFirstPaint(work: () => void): void {
   work();
 }
+
+/** The first screen is drawn with its pictures: nothing waits for it on the phone. */
+export function firstScreenShown(): void {}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { BriselIcon } from '../../components/BriselIcon';
 import type { MenuIcon } from './menus';
 

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { FlatList } from 'react-native';
 import { AppBarPage } from '../../components/AppBarPage';
 import { ListRow } from '../../components/list/ListRow';

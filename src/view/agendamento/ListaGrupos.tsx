@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ListRow } from '../../components/list/ListRow';
 import { mdiIcon, type MdiName } from '../../components/mdiIcon';
