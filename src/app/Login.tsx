@@ -12,6 +12,7 @@ import { BRAND_COLOR, palette } from '../core/vek/colors';
 import { openUrl } from '../core/vek/links';
 import { Vek } from '../core/Vek';
 import { useApp } from './AppContext';
+import { Home } from './LazyHome';
 
 /** The login screen: contract number and the holder's CPF or CNPJ. */
 export function Login() {
@@ -30,6 +31,8 @@ export function Login() {
   const efetuarLogin = () =>
     guard.send(async () => {
       setAutenticando(true);
+      // The home screen's code travels while the service checks the member.
+      Home.preload().catch(() => undefined);
       const usuario = await runAction(() => usuarioEdit.efetuarLogin(contrato, documento));
       setAutenticando(false);
       // The login made the user the current one; the home route builds its screen for them.

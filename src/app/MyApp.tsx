@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from '../core/paperCore';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { UsuarioEdit } from '../business/UsuarioEdit';
 import { PaperIcon } from '../components/PaperIcon';

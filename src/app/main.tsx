@@ -12,7 +12,6 @@ import { UsuarioSync } from '../model/usuario/UsuarioSync';
 import { pushClient } from '../platform/push/pushClient';
 import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
 import { installE2eHooks } from './e2eHooks';
-import { Home } from './LazyHome';
 import { MyApp } from './MyApp';
 
 const HistoricoAgendamentoPage = lazyScreen(() => import('../view/historico/HistoricoAgendamentoPage'), 'HistoricoAgendamentoPage');
@@ -33,12 +32,9 @@ export function main(): void {
   if (process.env.EXPO_PUBLIC_E2E === '1') installE2eHooks();
   const usuarioEdit = new UsuarioEdit(new UsuarioSync(), new UsuarioDb());
   // The sign-in check opens the database when a file exists; otherwise it is opened once the login
-  // is drawn (on the web build a worker fetches and compiles SQLite), with the home screen's code
-  // fetched meanwhile. A failed opening is not kept, so the next use tries again.
-  afterFirstPaint(() => {
-    BriselDb.db.database.catch(() => undefined);
-    Home.preload().catch(() => undefined);
-  });
+  // is drawn (on the web build a worker fetches and compiles SQLite). A failed opening is not kept,
+  // so the next use tries again.
+  afterFirstPaint(() => void BriselDb.db.database.catch(() => undefined));
   // The root component is registered at once (the platform asks for it when the
   // bundle has loaded); the sign-in check waits for push messaging to be ready.
   registerRootComponent(() => <MyApp usuarioEdit={usuarioEdit} ready={pushReady} />);
