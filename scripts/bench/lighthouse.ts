@@ -21,6 +21,8 @@ export interface LighthouseRun {
   lcpMs: number;
   fcpMs: number;
   tbtMs: number;
+  /** When the page answers input at once (Lighthouse's Time to Interactive): the login is usable. */
+  interactiveMs: number;
   totalBytes: number;
   /** The element Lighthouse took for the largest paint. */
   lcpElement: string;
@@ -60,6 +62,7 @@ export async function audit(url: string, chromePath: string, profile: Lighthouse
       lcpMs: value('largest-contentful-paint'),
       fcpMs: value('first-contentful-paint'),
       tbtMs: value('total-blocking-time'),
+      interactiveMs: value('interactive'),
       totalBytes: value('total-byte-weight'),
       lcpElement: lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? '',
       largest: items.slice(0, 5).map((item) => ({ path: new URL(item.url ?? '', url).pathname, bytes: item.totalBytes ?? 0 })),
@@ -100,12 +103,14 @@ export function lighthouseReport(runs: LighthouseRun[]): string {
   for (const run of runs) {
     lines.push(
       `  ${run.profile.padEnd(7)} score ${String(run.score).padStart(3)}  LCP ${seconds(run.lcpMs).padStart(7)}  FCP ${seconds(run.fcpMs).padStart(7)}` +
-        `  TBT ${`${run.tbtMs.toFixed(0)} ms`.padStart(7)}  total ${kib(run.totalBytes).padStart(8)}  ${withinGoals(run) ? 'within' : 'OVER'}`,
+        `  TBT ${`${run.tbtMs.toFixed(0)} ms`.padStart(7)}  TTI ${seconds(run.interactiveMs).padStart(7)}` +
+        `  total ${kib(run.totalBytes).padStart(8)}  ${withinGoals(run) ? 'within' : 'OVER'}`,
     );
   }
   const last = runs[runs.length - 1];
   if (last) {
-    lines.push(`  largest paint (desktop run): ${last.lcpElement.slice(0, 160)}`);
+    // Lighthouse 12 cannot always name it (its trace reader does not know every Chromium's trace).
+    if (last.lcpElement) lines.push(`  largest paint (desktop run): ${last.lcpElement.slice(0, 160)}`);
     lines.push('  largest transfers (desktop run):');
     for (const item of last.largest) lines.push(`    ${kib(item.bytes).padStart(8)}  ${item.path}`);
   }
