@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test';
-import { LOGINS, resetDemo, signIn } from './demo';
+import { LOGINS, resetDemo, signIn, typeLogin } from './demo';
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -109,6 +109,32 @@ test('an icon font that cannot be fetched leaves the stand-ins and throws no pag
   await page.getByRole('button', { name: 'Abrir menu' }).click();
   await expect(page.getByText('Encontre-nos', { exact: true }).last()).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('a first start fetches SQLite and the home screen only once the login stands with its picture', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  const late = () => asked.filter((path) => /\.wasm$|\/Home-[^/]*\.js$/.test(path));
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/login\.[^/]*\.png$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'AUTENTICAR' })).toBeVisible();
+  expect(late()).toEqual([]);
+
+  const sqlite = page.waitForRequest(/\.wasm$/);
+  release();
+  await sqlite;
+  // The home screen's code is asked for when the member signs in.
+  expect(late().filter((path) => path.includes('/Home-'))).toEqual([]);
+  const home = page.waitForRequest(/\/Home-[^/]*\.js$/);
+  await typeLogin(page, LOGINS.mariana.contrato, LOGINS.mariana.documento);
+  await page.getByRole('button', { name: 'AUTENTICAR' }).click();
+  await home;
+  await expect(page.getByTestId('home-first-name')).toHaveText(LOGINS.mariana.primeiroNome);
 });
 
 test('a signed-in member reloading on a slow network sees the home screen, never the login', async ({ page }) => {

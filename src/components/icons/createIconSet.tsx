@@ -45,25 +45,35 @@ export function createIconSet<G extends string>(glyphMap: Record<G, number>, fam
       };
     }, [ready]);
     if (ready) return <Glyph {...props} />;
-    return <StandIn name={props.name} size={props.size ?? 12} color={props.color as string | undefined} style={props.style} />;
+    return (
+      <StandIn
+        name={props.name}
+        size={props.size ?? 12}
+        color={props.color as string | undefined}
+        style={props.style}
+        testID={props.testID}
+      />
+    );
   }
   Icon.displayName = `Icon(${family})`;
   return Object.assign(Icon, { glyphMap, font: { [family]: font }, getFontFamily: () => family });
 }
 
-function StandIn({ name, size, color, style }: { name: string; size: number; color?: string; style?: StyleProp<TextStyle> }) {
+type StandInProps = { name: string; size: number; color?: string; style?: StyleProp<TextStyle>; testID?: string };
+
+function StandIn({ name, size, color, style, testID }: StandInProps) {
   const symbol = STAND_INS[name];
   const flat = StyleSheet.flatten(style) ?? {};
   const place = { width: size, height: size, margin: flat.margin, marginLeft: flat.marginLeft, marginRight: flat.marginRight };
   if (symbol) {
     return (
-      <Text aria-hidden style={[style, styles.symbol, place, { fontSize: size * 0.8, lineHeight: size, color }]}>
+      <Text aria-hidden testID={testID} style={[style, styles.symbol, place, { fontSize: size * 0.8, lineHeight: size, color }]}>
         {symbol}
       </Text>
     );
   }
   return (
-    <View aria-hidden style={[place, styles.center]}>
+    <View aria-hidden testID={testID} style={[place, styles.center]}>
       <View style={[styles.ring, { width: size / 2, height: size / 2, borderRadius: size / 4, borderColor: color }]} />
     </View>
   );
