@@ -10,7 +10,22 @@ import zlib from 'node:zlib';
 export type Encoding = 'br' | 'gzip';
 
 // Pictures, WOFF2 and PDFs are compressed already; compressing them again only costs time.
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.wasm', '.svg', '.ico', '.ttf', '.otf', '.txt', '.xml', '.webmanifest']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.wasm',
+  '.svg',
+  '.ico',
+  '.ttf',
+  '.otf',
+  '.txt',
+  '.xml',
+  '.webmanifest',
+]);
 
 /** Smaller files gain nothing worth a header. */
 const MIN_BYTES = 1024;
@@ -93,7 +108,9 @@ export async function precompressSite(root: string): Promise<void> {
     const bytes = await fs.readFile(file);
     if (!worthCompressing(file, bytes.length)) return;
     await Promise.all(
-      (Object.keys(SUFFIX) as Encoding[]).map(async (encoding) => fs.writeFile(`${file}${SUFFIX[encoding]}`, await compress(bytes, encoding, true))),
+      (Object.keys(SUFFIX) as Encoding[]).map(async (encoding) =>
+        fs.writeFile(`${file}${SUFFIX[encoding]}`, await compress(bytes, encoding, true)),
+      ),
     );
   });
   await Promise.all(work);

@@ -67,7 +67,8 @@ async function fileAt(file: string): Promise<string | null> {
 const HASHED = /[.-][0-9a-f]{32}(@[\d.]+x)?\.[a-z0-9]+$/i;
 
 /** A year for hashed files; everything else (index.html above all) is asked again at every use. */
-export const cacheControl = (file: string): string => (HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache');
+export const cacheControl = (file: string): string =>
+  HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 
 export async function serveStatic(root: string | undefined, req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
   if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Método não permitido.');
