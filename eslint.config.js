@@ -12,7 +12,11 @@ const SIZE_RESTRICTED_PATHS = [
   {
     name: '@expo/vector-icons/MaterialCommunityIcons',
     message:
-      'Use MaterialCommunityIcons of src/components/MaterialCommunityIcons.tsx (add the icon to materialCommunityGlyphs.ts): the whole font is 1.3 MB.',
+      'Use MaterialCommunityIcons of src/components/MaterialCommunityIcons.tsx (add the icon to materialCommunityGlyphs.ts): the whole font is 1.3 MB, and its icons stand in while the font loads on the web.',
+  },
+  {
+    name: '@expo/vector-icons/createIconSet',
+    message: 'Use createIconSet of src/components/icons/createIconSet.tsx: its icons stand in while the font loads on the web.',
   },
   {
     name: '@expo/vector-icons/MaterialIcons',

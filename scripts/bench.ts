@@ -4,12 +4,14 @@
 // A contract of 5,000 instalments opens within 1.5 times the time of one of 50, and a scroll move
 // of its statement costs less than one frame (scripts/bench/extrato.ts).
 // The Android export, bytecode and all, is compared in size with the blank app's (scripts/bench/nativeSize.ts).
-// `npm run bench -- search`, `startup`, `statement` or `native` runs one of them.
+// Lighthouse audits the login page as served by `npm run demo` (scripts/bench/lighthouse.ts).
+// `npm run bench -- search`, `-- startup`, `-- statement`, `-- native` or `-- lighthouse` runs one of them.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { statementFigures, statementReport } from './bench/extrato';
 import { nativeFigures, nativeReport } from './bench/nativeSize';
+import { lighthouseFigures, lighthouseReport } from './bench/lighthouse';
 import { startupFigures, startupReport } from './bench/startup';
 import { npx } from './lib/run';
 
@@ -75,7 +77,12 @@ async function native() {
   console.log(nativeReport(await nativeFigures()));
 }
 
-const BENCHMARKS = { search: serviceSearch, startup, statement, native } as const;
+async function lighthouse() {
+  const port = Number(process.env.OMBRELO_BENCH_LIGHTHOUSE_PORT || 8317);
+  console.log(lighthouseReport(await lighthouseFigures(port)));
+}
+
+const BENCHMARKS = { search: serviceSearch, startup, statement, native, lighthouse } as const;
 
 async function main() {
   const only = process.argv[2];

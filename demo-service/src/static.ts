@@ -2,6 +2,7 @@
 import { promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { encoded, negotiate, worthCompressing } from './compression';
 import { sendBytes, sendText } from './http';
 
 const MIME: Record<string, string> = {
@@ -61,6 +62,14 @@ async function fileAt(file: string): Promise<string | null> {
   return null;
 }
 
+// The bundler names every script and asset after a hash of its content (`index-<hash>.js`,
+// `logo.<hash>.png`, `close-icon.<hash>@2x.png`): such a file never changes under its name.
+const HASHED = /[.-][0-9a-f]{32}(@[\d.]+x)?\.[a-z0-9]+$/i;
+
+/** A year for hashed files; everything else (index.html above all) is asked again at every use. */
+export const cacheControl = (file: string): string =>
+  HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+
 export async function serveStatic(root: string | undefined, req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
   if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Método não permitido.');
   if (!root) return sendText(res, 404, 'Não encontrado.');
@@ -70,7 +79,19 @@ export async function serveStatic(root: string | undefined, req: IncomingMessage
   // Routes of the single-page app have no extension: they all get index.html.
   if (!file && path.extname(wanted) === '') file = await fileAt(path.join(path.resolve(root), 'index.html'));
   if (!file) return sendText(res, 404, 'Não encontrado.');
-  const bytes = await fs.readFile(file);
-  res.setHeader('Cache-Control', file.endsWith('.html') ? 'no-cache' : 'public, max-age=300');
-  sendBytes(res, 200, mimeType(file), bytes, req.method === 'HEAD');
+  const [bytes, stat] = await Promise.all([fs.readFile(file), fs.stat(file)]);
+  const compressible = worthCompressing(file, bytes.length);
+  const encoding = compressible ? negotiate(req.headers['accept-encoding']) : null;
+  const etag = `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+  res.setHeader('Cache-Control', cacheControl(file));
+  res.setHeader('ETag', etag);
+  if (compressible) res.setHeader('Vary', 'Accept-Encoding');
+  if (req.headers['if-none-match'] === etag) {
+    res.writeHead(304);
+    res.end();
+    return;
+  }
+  if (encoding) res.setHeader('Content-Encoding', encoding);
+  const body = encoding ? await encoded(file, bytes, stat.mtimeMs, encoding) : bytes;
+  sendBytes(res, 200, mimeType(file), body, req.method === 'HEAD');
 }

@@ -12,7 +12,7 @@ import { measureStart, type LoadedScript } from './firstScreen';
 import { serveSite } from './staticSite';
 
 /** The app's first screen (signed out, the login) is within this factor of the blank app's. */
-export const FIRST_SCREEN_GOAL = 1.2;
+export const FIRST_SCREEN_GOAL = 1.1;
 /** The app's JavaScript for its first screen is within this factor of the blank app's. */
 export const JAVASCRIPT_GOAL = 1.5;
 

@@ -1,6 +1,6 @@
 // A web export served on loopback the way the demo service serves the app (same files, same
-// cross-origin isolation headers, no compression), so both apps of the start-up bench are
-// served alike.
+// cross-origin isolation headers, compression and caching), so both apps of the start-up bench
+// are served alike.
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { ISOLATION_HEADERS, sendText } from '../../demo-service/src/http';

@@ -1,6 +1,16 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 
+/** The switches the browser suite and the benches start Chromium with: no GPU, nothing fetched of its own. */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** Chromium from CHROMIUM_PATH or PATH; the browser suite never runs without it. */
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { resetTo } from '../core/navigation/navigator';
 import { useUsuarioAtual } from '../core/useUsuarioAtual';
-import { Home } from './Home';
+import { Home } from './lazyScreens';
 
 /**
  * The named route "/home": a fresh home screen for the current user. Without one (nobody signed in,

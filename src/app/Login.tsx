@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DOCUMENTO_MAX_LENGTH, editarDocumento } from '../components/form/documentoMask';
 import { useSendGuard } from '../components/form/useSendGuard';
 import { runAction } from '../core/action';
+import { firstScreenShown } from '../core/afterFirstPaint';
 import { montserrat } from '../core/fonts';
 import { replaceWithNamed } from '../core/navigation/navigator';
 import { getSettings } from '../core/settings';
@@ -11,6 +12,7 @@ import { BRAND_COLOR, palette } from '../core/vek/colors';
 import { openUrl } from '../core/vek/links';
 import { Vek } from '../core/Vek';
 import { useApp } from './AppContext';
+import { Home } from './lazyScreens';
 
 /** The login screen: contract number and the holder's CPF or CNPJ. */
 export function Login() {
@@ -29,6 +31,8 @@ export function Login() {
   const efetuarLogin = () =>
     guard.send(async () => {
       setAutenticando(true);
+      // The home screen's code travels while the service checks the member.
+      Home.preload().catch(() => undefined);
       const usuario = await runAction(() => usuarioEdit.efetuarLogin(contrato, documento));
       setAutenticando(false);
       // The login made the user the current one; the home route builds its screen for them.
@@ -36,7 +40,13 @@ export function Login() {
     });
 
   return (
-    <ImageBackground source={require('../../assets/images/login.webp')} resizeMode="cover" style={styles.background}>
+    // Work the login does not need waits until its picture is there (core/afterFirstPaint).
+    <ImageBackground
+      source={require('../../assets/images/login.webp')}
+      resizeMode="cover"
+      style={styles.background}
+      onLoadEnd={firstScreenShown}
+    >
       <ScrollView
         contentContainerStyle={[styles.column, { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 32 }]}
         keyboardShouldPersistTaps="handled"

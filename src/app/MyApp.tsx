@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from '../core/paperCore';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { UsuarioEdit } from '../business/UsuarioEdit';
 import { PaperIcon } from '../components/PaperIcon';
@@ -17,7 +17,7 @@ import type { RootParamList } from '../core/navigation/routes';
 import { useTextFonts } from '../core/textFonts';
 import { theme } from '../core/theme';
 import { AppContext, type AppServices } from './AppContext';
-import { Home } from './Home';
+import { Home } from './lazyScreens';
 import { HomeRoute } from './HomeRoute';
 import { Login } from './Login';
 import { RootScreen } from './RootScreen';
@@ -76,6 +76,8 @@ export function MyApp({ usuarioEdit, ready }: { usuarioEdit: UsuarioEdit; ready?
     </SafeAreaProvider>
   );
 }
+
+// The browser's tab reads the app's name on every route (the navigator would name it after the route: "/", "page").
 
 const navigationTheme = {
   dark: false,

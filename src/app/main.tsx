@@ -4,6 +4,7 @@ import { ptBR } from 'date-fns/locale/pt-BR';
 import { UsuarioEdit } from '../business/UsuarioEdit';
 import { setDestinosNotificacao } from '../components/firebase/destinos';
 import { registerBackgroundMessageHandler } from '../components/firebase/Firebase';
+import { afterFirstPaint } from '../core/afterFirstPaint';
 import { BriselDb } from '../model/BriselDb';
 import { UsuarioDb } from '../model/usuario/UsuarioDb';
 import { UsuarioSync } from '../model/usuario/UsuarioSync';
@@ -28,9 +29,10 @@ export function main(): void {
   // Inlined when the bundle is built: only the browser suite's build has it.
   if (process.env.EXPO_PUBLIC_E2E === '1') installE2eHooks();
   const usuarioEdit = new UsuarioEdit(new UsuarioSync(), new UsuarioDb());
-  // The database opens while the first render runs (on the web build it starts a worker that
-  // fetches and compiles SQLite); a failed opening is not kept, so the sign-in check tries again.
-  BriselDb.db.database.catch(() => undefined);
+  // The sign-in check opens the database when a file exists; otherwise it is opened once the login
+  // is drawn (on the web build a worker fetches and compiles SQLite). A failed opening is not kept,
+  // so the next use tries again.
+  afterFirstPaint(() => void BriselDb.db.database.catch(() => undefined));
   // The root component is registered at once (the platform asks for it when the
   // bundle has loaded); the sign-in check waits for push messaging to be ready.
   registerRootComponent(() => <MyApp usuarioEdit={usuarioEdit} ready={pushReady} />);

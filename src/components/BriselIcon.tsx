@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createIconSet } from './icons/createIconSet';
 
 // Code points of the app's own icon font. scripts/assets/generate.ts reads this
 // map to build assets/fonts/Brisel.ttf from the drawings in assets/src/brisel,
@@ -16,4 +16,4 @@ export const BRISEL_CODEPOINTS = {
 
 export type BriselGlyph = keyof typeof BRISEL_CODEPOINTS;
 
-export const BriselIcon = createIconSet<BriselGlyph, 'Brisel'>(BRISEL_CODEPOINTS, 'Brisel', require('../../assets/fonts/Brisel.ttf'));
+export const BriselIcon = createIconSet<BriselGlyph>(BRISEL_CODEPOINTS, 'Brisel', require('../../assets/fonts/Brisel.ttf'));

@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createIconSet } from './icons/createIconSet';
 
 /**
  * The Material Icons the app draws, by their catalogue names, with the font cut down to them
@@ -21,7 +21,7 @@ export const MATERIAL_ICONS = {
   timer: 0xe425,
 } as const;
 
-export const MaterialIcons = createIconSet<keyof typeof MATERIAL_ICONS, 'material'>(
+export const MaterialIcons = createIconSet<keyof typeof MATERIAL_ICONS>(
   MATERIAL_ICONS,
   'material',
   require('../../assets/fonts/MaterialIcons.ttf'),

@@ -148,6 +148,24 @@ describe('BriselDb', () => {
     expect(await new UsuarioDb(db).search()).toHaveLength(1);
   });
 
+  test('where no file exists the user table reads as empty without opening one; once opened, it is read', async () => {
+    const before = opened.length;
+    const db = new BriselDb(DATABASE_NAME, undefined, async () => false);
+    expect(await new UsuarioDb(db).search()).toEqual([]);
+    expect(opened.length).toBe(before);
+    expect(fs.existsSync(file())).toBe(false);
+    // The login stores its user: that opens the file, and from then on the table is read.
+    await new UsuarioDb(db).insert(usuario());
+    expect(await new UsuarioDb(db).search()).toHaveLength(1);
+  });
+
+  test('a file that may exist is opened for the question, and its user read', async () => {
+    const seed = new BriselDb();
+    await new UsuarioDb(seed).insert(usuario());
+    const db = new BriselDb(DATABASE_NAME, undefined, async () => true);
+    expect(await new UsuarioDb(db).search()).toHaveLength(1);
+  });
+
   test('a file that cannot be opened fails the read of the user table too', async () => {
     const db = new BriselDb(path.join('missing-folder', DATABASE_NAME));
     await expect(new UsuarioDb(db).search()).rejects.toThrow();

@@ -1,3 +1,4 @@
+import { databaseFileMayExist } from './databaseFile';
 import { TABLES } from './schema';
 import { openSqlDatabase, type SqlDatabase } from './sqlite';
 
@@ -28,6 +29,7 @@ export class BriselDb {
   constructor(
     private readonly fileName = DATABASE_NAME,
     private readonly log: (line: string) => void = (line) => console.info(line),
+    private readonly fileMayExist: (name: string) => Promise<boolean> = databaseFileMayExist,
   ) {}
 
   /** The open handle; concurrent first calls share one opening. */
@@ -44,12 +46,18 @@ export class BriselDb {
   }
 
   /**
-   * Whether the file may hold rows. A new file, or one whose upgrade drops its rows, holds none
-   * until its tables are built; that is known as soon as its version has been read, so a reader need not
-   * wait for the tables (the sign-in check of a first start, which would show the login later).
-   * A file that cannot be opened rejects, as `database` does.
+   * Whether the file may hold rows. A file that does not exist holds none, and is not opened for
+   * the question (on the web the opening fetches SQLite first); a new file, or one whose upgrade drops
+   * its rows, holds none until its tables are built, which is known as soon as its version has been
+   * read, so a reader need not wait for the tables (the sign-in check of a first start, which would
+   * show the login later). A file that cannot be opened rejects, as `database` does.
    */
   get mayHoldRows(): Promise<boolean> {
+    if (this.opening) return this.versionKnown();
+    return this.fileMayExist(this.fileName).then((exists) => exists && this.versionKnown());
+  }
+
+  private versionKnown(): Promise<boolean> {
     const opening = this.database;
     return Promise.race([this.versionRead, opening]).then(() => !this.building);
   }

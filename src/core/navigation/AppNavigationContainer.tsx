@@ -4,6 +4,9 @@ import { installBrowserHistory } from './browserHistory';
 import { navigationRef, onStackChange } from './navigator';
 import { installPressOwner } from './pressOwner';
 
+// The browser tab names the app, not the route ("/" or "page").
+const DOCUMENT_TITLE = { formatter: () => 'Ombrelo' };
+
 /**
  * The container of the app's one stack, with what every screen shares: the browser's back button does
  * what the phone's does, and a press acts only on what was on top when it began.
@@ -20,7 +23,7 @@ export function AppNavigationContainer({ theme, children }: { theme: Theme; chil
     history.current?.stackChanged();
   };
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange} theme={theme}>
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange} theme={theme} documentTitle={DOCUMENT_TITLE}>
       {children}
     </NavigationContainer>
   );

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { PaperText as Text } from '../paperCore';
 import { montserrat } from '../fonts';
 import { BRAND_COLOR, palette, WHITE_30 } from '../vek/colors';
 import { DialogActionContext, useRunOnce } from './dialogAction';
