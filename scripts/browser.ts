@@ -1,4 +1,5 @@
-// The browser suite: a web export built for the demo service, driven by Playwright in Chromium.
+// The browser suite: a web export built for the demo service, driven by Playwright in Chromium. Each
+// Playwright worker serves a copy of it with a demo service of its own (e2e/service.ts).
 import fs from 'node:fs';
 import path from 'node:path';
 import { demoBuildEnv, exportWeb, runToken } from './lib/build';

@@ -1,0 +1,24 @@
+import os from 'node:os';
+
+/** The cores this run may use: all of them, unless OMBRELO_TEST_CPUS names fewer (a shared machine). */
+export function cores(): number {
+  const told = Number(process.env.OMBRELO_TEST_CPUS);
+  const all = os.availableParallelism?.() ?? os.cpus().length;
+  return Number.isInteger(told) && told > 0 ? Math.min(told, all) : all;
+}
+
+/** The browser suite's workers listen on the ports after the run's: at most this many. */
+export const MAX_BROWSER_WORKERS = 16;
+
+/**
+ * Workers of the browser suite: OMBRELO_E2E_WORKERS, else one per two cores (each drives a Chromium and
+ * serves a demo service), from 1 to MAX_BROWSER_WORKERS.
+ */
+export function browserWorkers(): number {
+  const told = Number(process.env.OMBRELO_E2E_WORKERS);
+  const wanted = Number.isInteger(told) && told > 0 ? told : Math.floor(cores() / 2);
+  return Math.max(1, Math.min(MAX_BROWSER_WORKERS, wanted));
+}
+
+/** Jest's workers in `npm test`: half the cores, since the web export and the other checks run beside it. */
+export const jestWorkers = () => Math.max(1, Math.floor(cores() / 2));
