@@ -16,6 +16,13 @@ export async function collectOutput<T>(work: () => Promise<T>): Promise<{ output
   return { output: Buffer.concat(chunks).toString('utf8'), result };
 }
 
+/** Prints a line of the work running now: inside `collectOutput`, with the output of its commands. */
+export function say(line: string): void {
+  const chunks = collected.getStore();
+  if (chunks) chunks.push(Buffer.from(`${line}\n`));
+  else console.log(line);
+}
+
 /** Runs a command (in `cwd`, by default this one), its output printed or collected; rejects when it fails. */
 export function run(command: string, args: string[], env: Env = {}, cwd?: string): Promise<void> {
   const chunks = collected.getStore();
