@@ -9,7 +9,7 @@ import { findChromium } from './lib/chromium';
 import { jestLayersFile } from './lib/reports';
 import { collectOutput, npx } from './lib/run';
 import { layerLine, readJestLayers } from './lib/summary';
-import { jestWorkers } from './lib/workers';
+import { eslintThreads, jestWorkers } from './lib/workers';
 import { nativeProject } from './nativeProject';
 
 /** One layer's lines of the summary, and whether it failed. */
@@ -42,7 +42,7 @@ const typeCheck = () =>
 
 const lint = () =>
   layer('lint', async (lines) => {
-    await npx(['eslint', '.', '--max-warnings', '0']);
+    await npx(['eslint', '.', '--max-warnings', '0', `--concurrency=${eslintThreads()}`]);
     await npx(['prettier', '--check', '.']);
     lines.push('lint (eslint, prettier): ok');
   });
@@ -81,11 +81,12 @@ async function main(): Promise<Outcome[]> {
   // Fail at once, before the long steps, when the browser suite could not run.
   findChromium();
   // The browser suite (its web export, then Playwright) is the longest: it starts first. The checks that
-  // need no build run beside its export, the native ones beside its tests.
+  // need no build run beside its export; the native ones once Jest, the busiest of them, is done.
   const browserRun = browser();
-  const checks = await Promise.all([typeCheck(), lint(), jest()]);
+  const lintRun = lint();
+  const [typeChecked, tested] = await Promise.all([typeCheck(), jest()]);
   const natives = await Promise.all([native(), nativeExports()]);
-  return [...checks, await browserRun, ...natives];
+  return [typeChecked, await lintRun, tested, await browserRun, ...natives];
 }
 
 main().then(

@@ -22,3 +22,6 @@ export function browserWorkers(): number {
 
 /** Jest's workers in `npm test`: half the cores, since the web export and the other checks run beside it. */
 export const jestWorkers = () => Math.max(1, Math.floor(cores() / 2));
+
+/** ESLint's threads: each builds a TypeScript program of its own for the type-aware rules (over 1 GB). */
+export const eslintThreads = () => Math.max(1, Math.min(4, Math.floor(cores() / 4)));
