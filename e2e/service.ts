@@ -1,5 +1,5 @@
-// Each worker of the browser suite has a demo service of its own, in its own process, on its own port
-// and serving its own copy of the run's web export: no test ever sees another worker's data.
+// Each worker (process) of the browser suite runs a demo service of its own, on a port of its own and
+// serving a copy of the run's web export rebased onto that port: no test sees another worker's data.
 import path from 'node:path';
 import { createDemoService, type DemoService } from '../demo-service/src/server';
 import { rebaseWebExport } from '../scripts/lib/build';

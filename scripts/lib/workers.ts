@@ -1,11 +1,7 @@
 import os from 'node:os';
 
-/** The cores this run may use: all of them, unless OMBRELO_TEST_CPUS names fewer (a shared machine). */
-export function cores(): number {
-  const told = Number(process.env.OMBRELO_TEST_CPUS);
-  const all = os.availableParallelism?.() ?? os.cpus().length;
-  return Number.isInteger(told) && told > 0 ? Math.min(told, all) : all;
-}
+/** The cores this run may use (fewer than the machine's under `taskset`). */
+export const cores = () => os.availableParallelism();
 
 /** The browser suite's workers listen on the ports after the run's: at most this many. */
 export const MAX_BROWSER_WORKERS = 16;
