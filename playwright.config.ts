@@ -1,8 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { browserWorkers } from './scripts/lib/workers';
-import { browserReportFile } from './scripts/lib/reports';
+import { browserReportFile, e2ePort } from './scripts/lib/reports';
 
-const port = Number(process.env.OMBRELO_E2E_PORT || 8099);
+const port = e2ePort();
 const executablePath = process.env.CHROMIUM_PATH;
 
 // Run through `npm run test:browser` (or npm test), which builds the web app for this port first.

@@ -3,10 +3,10 @@
 import path from 'node:path';
 import { createDemoService, type DemoService } from '../demo-service/src/server';
 import { rebaseWebExport } from '../scripts/lib/build';
+import { e2ePort } from '../scripts/lib/reports';
 import { MAX_BROWSER_WORKERS } from '../scripts/lib/workers';
 
-/** The run's port: its web export is built for it; the workers' services listen on the ports after it. */
-const RUN_PORT = Number(process.env.OMBRELO_E2E_PORT || 8099);
+const RUN_PORT = e2ePort();
 /** A PIX charge counts as paid this long after it was made. */
 const PIX_DELAY_MS = 3000;
 

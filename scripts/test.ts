@@ -6,9 +6,9 @@ import path from 'node:path';
 import { browserSuite } from './browser';
 import { exportNative } from './exportNative';
 import { findChromium } from './lib/chromium';
-import { jestLayersFile } from './lib/reports';
+import { browserReportFile, e2ePort, jestLayersFile } from './lib/reports';
 import { collectOutput, npx } from './lib/run';
-import { layerLine, readJestLayers } from './lib/summary';
+import { layerLine, readJestLayers, readPlaywrightCount } from './lib/summary';
 import { eslintThreads, jestWorkers } from './lib/workers';
 import { nativeProject } from './nativeProject';
 
@@ -62,7 +62,14 @@ const jest = () =>
 
 const browser = () =>
   layer('browser suite', async (lines) => {
-    lines.push(layerLine('browser', await browserSuite()));
+    try {
+      lines.push(layerLine('browser', await browserSuite()));
+    } catch (failure) {
+      // The tests ran and some failed: their count goes into the summary.
+      const report = browserReportFile(e2ePort());
+      if (fs.existsSync(report)) lines.push(layerLine('browser', readPlaywrightCount(report)));
+      throw failure;
+    }
   });
 
 const native = () =>
