@@ -3,7 +3,15 @@ import os from 'node:os';
 import path from 'node:path';
 import { rebaseWebExport } from './build';
 
-const temp = () => fs.mkdtempSync(path.join(os.tmpdir(), 'rebase-'));
+const made: string[] = [];
+const temp = () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'rebase-'));
+  made.push(dir);
+  return dir;
+};
+afterEach(() => {
+  for (const dir of made.splice(0)) fs.rmSync(dir, { recursive: true, force: true });
+});
 
 test('a rebased web export talks to the other port; other ports, other files and the original stay as they were', () => {
   const source = temp();
