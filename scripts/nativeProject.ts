@@ -11,7 +11,7 @@ import { AndroidConfig } from 'expo/config-plugins';
 import { addLinkQueries } from '../config/androidQueries';
 import { ASKED_SCHEMES } from '../config/linkSchemes';
 import { NOTIFICATION_CHANNEL, NOTIFICATION_ICON } from '../config/notificationIcon';
-import { run, type Env } from './lib/run';
+import { run, say, type Env } from './lib/run';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 
@@ -45,7 +45,7 @@ async function prebuild(dir: string): Promise<void> {
   if (canCutNetwork()) {
     await run('unshare', ['-rn', ...command], CHECK_ENV, dir);
   } else {
-    console.log('(no network namespace here: prebuild runs with EXPO_OFFLINE only)');
+    say('(no network namespace here: prebuild runs with EXPO_OFFLINE only)');
     await run(command[0], command.slice(1), CHECK_ENV, dir);
   }
 }
@@ -183,7 +183,7 @@ export async function nativeProject(): Promise<void> {
     const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(android, 'app', 'src', 'main', 'AndroidManifest.xml'));
     const problems = [...androidProblems(manifest, android), ...iosProblems(path.join(dir, 'ios'))];
     if (problems.length > 0) throw new Error(`The generated native projects lack:\n- ${problems.join('\n- ')}`);
-    console.log('Android and iOS projects generated with every config plugin; manifest, Info.plist, Podfile and app sources complete.');
+    say('Android and iOS projects generated with every config plugin; manifest, Info.plist, Podfile and app sources complete.');
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }

@@ -6,10 +6,13 @@ import { npx, type Env } from './run';
 /** A token that this run's build and demo service share; nothing fixed lives in the repository. */
 export const runToken = () => process.env.OMBRELO_SERVICE_TOKEN || `demo-${randomBytes(24).toString('hex')}`;
 
+/** The origin of a demo service on this machine. */
+export const demoOrigin = (port: number) => `http://127.0.0.1:${port}`;
+
 /** Settings of a build that talks to the demo service on this machine. */
 export function demoBuildEnv(port: number, token: string): Env {
   return {
-    OMBRELO_SERVICE_URL: `http://127.0.0.1:${port}`,
+    OMBRELO_SERVICE_URL: demoOrigin(port),
     OMBRELO_SERVICE_TOKEN: token,
     OMBRELO_SITE_URL: process.env.OMBRELO_SITE_URL || 'https://www.ombrelo.example',
     OMBRELO_MAKER_URL: process.env.OMBRELO_MAKER_URL || 'https://www.velmar.example',
@@ -40,4 +43,31 @@ export async function exportPlatform(
   fs.mkdirSync(cacheDir, { recursive: true });
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear', ...extraArgs];
   await npx(args, { ...env, CI: '1', TMPDIR: cacheDir }, projectDir);
+}
+
+/** Files of a web export that may carry the service's origin as text. */
+const TEXT_FILES = new Set(['.html', '.js', '.json', '.map']);
+
+/**
+ * Copies a web export built for the demo service on `fromPort` into `outputDir`, talking to the one on
+ * `toPort` instead: the service's origin is the only setting that differs, so one build serves the
+ * browser suite's workers, each with a service of its own, instead of one build per worker.
+ */
+export function rebaseWebExport(sourceDir: string, outputDir: string, fromPort: number, toPort: number): void {
+  const from = new RegExp(`${demoOrigin(fromPort).replace(/[.]/g, '\\.')}(?!\\d)`, 'g');
+  const to = demoOrigin(toPort);
+  fs.rmSync(outputDir, { recursive: true, force: true });
+  fs.cpSync(sourceDir, outputDir, { recursive: true });
+  let found = 0;
+  for (const entry of fs.readdirSync(outputDir, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !TEXT_FILES.has(path.extname(entry.name))) continue;
+    const file = path.join(entry.parentPath, entry.name);
+    const text = fs.readFileSync(file, 'utf8');
+    const count = text.match(from)?.length ?? 0;
+    if (count === 0) continue;
+    fs.writeFileSync(file, text.replace(from, to));
+    found += count;
+  }
+  if (found === 0)
+    throw new Error(`The web export in ${sourceDir} does not carry ${demoOrigin(fromPort)}: it cannot be moved to another port.`);
 }
