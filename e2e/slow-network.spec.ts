@@ -117,7 +117,7 @@ test('a first start fetches SQLite and the home screen only once the login stand
   const late = () => asked.filter((path) => /\.wasm$|\/Home-[^/]*\.js$/.test(path));
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/login\.[^/]*\.png$/, async (route) => {
+  await page.route(/\/login\.[^/]*\.webp$/, async (route) => {
     await held;
     await route.continue();
   });

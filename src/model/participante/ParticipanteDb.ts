@@ -102,6 +102,9 @@ export class ParticipanteDb {
 
   /** Every kept list and card (sign-out, a blocked user removed). */
   async esquecerTodos(): Promise<void> {
+    // A file that holds no rows has nothing to forget, and is not opened for it (on the web the
+    // opening would fetch SQLite before the login's first screen).
+    if (!(await this.briselDb.mayHoldRows)) return;
     await this.run('DELETE FROM mob_participante', []);
   }
 
