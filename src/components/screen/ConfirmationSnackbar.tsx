@@ -1,17 +1,28 @@
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 import { dismissConfirmation, useConfirmation } from '../../core/confirmation';
+import { PrinterLog } from '../../core/PrinterLog';
+import type { ConfirmationBar as Bar } from './ConfirmationBar';
 
-/** Long enough to be read, and to be read out by a screen reader, before it goes. */
-export const CONFIRMATION_MS = 7_000;
+export { CONFIRMATION_MS } from './confirmationTiming';
 
 /**
  * The app's one place for confirmations (core/confirmation.ts): a snack bar over the bottom of whatever
  * screen is shown, above the safe area. The status region is always there, so a screen reader reads each
- * text as it arrives.
+ * text as it arrives. The snack bar itself (react-native-paper's) is fetched with the first
+ * confirmation: the login's first screen does not carry the toolkit's components.
  */
 export function ConfirmationSnackbar() {
   const confirmation = useConfirmation();
+  const [ConfirmationBar, setBar] = useState<ComponentType<Parameters<typeof Bar>[0]> | null>(null);
+  const wanted = confirmation !== null;
+  useEffect(() => {
+    if (!wanted || ConfirmationBar) return;
+    import('./ConfirmationBar').then(
+      (module) => setBar(() => module.ConfirmationBar),
+      (failure: unknown) => PrinterLog.of(failure),
+    );
+  }, [wanted, ConfirmationBar]);
   return (
     <View
       style={styles.host}
@@ -21,15 +32,9 @@ export function ConfirmationSnackbar() {
       accessibilityLiveRegion="polite"
       testID="confirmacao-regiao"
     >
-      <Snackbar
-        key={confirmation?.id}
-        visible={confirmation !== null}
-        duration={CONFIRMATION_MS}
-        onDismiss={() => confirmation && dismissConfirmation(confirmation.id)}
-        testID="confirmacao"
-      >
-        {confirmation?.text ?? ''}
-      </Snackbar>
+      {confirmation && ConfirmationBar ? (
+        <ConfirmationBar key={confirmation.id} text={confirmation.text} onDismiss={() => dismissConfirmation(confirmation.id)} />
+      ) : null}
     </View>
   );
 }
