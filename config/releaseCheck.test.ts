@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -7,7 +8,8 @@ import { readEnvExample, releaseProblems } from './releaseCheck';
 const ROOT = path.resolve(__dirname, '..');
 const SAMPLE_JSON = './config/firebase-sample/google-services.json';
 const SAMPLE_PLIST = './config/firebase-sample/GoogleService-Info.plist';
-const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJvbWJyZWxvIn0.c2lnbmF0dXJlLWRvLXBsYW5v';
+// A token of the service's shape, made for each run: no token is ever written down.
+const TOKEN = [16, 32, 32].map((size) => randomBytes(size).toString('base64url')).join('.');
 
 let dir: string;
 const file = (name: string, text: string) => {
