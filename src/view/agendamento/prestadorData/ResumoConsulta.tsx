@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { montserrat } from '../../../core/fonts';
 import { palette } from '../../../core/vek/colors';
-import { formatarEm24Horas, getDataFormatada } from '../../../core/vek/format';
 import type { AutorizacaoHorarioVo } from '../../../model/autorizacao/AutorizacaoHorarioVo';
 import { ResumoPagamento, ValorResumo } from '../../pagamento/ResumoPagamento';
+import { quandoAgendamento } from './agendamentoRegistros';
 
 /** The consultation summary on the card form: when ("dd/MM/yyyy às HH:mm") and what it costs. */
 export function ResumoConsulta({ escolha, preco }: { escolha: AutorizacaoHorarioVo; preco: string }) {
-  const quando = `${getDataFormatada(escolha.dtAgendamento ?? '')} às ${formatarEm24Horas(escolha.hrInicio ?? '')}`;
+  const quando = quandoAgendamento(escolha);
   return (
     <ResumoPagamento testID="resumo-consulta">
       <View style={styles.vazio} />

@@ -43,12 +43,16 @@ export function montarAgendamento(
   });
 }
 
+/** The day and time chosen, "dd/MM/yyyy às HH:mm". */
+export const quandoAgendamento = (escolha: AutorizacaoHorarioVo): string =>
+  `${getDataFormatada(escolha.dtAgendamento ?? '')} às ${formatarEm24Horas(escolha.hrInicio ?? '')}`;
+
 /**
  * What was booked, said once on the history where the booking ends: "Agendamento realizado para
  * 22/12/2026 às 09:00 com Dra. Helena Duarte Figueiredo (Teleconsulta Clínica Geral).".
  */
 export function agendamentoRealizado({ servico, prestador }: ContextoAgendamento, escolha: AutorizacaoHorarioVo): string {
-  const quando = `${getDataFormatada(escolha.dtAgendamento ?? '')} às ${formatarEm24Horas(escolha.hrInicio ?? '')}`;
+  const quando = quandoAgendamento(escolha);
   const com = prestador.nmPrestador ? ` com ${prestador.nmPrestador}` : '';
   const servicoTexto = servico.nmServico ? ` (${servico.nmServico})` : '';
   return `Agendamento realizado para ${quando}${com}${servicoTexto}.`;
