@@ -53,9 +53,35 @@ async function settle(page: Page): Promise<ScreenSnapshot | undefined> {
   return page.evaluate((maxMs) => window.__ombreloA11y?.settle(maxMs), SETTLE_MAX_MS);
 }
 
+/**
+ * How often a screen that changed while it was audited is audited again once it stands still: what
+ * axe saw then was half of each (a page leaving while another fades in), not a screen a member sees.
+ */
+const AUDIT_ATTEMPTS = 3;
+
 async function runAudit(page: Page, name: string, before: ScreenSnapshot | undefined): Promise<void> {
   const state = audits.get(page);
-  if (state && before) state.lastSignature = before.signature;
+  for (let attempt = 1; ; attempt++) {
+    if (state && before) state.lastSignature = before.signature;
+    const failure = await auditAsItStands(page, name);
+    if (!failure) return;
+    // settle() took the mark off the document; anything that moved since has put it back.
+    const moved = await page.evaluate((attribute) => document.body.hasAttribute(attribute), DIRTY_ATTRIBUTE);
+    if (!moved || attempt === AUDIT_ATTEMPTS) {
+      if (failure.violations.length > 0) {
+        await state?.testInfo.attach(`accessibility audit of ${name}`, {
+          body: JSON.stringify({ screen: name, violations: failure.violations }, null, 2),
+          contentType: 'application/json',
+        });
+      }
+      throw new Error(moved ? `${failure.message}\n(the screen kept changing during ${AUDIT_ATTEMPTS} audits)` : failure.message);
+    }
+    before = await settle(page);
+  }
+}
+
+/** One audit of the screen as it is now: axe's serious and critical violations, then texts cut short. */
+async function auditAsItStands(page: Page, name: string): Promise<{ message: string; violations: Result[] } | undefined> {
   const results = await new AxeBuilder({ page })
     // Screen-reader names must contain the visible text; axe keeps this rule among its experimental ones.
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
@@ -68,16 +94,9 @@ async function runAudit(page: Page, name: string, before: ScreenSnapshot | undef
   );
   // Every screen shows its texts whole, at the width the test runs at (see cutText.ts).
   const cut = await findCutTexts(page);
-  if (cut.length > 0) throw new Error(describeCutTexts(name, cut));
-  if (failing.length === 0) return;
-  // The app may have changed the screen by itself (an answer arrived) while axe ran.
-  const after = await page.evaluate(() => window.__ombreloA11y?.snapshot());
-  const changed = before && after && after.signature !== before.signature ? ` (it changed during the audit, to ${after.name})` : '';
-  await state?.testInfo.attach(`accessibility audit of ${name}`, {
-    body: JSON.stringify({ screen: name, violations: failing }, null, 2),
-    contentType: 'application/json',
-  });
-  throw new Error(describe(`${name}${changed}`, failing));
+  if (cut.length > 0) return { message: describeCutTexts(name, cut), violations: [] };
+  if (failing.length === 0) return undefined;
+  return { message: describe(name, failing), violations: failing };
 }
 
 /** The colours axe measured for a node that failed color-contrast. */
