@@ -59,8 +59,9 @@ async function settle(page: Page): Promise<ScreenSnapshot | undefined> {
  */
 const AUDIT_ATTEMPTS = 3;
 
-async function runAudit(page: Page, name: string, before: ScreenSnapshot | undefined): Promise<void> {
+async function runAudit(page: Page, asked: string, before: ScreenSnapshot | undefined): Promise<void> {
   const state = audits.get(page);
+  let name = asked;
   for (let attempt = 1; ; attempt++) {
     if (state && before) state.lastSignature = before.signature;
     const failure = await auditAsItStands(page, name);
@@ -77,6 +78,8 @@ async function runAudit(page: Page, name: string, before: ScreenSnapshot | undef
       throw new Error(moved ? `${failure.message}\n(the screen kept changing during ${AUDIT_ATTEMPTS} audits)` : failure.message);
     }
     before = await settle(page);
+    // A failure names the screen the audit began on and the one it ended on.
+    if (before && before.name !== asked) name = `${asked} (then ${before.name})`;
   }
 }
 
