@@ -50,20 +50,19 @@ for (const sinal of ['hanging', 'dropped'] as const) {
     page,
     request,
   }, testInfo) => {
-    test.setTimeout(240_000);
     await guardarCartaoDaAna(page);
     await semResposta(request, sinal);
 
     const inicio = Date.now();
     await page.reload({ waitUntil: 'commit' });
     // Tap one: "Cartão Virtual", under the progress indicator while the home waits, or on the whole home.
-    await cartaoVirtual(page).click({ timeout: 100_000 });
+    await cartaoVirtual(page).click();
     const lista = Date.now() - inicio;
-    await expect(page.getByText(MARCA_LISTA)).toBeVisible({ timeout: 100_000 });
+    await expect(page.getByText(MARCA_LISTA)).toBeVisible();
     // Tap two: the name.
-    await pessoa(page, ANA).click({ timeout: 100_000 });
+    await pessoa(page, ANA).click();
     const salvo = cartao(page).getByRole('group', { name: MARCA_CARTAO });
-    await expect(salvo).toBeVisible({ timeout: 100_000 });
+    await expect(salvo).toBeVisible();
     await expect(salvo.getByText(ANA, { exact: true })).toBeVisible();
     const decorrido = Date.now() - inicio;
     anotar(testInfo, 'tempos', `primeiro toque ${lista} ms, cartão salvo ${decorrido} ms, 2 toques`);

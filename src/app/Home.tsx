@@ -69,7 +69,7 @@ export function Home({ usuario }: { usuario: UsuarioVo }) {
   // place (no dialog to close first), so every feature stays in reach.
   if (state.status === 'loading') {
     const abrirCartao = () => openEntry(CARTAO_VIRTUAL, context);
-    return <LoadingView below={cartaoSalvo ? <PrimaryButton label={CARTAO_VIRTUAL.label} onPress={abrirCartao} /> : undefined} />;
+    return <LoadingView below={cartaoSalvo ? <PrimaryButton label={CARTAO_VIRTUAL.label} onPress={abrirCartao} style={styles.cartao} /> : undefined} />;
   }
 
   const select = (entry: MenuEntry) => {
@@ -107,4 +107,6 @@ export function Home({ usuario }: { usuario: UsuarioVo }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
   body: { paddingBottom: 24 },
+  // White on the brand green reads at 3.4:1; the darker green keeps 4.5:1.
+  cartao: { backgroundColor: palette.brandDark },
 });

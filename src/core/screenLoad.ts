@@ -110,13 +110,17 @@ export function useScreenLoad<T>(load: () => Promise<T>, options: ScreenLoadOpti
           });
         }, keptAfterMs)
       : undefined;
+    const answer = () => {
+      answered = true;
+      clearTimeout(slow);
+    };
     start().then(
       (data) => {
-        answered = true;
+        answer();
         if (active) settle(attempt, { data });
       },
       async (failure: unknown) => {
-        answered = true;
+        answer();
         const kept = failure instanceof ConnectionException ? await readKept() : undefined;
         if (!active) return;
         if (!kept) return settle(attempt, { failure });
