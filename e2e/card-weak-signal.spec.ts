@@ -1,4 +1,3 @@
-import type { TestInfo } from '@playwright/test';
 import { expect, test, type APIRequestContext, type Page } from './test';
 import { injectFault, LOGINS, resetDemo, signIn } from './demo';
 
@@ -40,16 +39,14 @@ async function guardarCartaoDaAna(page: Page) {
   await expect(page.getByTestId('home-first-name')).toBeVisible();
 }
 
-function anotar(testInfo: TestInfo, type: string, description: string) {
-  testInfo.annotations.push({ type, description });
-  console.log(`${testInfo.title}: ${type} ${description}`);
+/** The times measured, in the report and the output. */
+function anotar(description: string) {
+  test.info().annotations.push({ type: 'tempos', description });
+  console.log(`${test.info().title}: ${description}`);
 }
 
 for (const sinal of ['hanging', 'dropped'] as const) {
-  test(`${sinal}: a cold start reaches the kept card, marked, in two taps within 10 s of the first screen`, async ({
-    page,
-    request,
-  }, testInfo) => {
+  test(`${sinal}: a cold start reaches the kept card, marked, in two taps within 10 s of the first screen`, async ({ page, request }) => {
     await guardarCartaoDaAna(page);
     await semResposta(request, sinal);
 
@@ -59,13 +56,14 @@ for (const sinal of ['hanging', 'dropped'] as const) {
     await cartaoVirtual(page).click();
     const lista = Date.now() - inicio;
     await expect(page.getByText(MARCA_LISTA)).toBeVisible();
+    const listaSalva = Date.now() - inicio;
     // Tap two: the name.
     await pessoa(page, ANA).click();
     const salvo = cartao(page).getByRole('group', { name: MARCA_CARTAO });
     await expect(salvo).toBeVisible();
     await expect(salvo.getByText(ANA, { exact: true })).toBeVisible();
     const decorrido = Date.now() - inicio;
-    anotar(testInfo, 'tempos', `primeiro toque ${lista} ms, cartão salvo ${decorrido} ms, 2 toques`);
+    anotar(`primeiro toque ${lista} ms, lista salva ${listaSalva} ms, cartão salvo ${decorrido} ms, 2 toques`);
     expect(decorrido).toBeLessThanOrEqual(LIMITE_MS);
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
@@ -97,7 +95,7 @@ test('hanging, then answering: the kept card first, the fresh one takes its plac
   await pessoa(page, ANA).click();
   const marca = cartao(page).getByText(MARCA_CARTAO);
   await expect(marca).toBeVisible();
-  anotar(testInfo, 'tempos', `cartão salvo ${Date.now() - inicio} ms`);
+  anotar(`cartão salvo ${Date.now() - inicio} ms`);
   // The request goes on under the kept card: no progress indicator over it.
   await expect(cartao(page).getByLabel('Carregando')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('cartao-salvo-esperando.png') });

@@ -69,7 +69,11 @@ export function Home({ usuario }: { usuario: UsuarioVo }) {
   // place (no dialog to close first), so every feature stays in reach.
   if (state.status === 'loading') {
     const abrirCartao = () => openEntry(CARTAO_VIRTUAL, context);
-    return <LoadingView below={cartaoSalvo ? <PrimaryButton label={CARTAO_VIRTUAL.label} onPress={abrirCartao} style={styles.cartao} /> : undefined} />;
+    return (
+      <LoadingView
+        below={cartaoSalvo ? <PrimaryButton label={CARTAO_VIRTUAL.label} onPress={abrirCartao} style={styles.cartao} /> : undefined}
+      />
+    );
   }
 
   const select = (entry: MenuEntry) => {

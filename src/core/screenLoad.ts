@@ -27,6 +27,13 @@ export const KEPT_AFTER_MS = 3_000;
 
 let keptAfterMs = KEPT_AFTER_MS;
 
+/** The loads with something kept still waiting for the service, by the moment each began. */
+const waiting = new Set<{ since: number }>();
+
+/** Another screen has waited past the limit and is still waiting: the service is not answering now. */
+const serviceSilent = (self: { since: number }): boolean =>
+  [...waiting].some((other) => other !== self && self.since - other.since >= keptAfterMs);
+
 /** Lets tests change the wait before a kept answer is shown. */
 export function setKeptAfter(ms: number): void {
   keptAfterMs = ms;
@@ -48,7 +55,7 @@ export interface ScreenLoadOptions<T> {
   /**
    * An earlier answer kept on the phone, shown instead of a connection failure (no signal, no
    * answer in time) without the failure's message, and meanwhile once the service has not answered
-   * within `KEPT_AFTER_MS`; with none kept the failure is shown as always. Refusals and unexpected
+   * within `KEPT_AFTER_MS` (at once while another screen has waited that long and still waits); with none kept the failure is shown as always. Refusals and unexpected
    * answers never fall back to it: they replace it when they come.
    */
   kept?: () => Promise<Kept<T> | undefined>;
@@ -98,20 +105,30 @@ export function useScreenLoad<T>(load: () => Promise<T>, options: ScreenLoadOpti
   );
   const keepsAnswers = useEffectEvent((): boolean => options.kept !== undefined);
   // Read when it is to be shown, so it is the newest kept (an answer that came late may have replaced it).
-  const readKept = useEffectEvent((): Promise<Kept<T> | undefined> => options.kept?.().catch(() => undefined) ?? Promise.resolve(undefined));
+  const readKept = useEffectEvent(
+    (): Promise<Kept<T> | undefined> => options.kept?.().catch(() => undefined) ?? Promise.resolve(undefined),
+  );
 
   useEffect(() => {
     let active = true;
     let answered = false;
-    const slow = keepsAnswers()
-      ? setTimeout(() => {
-          void readKept().then((kept) => {
-            if (active && !answered && kept) showKept(attempt, kept, true);
-          });
-        }, keptAfterMs)
+    const self = { since: Date.now() };
+    const keeps = keepsAnswers();
+    if (keeps) waiting.add(self);
+    const slow = keeps
+      ? setTimeout(
+          () => {
+            void readKept().then((kept) => {
+              if (active && !answered && kept) showKept(attempt, kept, true);
+            });
+          },
+          // The card opened from a list that is itself still waiting shows at once what is kept of it.
+          serviceSilent(self) ? 0 : keptAfterMs,
+        )
       : undefined;
     const answer = () => {
       answered = true;
+      waiting.delete(self);
       clearTimeout(slow);
     };
     start().then(
@@ -131,6 +148,7 @@ export function useScreenLoad<T>(load: () => Promise<T>, options: ScreenLoadOpti
     );
     return () => {
       active = false;
+      waiting.delete(self);
       clearTimeout(slow);
     };
   }, [attempt]);
