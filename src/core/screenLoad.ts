@@ -25,19 +25,12 @@ export type LoadState<T> =
  */
 export const KEPT_AFTER_MS = 3_000;
 
-let keptAfterMs = KEPT_AFTER_MS;
-
 /** The loads with something kept still waiting for the service, by the moment each began. */
 const waiting = new Set<{ since: number }>();
 
 /** Another screen has waited past the limit and is still waiting: the service is not answering now. */
 const serviceSilent = (self: { since: number }): boolean =>
-  [...waiting].some((other) => other !== self && self.since - other.since >= keptAfterMs);
-
-/** Lets tests change the wait before a kept answer is shown. */
-export function setKeptAfter(ms: number): void {
-  keptAfterMs = ms;
-}
+  [...waiting].some((other) => other !== self && self.since - other.since >= KEPT_AFTER_MS);
 
 /**
  * What a refusal by the service leaves behind once its message is shown:
@@ -55,8 +48,9 @@ export interface ScreenLoadOptions<T> {
   /**
    * An earlier answer kept on the phone, shown instead of a connection failure (no signal, no
    * answer in time) without the failure's message, and meanwhile once the service has not answered
-   * within `KEPT_AFTER_MS` (at once while another screen has waited that long and still waits); with none kept the failure is shown as always. Refusals and unexpected
-   * answers never fall back to it: they replace it when they come.
+   * within `KEPT_AFTER_MS` (at once while another screen has waited that long and still waits); with
+   * none kept the failure is shown as always. Refusals and unexpected answers never fall back to it:
+   * they replace it when they come.
    */
   kept?: () => Promise<Kept<T> | undefined>;
   /**
@@ -123,7 +117,7 @@ export function useScreenLoad<T>(load: () => Promise<T>, options: ScreenLoadOpti
             });
           },
           // The card opened from a list that is itself still waiting shows at once what is kept of it.
-          serviceSilent(self) ? 0 : keptAfterMs,
+          serviceSilent(self) ? 0 : KEPT_AFTER_MS,
         )
       : undefined;
     const answer = () => {
