@@ -14,6 +14,8 @@ import { HomeDrawer } from './home/HomeDrawer';
 import { MenuCard } from './home/MenuCard';
 import { DRAWER_ENTRIES, MENU_CARDS, type MenuEntry } from './home/menus';
 import { openEntry } from './home/openEntry';
+import { useCartaoSalvo } from './home/useCartaoSalvo';
+import { PrimaryButton } from '../components/PrimaryButton';
 import { palette } from '../core/vek/colors';
 import { TITLE_ATENCAO } from '../core/vek/dialogs';
 
@@ -22,6 +24,8 @@ const SLIDES = [
   require('../../assets/images/menu2.webp'),
   require('../../assets/images/menu3.webp'),
 ];
+
+const CARTAO_VIRTUAL = MENU_CARDS.find((entry) => entry.label === 'Cartão Virtual')!;
 
 /** A swipe that starts this close to the leading edge opens the drawer. */
 const EDGE_WIDTH = 24;
@@ -42,6 +46,7 @@ export function Home({ usuario }: { usuario: UsuarioVo }) {
 
   const loadHome = () => agendamentoSync.agendamentosPendentes(usuario);
   const { state, retry } = useScreenLoad(loadHome, { failureInPlace: true });
+  const cartaoSalvo = useCartaoSalvo(usuario);
 
   const edgeSwipe = useMemo(
     () =>
@@ -55,13 +60,22 @@ export function Home({ usuario }: { usuario: UsuarioVo }) {
     [],
   );
 
-  // While loading only the progress indicator. The pending list only feeds the badge: after a failure
-  // the home is drawn whole, the failure under "Atenção:" in one place (no dialog to close first), so
-  // every feature stays in reach.
-  if (state.status === 'loading') return <LoadingView />;
-
   const pendentes = state.status === 'loaded' ? state.data : [];
   const context = { usuario, pendentes };
+
+  // While loading only the progress indicator, and under it the card when one is kept: on a weak signal
+  // the list may take the whole time limit, and the card is what a member needs at once. The pending list
+  // only feeds the badge: after a failure the home is drawn whole, the failure under "Atenção:" in one
+  // place (no dialog to close first), so every feature stays in reach.
+  if (state.status === 'loading') {
+    const abrirCartao = () => openEntry(CARTAO_VIRTUAL, context);
+    return (
+      <LoadingView
+        below={cartaoSalvo ? <PrimaryButton label={CARTAO_VIRTUAL.label} onPress={abrirCartao} style={styles.cartao} /> : undefined}
+      />
+    );
+  }
+
   const select = (entry: MenuEntry) => {
     setDrawerOpen(false);
     openEntry(entry, context);
@@ -97,4 +111,6 @@ export function Home({ usuario }: { usuario: UsuarioVo }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
   body: { paddingBottom: 24 },
+  // White on the brand green reads at 3.4:1; the darker green keeps 4.5:1.
+  cartao: { backgroundColor: palette.brandDark },
 });

@@ -10,7 +10,7 @@ import type { Kept } from './kept';
 import { PrinterLog } from './PrinterLog';
 import { UnexpectedAnswerException } from './UnexpectedAnswerException';
 import { goTo } from './navigation/navigator';
-import { isEmptyList, useScreenLoad, type RefusalPolicy } from './screenLoad';
+import { isEmptyList, KEPT_AFTER_MS, useScreenLoad, type RefusalPolicy } from './screenLoad';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -136,5 +136,105 @@ describe('an answer kept on the phone', () => {
     await act(async () => answer(['novo']));
     expect(await screen.findByText('novo')).toBeTruthy();
     expect(screen.queryByTestId('saved-mark')).toBeNull();
+  });
+
+  describe('while the service is slow to answer', () => {
+    // Promises and the database stand-in run as usual; only the clock is the test's.
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    const pending = () => {
+      let answer!: (data: string[]) => void;
+      let fail!: (failure: unknown) => void;
+      const promise = new Promise<string[]>((resolve, reject) => ((answer = resolve), (fail = reject)));
+      return { load: () => promise, answer, fail };
+    };
+    const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+    test('the progress indicator until the limit, the kept answer marked from it while the request goes on', async () => {
+      const request = pending();
+      const kept = jest.fn(keptList);
+      await openKept(request.load, kept);
+      await advance(KEPT_AFTER_MS - 1);
+      expect(screen.getByLabelText('Carregando')).toBeTruthy();
+      // Read only once it is to be shown.
+      expect(kept).not.toHaveBeenCalled();
+      await advance(1);
+      expect(await screen.findByText('salvo')).toBeTruthy();
+      expect(screen.getByText('Sem conexão — lista salva em 20/12/2026 às 14:05')).toBeTruthy();
+      expect(screen.queryByLabelText('Carregando')).toBeNull();
+      // The service is still being asked.
+      expect(screen.getByRole('button', { name: 'Tentar novamente' }).props.accessibilityState).toMatchObject({ busy: true });
+    });
+
+    // What the request's outcome does to the kept answer shown meanwhile.
+    test.each<[string, (request: ReturnType<typeof pending>) => void, 'fresh' | 'kept' | 'failed']>([
+      ['a fresh answer takes its place, without the mark', (r) => r.answer(['novo']), 'fresh'],
+      ['a refusal shows its message and the failure', (r) => r.fail(new BusinessException('Recusado pelo serviço.')), 'failed'],
+      ['an unexpected answer shows its message and the failure', (r) => r.fail(new UnexpectedAnswerException(502)), 'failed'],
+      ['a connection failure leaves it, "Tentar novamente" free again', (r) => r.fail(new ConnectionException('timeout')), 'kept'],
+    ])('%s', async (_, outcome, shown) => {
+      const request = pending();
+      await openKept(request.load, keptList);
+      await advance(KEPT_AFTER_MS);
+      expect(await screen.findByText('salvo')).toBeTruthy();
+      await act(async () => outcome(request));
+      if (shown === 'fresh') {
+        expect(await screen.findByText('novo')).toBeTruthy();
+        expect(screen.queryByTestId('saved-mark')).toBeNull();
+        expect(screen.queryByText('Tentar novamente')).toBeNull();
+      }
+      if (shown === 'failed') {
+        expect(await screen.findByText('Atenção:')).toBeTruthy();
+        fireEvent.press(screen.getByText('Ok'));
+        expect(await screen.findByText('Tentar novamente')).toBeTruthy();
+        expect(screen.queryByText('salvo')).toBeNull();
+        expect(screen.queryByTestId('saved-mark')).toBeNull();
+      }
+      if (shown === 'kept') {
+        await waitFor(() => expect(screen.getByRole('button', { name: 'Tentar novamente' }).props.accessibilityState?.busy).toBeFalsy());
+        expect(screen.getByText('salvo')).toBeTruthy();
+        expect(screen.queryByText('Atenção:')).toBeNull();
+      }
+    });
+
+    test('an answer within the limit is shown and nothing kept is read, then or later', async () => {
+      const request = pending();
+      const kept = jest.fn(keptList);
+      await openKept(request.load, kept);
+      await advance(KEPT_AFTER_MS - 1);
+      await act(async () => request.answer(['novo']));
+      expect(await screen.findByText('novo')).toBeTruthy();
+      await advance(KEPT_AFTER_MS);
+      expect(kept).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('saved-mark')).toBeNull();
+    });
+
+    test('with nothing kept the progress indicator stays past the limit', async () => {
+      await openKept(pending().load, () => Promise.resolve(undefined));
+      await advance(KEPT_AFTER_MS * 2);
+      expect(screen.getByLabelText('Carregando')).toBeTruthy();
+      expect(screen.queryByTestId('saved-mark')).toBeNull();
+    });
+
+    test('"Tentar novamente" on a kept answer asks again; a slow answer then shows the newest kept one', async () => {
+      let receivedAt = ONTEM;
+      const requests = [pending(), pending()];
+      let call = 0;
+      await openKept(
+        () => requests[call++].load(),
+        () => Promise.resolve({ data: [`salvo ${receivedAt.getDate()}`], receivedAt }),
+      );
+      await advance(KEPT_AFTER_MS);
+      await act(async () => requests[0].fail(new ConnectionException('timeout')));
+      fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }));
+      receivedAt = new Date(2026, 11, 21, 8, 31);
+      await advance(KEPT_AFTER_MS);
+      expect(await screen.findByText('salvo 21')).toBeTruthy();
+      expect(screen.getByText('Sem conexão — lista salva em 21/12/2026 às 08:31')).toBeTruthy();
+      await act(async () => requests[1].answer(['novo']));
+      expect(await screen.findByText('novo')).toBeTruthy();
+      expect(call).toBe(2);
+    });
   });
 });

@@ -12,8 +12,25 @@ export type LoadState<T> =
   | { status: 'failed'; message: string }
   | { status: 'empty' }
   | { status: 'loaded'; data: T }
-  /** The service could not be reached: an earlier answer kept on the phone, while `retrying` asks again. */
+  /**
+   * The service could not be reached, or has not answered within `KEPT_AFTER_MS`: an earlier answer kept
+   * on the phone, while `retrying` the service is still being asked.
+   */
   | { status: 'kept'; data: T; receivedAt: Date; retrying: boolean };
+
+/**
+ * How long a screen with something kept waits for the service before it shows the kept answer (the
+ * request goes on; a fresh answer then takes its place). On a weak signal a read may take its full
+ * time limit, and the member at a reception desk needs the card now.
+ */
+export const KEPT_AFTER_MS = 3_000;
+
+/** The loads with something kept still waiting for the service, by the moment each began. */
+const waiting = new Set<{ since: number }>();
+
+/** Another screen has waited past the limit and is still waiting: the service is not answering now. */
+const serviceSilent = (self: { since: number }): boolean =>
+  [...waiting].some((other) => other !== self && self.since - other.since >= KEPT_AFTER_MS);
 
 /**
  * What a refusal by the service leaves behind once its message is shown:
@@ -30,8 +47,10 @@ export interface ScreenLoadOptions<T> {
   isEmpty?: (data: T) => boolean;
   /**
    * An earlier answer kept on the phone, shown instead of a connection failure (no signal, no
-   * answer in time) without the failure's message; with none kept the failure is shown as always.
-   * Refusals and unexpected answers never fall back to it.
+   * answer in time) without the failure's message, and meanwhile once the service has not answered
+   * within `KEPT_AFTER_MS` (at once while another screen has waited that long and still waits); with
+   * none kept the failure is shown as always. Refusals and unexpected answers never fall back to it:
+   * they replace it when they come.
    */
   kept?: () => Promise<Kept<T> | undefined>;
   /**
@@ -49,7 +68,8 @@ export const isEmptyList = (data: unknown): boolean => Array.isArray(data) && da
  * The one way a screen loads its data: loading → loaded, or empty when the answer holds
  * nothing. Any failure is shown under "Atenção:" first; then the refusal policy decides
  * what the body shows (a connection or unexpected failure always ends in 'failed'), except
- * that a connection failure shows the screen's kept answer, where it has one.
+ * that a connection failure shows the screen's kept answer, where it has one. A kept answer is
+ * also shown while the service is slow to answer, until its answer comes.
  */
 export function useScreenLoad<T>(load: () => Promise<T>, options: ScreenLoadOptions<T> = {}): { state: LoadState<T>; retry: () => void } {
   const [attempt, setAttempt] = useState(0);
@@ -74,29 +94,56 @@ export function useScreenLoad<T>(load: () => Promise<T>, options: ScreenLoadOpti
     if (policy === 'empty') setOutcome({ attempt: forAttempt, state: { status: 'empty' } });
     else if (policy === 'failed') setOutcome({ attempt: forAttempt, state: { status: 'failed', message } });
   });
-  const showKept = useEffectEvent((forAttempt: number, kept: Kept<T>): void =>
-    setOutcome({ attempt: forAttempt, state: { status: 'kept', data: kept.data, receivedAt: kept.receivedAt, retrying: false } }),
+  const showKept = useEffectEvent((forAttempt: number, kept: Kept<T>, asking: boolean): void =>
+    setOutcome({ attempt: forAttempt, state: { status: 'kept', data: kept.data, receivedAt: kept.receivedAt, retrying: asking } }),
   );
-  const readKept = useEffectEvent((failure: unknown): Promise<Kept<T> | undefined> => {
-    if (!(failure instanceof ConnectionException) || !options.kept) return Promise.resolve(undefined);
-    return options.kept().catch(() => undefined);
-  });
+  const keepsAnswers = useEffectEvent((): boolean => options.kept !== undefined);
+  // Read when it is to be shown, so it is the newest kept (an answer that came late may have replaced it).
+  const readKept = useEffectEvent(
+    (): Promise<Kept<T> | undefined> => options.kept?.().catch(() => undefined) ?? Promise.resolve(undefined),
+  );
 
   useEffect(() => {
     let active = true;
+    let answered = false;
+    const self = { since: Date.now() };
+    const keeps = keepsAnswers();
+    if (keeps) waiting.add(self);
+    const slow = keeps
+      ? setTimeout(
+          () => {
+            void readKept().then((kept) => {
+              if (active && !answered && kept) showKept(attempt, kept, true);
+            });
+          },
+          // The card opened from a list that is itself still waiting shows at once what is kept of it.
+          serviceSilent(self) ? 0 : KEPT_AFTER_MS,
+        )
+      : undefined;
+    const answer = () => {
+      answered = true;
+      waiting.delete(self);
+      clearTimeout(slow);
+    };
     start().then(
-      (data) => active && settle(attempt, { data }),
+      (data) => {
+        answer();
+        if (active) settle(attempt, { data });
+      },
       async (failure: unknown) => {
-        const kept = await readKept(failure);
+        answer();
+        const kept = failure instanceof ConnectionException ? await readKept() : undefined;
         if (!active) return;
         if (!kept) return settle(attempt, { failure });
         // In place of the failure: the technical text to PrinterLog, the kept answer on the screen.
         PrinterLog.of(failure);
-        showKept(attempt, kept);
+        showKept(attempt, kept, false);
       },
     );
     return () => {
       active = false;
+      waiting.delete(self);
+      clearTimeout(slow);
     };
   }, [attempt]);
 
