@@ -9,9 +9,7 @@ async function framingSite(appUrl: string): Promise<{ url: string; server: Serve
   const server = createServer((req, res) => {
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
     if (req.url === '/own') return res.end('<!doctype html><title>own</title><p>Página do próprio site</p>');
-    res.end(
-      `<!doctype html><title>framing</title><iframe name="app" src="${appUrl}"></iframe><iframe name="own" src="/own"></iframe>`,
-    );
+    res.end(`<!doctype html><title>framing</title><iframe name="app" src="${appUrl}"></iframe><iframe name="own" src="/own"></iframe>`);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
@@ -87,10 +85,9 @@ test("the hostile publication's script, handlers and javascript: link are refuse
     await page.locator('#hostil a').dispatchEvent('click');
     // The picture's and the paragraph's handlers, the link and the script, each refused twice: by the
     // page's meta policy and by the one of its headers.
-    await expect.poll(() => refused.map((v) => v.directive).sort()).toEqual([
-      ...Array<string>(4).fill('script-src-attr'),
-      ...Array<string>(4).fill('script-src-elem'),
-    ]);
+    await expect
+      .poll(() => refused.map((v) => v.directive).sort())
+      .toEqual([...Array<string>(4).fill('script-src-attr'), ...Array<string>(4).fill('script-src-elem')]);
     expect(refused.every((v) => v.blocked === 'inline')).toBe(true);
     expect(await page.evaluate((marca) => (window as unknown as Record<string, unknown>)[marca], HOSTIL_MARCA)).toBeUndefined();
     expect(dialogos).toEqual([]);

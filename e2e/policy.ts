@@ -1,6 +1,6 @@
 // Every page of the suite runs under the app's Content-Security-Policy, as it is served: anything the
 // policy refuses is a fault of the app (or of the policy), so each refusal is noted where it happens.
-import type { BrowserContext } from '@playwright/test';
+import type { BrowserContext } from './test';
 
 export interface PolicyViolation {
   directive: string;

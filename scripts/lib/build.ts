@@ -33,12 +33,24 @@ export async function exportWeb(outputDir: string, env: Env, projectDir?: string
   if (!projectDir) writeWebPolicy(outputDir, readSettings({ ...process.env, ...env }).serviceUrl);
 }
 
+/** Whether some script of the web export at `outputDir` carries `text`. */
+function scriptsCarry(outputDir: string, text: string): boolean {
+  return fs
+    .readdirSync(outputDir, { recursive: true, withFileTypes: true })
+    .some(
+      (entry) =>
+        entry.isFile() && entry.name.endsWith('.js') && fs.readFileSync(path.join(entry.parentPath, entry.name), 'utf8').includes(text),
+    );
+}
+
 /**
  * Puts the page's policy into the export at `outputDir`, for the service at `serviceUrl`: a <meta> element
  * before anything else in index.html's head (any host serving the files gets it), and every header a host
  * must send, the framing refusal among them, into `_headers`.
  */
 export function writeWebPolicy(outputDir: string, serviceUrl: string): void {
+  // A policy for another service than the one the bundle talks to would refuse every request.
+  if (!scriptsCarry(outputDir, serviceUrl)) throw new Error(`The web export in ${outputDir} was not built for ${serviceUrl}.`);
   const indexFile = path.join(outputDir, 'index.html');
   const html = fs.readFileSync(indexFile, 'utf8');
   const charset = /<meta charset="utf-8" \/>/i.exec(html);
