@@ -28,8 +28,8 @@ test('a page of another origin that frames the app is refused: the frame never s
     // The site's own page is framed: framing itself works on this page.
     await expect(page.frameLocator('iframe[name="own"]').getByText('Página do próprio site')).toBeVisible();
     await expect.poll(() => refusals.length).toBe(1);
-    const app = page.frame({ name: 'app' });
-    expect(app?.url()).not.toBe(`${baseURL}/`);
+    // Chromium puts its error page in the refused frame's place.
+    await expect.poll(() => page.frame({ name: 'app' })?.url()).toBe('chrome-error://chromewebdata/');
     await expect(page.frameLocator('iframe[name="app"]').locator('#root')).toHaveCount(0);
   } finally {
     await context.close();

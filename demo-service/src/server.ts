@@ -61,8 +61,8 @@ export async function createDemoService(options: DemoServiceOptions): Promise<De
     const url = new URL(req.url ?? '/', 'http://demo.invalid');
     const isApi = url.pathname.startsWith(API_PREFIX);
     const isControl = url.pathname === '/__demo' || url.pathname.startsWith('/__demo/');
-    // The web build's files carry the app's policy (static.ts); documents none, since the browser's PDF
-    // viewer is a plugin that such a policy would stop.
+    // The web build's files carry the app's policy (static.ts); documents none: a PDF handed to the
+    // browser opens in its own viewer, which such a policy can stop.
     if (isApi || isControl) res.setHeader('Content-Security-Policy', DATA_POLICY);
     const entry = isApi ? recorder.start(req.method ?? 'GET', req.url ?? '/', req.rawHeaders) : null;
     const body = await readBody(req);
