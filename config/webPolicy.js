@@ -10,24 +10,24 @@
 function contentSecurityPolicy(serviceUrl, delivery = 'header') {
   const service = new URL(serviceUrl).origin;
   const directives = [
-    ["default-src 'self'"],
+    "default-src 'self'",
     // SQLite's WebAssembly is compiled in a worker; no other code is ever made from text.
-    ["script-src 'self' 'wasm-unsafe-eval'"],
+    "script-src 'self' 'wasm-unsafe-eval'",
     // The bundler starts each worker from a blob: that imports the worker's script from this origin.
-    ["worker-src 'self' blob:"],
-    ["connect-src 'self'", service],
+    "worker-src 'self' blob:",
+    `connect-src 'self' ${service}`,
     // data: for the first paint's logo and the libraries' small drawings, blob: for pictures fetched as data.
-    ["img-src 'self' data: blob:", service],
+    `img-src 'self' data: blob: ${service}`,
     // react-native-web and expo-image write <style> elements at run time; markup never carries a style attribute.
-    ["style-src 'self' 'unsafe-inline'"],
-    ["style-src-attr 'none'"],
-    ["font-src 'self'"],
-    ["object-src 'none'"],
-    ["base-uri 'none'"],
-    ["form-action 'none'"],
-    ...(delivery === 'meta' ? [] : [["frame-ancestors 'none'"]]),
+    "style-src 'self' 'unsafe-inline'",
+    "style-src-attr 'none'",
+    "font-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    ...(delivery === 'meta' ? [] : ["frame-ancestors 'none'"]),
   ];
-  return directives.map((parts) => parts.join(' ')).join('; ');
+  return directives.join('; ');
 }
 
 /** Powerful features the page may use: only writing the PIX key to the clipboard. */

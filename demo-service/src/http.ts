@@ -1,11 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { COMMON_HEADERS, DATA_POLICY, ISOLATION_HEADERS, type Header } from '../../config/webPolicy';
+import { COMMON_HEADERS, ISOLATION_HEADERS, type Header } from '../../config/webPolicy';
 
 /** Headers every answer carries: cross-origin isolation (the web build runs SQLite in WebAssembly) and the common ones. */
 export const ANSWER_HEADERS: readonly Header[] = [...ISOLATION_HEADERS, ...COMMON_HEADERS];
-
-/** The policy of the service's answers of data: nothing may run in, be drawn from or frame them as a page. */
-export { DATA_POLICY };
 
 export const JSON_TYPE = 'application/json; charset=utf-8';
 

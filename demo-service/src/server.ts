@@ -6,7 +6,8 @@ import { handleControls } from './controls/routes';
 import { FaultBook } from './controls/faults';
 import { RequestRecorder } from './controls/recorder';
 import { isDocumentPath, serveDocument } from './files/routes';
-import { ANSWER_HEADERS, DATA_POLICY, readBody, sendText } from './http';
+import { DATA_POLICY } from '../../config/webPolicy';
+import { ANSWER_HEADERS, readBody, sendText } from './http';
 import { serveStatic } from './static';
 import { DemoState } from './state';
 
