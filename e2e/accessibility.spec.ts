@@ -42,7 +42,8 @@ test('a text cut by an ellipsis fails the audit, which names it; the news previe
   await page.evaluate(() => {
     const texto = document.createElement('div');
     texto.id = 'texto-cortado';
-    texto.setAttribute('style', 'width: 80px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis');
+    // Through the style object, as the app's own styles are: the page's policy refuses style attributes.
+    texto.style.cssText = 'width: 80px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis';
     texto.textContent = 'Ou clique aqui para encaminhar pelo WhatsApp';
     document.body.append(texto);
   });

@@ -1,15 +1,17 @@
-import { test as base } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
 import type { DemoService } from '../demo-service/src/server';
 import { auditIfNew, watchScreens } from './a11y/audit';
+import { watchPolicy } from './policy';
 import { resetService, startWorkerService } from './service';
 
-export { expect, type APIRequestContext, type Page } from '@playwright/test';
+export { expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 export { auditScreen } from './a11y/audit';
 
 /**
  * The suite's `test`: `page` and `request` talk to this worker's demo service (see service.ts), reset
  * before each test; every page it hands out is audited for accessibility on each screen it shows
- * (see a11y/audit.ts), and once more at the end of the test. Specs import it instead of '@playwright/test'.
+ * (see a11y/audit.ts), and once more at the end of the test; none may break the page's security policy
+ * (policy.ts). Specs import it instead of '@playwright/test'.
  */
 export const test = base.extend<{ freshData: void }, { demoService: DemoService }>({
   // Playwright calls the fixture's second argument `use`; named otherwise so it is not taken for a React hook.
@@ -31,6 +33,12 @@ export const test = base.extend<{ freshData: void }, { demoService: DemoService 
     },
     { auto: true },
   ],
+  // Anything the page's security policy refuses, on any page of the test, fails it.
+  context: async ({ context }, provide) => {
+    const violations = await watchPolicy(context);
+    await provide(context);
+    expect(violations, 'refused by the Content-Security-Policy').toEqual([]);
+  },
   page: async ({ page }, provide, testInfo) => {
     await watchScreens(page, testInfo);
     await provide(page);

@@ -1,11 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { COMMON_HEADERS, ISOLATION_HEADERS, type Header } from '../../config/webPolicy';
 
-/** Headers every answer carries: the web build runs SQLite in WebAssembly, which needs cross-origin isolation. */
-export const ISOLATION_HEADERS: readonly [string, string][] = [
-  ['Cross-Origin-Opener-Policy', 'same-origin'],
-  ['Cross-Origin-Embedder-Policy', 'require-corp'],
-  ['Cross-Origin-Resource-Policy', 'same-origin'],
-];
+/** Headers every answer carries: cross-origin isolation (the web build runs SQLite in WebAssembly) and the common ones. */
+export const ANSWER_HEADERS: readonly Header[] = [...ISOLATION_HEADERS, ...COMMON_HEADERS];
 
 export const JSON_TYPE = 'application/json; charset=utf-8';
 

@@ -6,7 +6,8 @@ import { handleControls } from './controls/routes';
 import { FaultBook } from './controls/faults';
 import { RequestRecorder } from './controls/recorder';
 import { isDocumentPath, serveDocument } from './files/routes';
-import { ISOLATION_HEADERS, readBody, sendText } from './http';
+import { DATA_POLICY } from '../../config/webPolicy';
+import { ANSWER_HEADERS, readBody, sendText } from './http';
 import { serveStatic } from './static';
 import { DemoState } from './state';
 
@@ -57,15 +58,19 @@ export async function createDemoService(options: DemoServiceOptions): Promise<De
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    for (const [name, value] of ISOLATION_HEADERS) res.setHeader(name, value);
+    for (const [name, value] of ANSWER_HEADERS) res.setHeader(name, value);
     const url = new URL(req.url ?? '/', 'http://demo.invalid');
     const isApi = url.pathname.startsWith(API_PREFIX);
+    const isControl = url.pathname === '/__demo' || url.pathname.startsWith('/__demo/');
+    // The web build's files carry the app's policy (static.ts); documents none: a PDF handed to the
+    // browser opens in its own viewer, which such a policy can stop.
+    if (isApi || isControl) res.setHeader('Content-Security-Policy', DATA_POLICY);
     const entry = isApi ? recorder.start(req.method ?? 'GET', req.url ?? '/', req.rawHeaders) : null;
     const body = await readBody(req);
     if (entry) entry.body = body;
 
     if (isApi) return handleApi(req, res, url, body, { state: () => state, faults, token: options.token, sleep });
-    if (url.pathname === '/__demo' || url.pathname.startsWith('/__demo/')) {
+    if (isControl) {
       return handleControls(req, res, url, body, { recorder, faults, state: () => state, reset });
     }
     if (isDocumentPath(url.pathname)) return serveDocument(state, req, res, url);

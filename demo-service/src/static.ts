@@ -2,6 +2,7 @@
 import { promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { HEADERS_FILE, readHeadersFile, type Header } from '../../config/webPolicy';
 import { encoded, negotiate, worthCompressing } from './compression';
 import { sendBytes, sendText } from './http';
 
@@ -70,6 +71,16 @@ const HASHED = /[.-][0-9a-f]{32}(@[\d.]+x)?\.[a-z0-9]+$/i;
 export const cacheControl = (file: string): string =>
   HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 
+/** The headers the export says each of its files goes with (its `_headers`, written with the build's settings). */
+async function exportHeaders(root: string): Promise<readonly Header[]> {
+  try {
+    return readHeadersFile(await fs.readFile(path.join(path.resolve(root), HEADERS_FILE), 'utf8'));
+  } catch {
+    // Not made by the app's export (the start-up bench's blank app): served as it is.
+    return [];
+  }
+}
+
 export async function serveStatic(root: string | undefined, req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
   if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Método não permitido.');
   if (!root) return sendText(res, 404, 'Não encontrado.');
@@ -79,7 +90,8 @@ export async function serveStatic(root: string | undefined, req: IncomingMessage
   // Routes of the single-page app have no extension: they all get index.html.
   if (!file && path.extname(wanted) === '') file = await fileAt(path.join(path.resolve(root), 'index.html'));
   if (!file) return sendText(res, 404, 'Não encontrado.');
-  const [bytes, stat] = await Promise.all([fs.readFile(file), fs.stat(file)]);
+  const [bytes, stat, headers] = await Promise.all([fs.readFile(file), fs.stat(file), exportHeaders(root)]);
+  for (const [name, value] of headers) res.setHeader(name, value);
   const compressible = worthCompressing(file, bytes.length);
   const encoding = compressible ? negotiate(req.headers['accept-encoding']) : null;
   const etag = `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;

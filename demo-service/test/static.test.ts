@@ -1,6 +1,7 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { DATA_POLICY, headersFileText } from '../../config/webPolicy';
 import type { DemoService } from '../src/server';
 import { APP_HEADERS, BASE, start } from './support';
 
@@ -9,6 +10,10 @@ const ISOLATION = {
   'cross-origin-embedder-policy': 'require-corp',
   'cross-origin-resource-policy': 'same-origin',
 };
+
+// The service origin the web build was exported for, as its _headers file says.
+const EXPORT_SERVICE = 'https://servicos.example.com.br';
+const COMMON = { 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-referrer' };
 
 let service: DemoService;
 let outside: string;
@@ -24,6 +29,7 @@ beforeAll(async () => {
   writeFileSync(path.join(root, 'assets', 'logo.png'), 'png');
   writeFileSync(path.join(root, 'manifest.json'), '{}');
   writeFileSync(path.join(outside, 'secret.txt'), 'do not serve');
+  writeFileSync(path.join(root, '_headers'), headersFileText(EXPORT_SERVICE));
   service = await start({ webRoot: root });
 });
 afterAll(async () => {
@@ -62,6 +68,33 @@ describe('web build', () => {
       expect(await response.text()).not.toContain('do not serve');
     },
   );
+
+  it.each(['/', '/home', '/index.html', '/app.js', '/assets/wa-sqlite.wasm', '/assets/logo.png'])(
+    'sends %s with the headers of the export: its whole policy and the common ones',
+    async (file) => {
+      const response = await fetch(`${service.url}${file}`);
+      const policy = response.headers.get('content-security-policy') ?? '';
+      expect(policy).toContain(`connect-src 'self' ${EXPORT_SERVICE};`);
+      expect(policy).toContain("frame-ancestors 'none'");
+      for (const [name, value] of Object.entries(COMMON)) expect(response.headers.get(name)).toBe(value);
+      expect(response.headers.get('permissions-policy')).toContain('camera=()');
+    },
+  );
+
+  it('answers data with a policy that lets nothing run; documents without one, for the PDF viewer', async () => {
+    const data = [
+      await fetch(`${service.url}${BASE}/agendamentos/pendentes/5202`, { headers: APP_HEADERS }),
+      await fetch(`${service.url}/__demo/requests`),
+    ];
+    for (const response of data) {
+      expect(response.headers.get('content-security-policy')).toBe(DATA_POLICY);
+      for (const [name, value] of Object.entries(COMMON)) expect(response.headers.get(name)).toBe(value);
+    }
+    const document = await fetch(`${service.url}/files/arquivos/tabela-coparticipacao.pdf`);
+    expect(document.headers.get('content-type')).toBe('application/pdf');
+    expect(document.headers.get('content-security-policy')).toBeNull();
+    for (const [name, value] of Object.entries(COMMON)) expect(document.headers.get(name)).toBe(value);
+  });
 
   it('puts the isolation headers on API answers, refusals and controls too', async () => {
     const answers = [

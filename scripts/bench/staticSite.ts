@@ -1,9 +1,9 @@
 // A web export served on loopback the way the demo service serves the app (same files, same
-// cross-origin isolation headers, compression and caching), so both apps of the start-up bench
+// headers, compression and caching), so both apps of the start-up bench
 // are served alike.
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { ISOLATION_HEADERS, sendText } from '../../demo-service/src/http';
+import { ANSWER_HEADERS, sendText } from '../../demo-service/src/http';
 import { serveStatic } from '../../demo-service/src/static';
 
 export interface StaticSite {
@@ -13,7 +13,7 @@ export interface StaticSite {
 
 export async function serveSite(root: string, port: number): Promise<StaticSite> {
   const server: Server = createServer((req, res) => {
-    for (const [name, value] of ISOLATION_HEADERS) res.setHeader(name, value);
+    for (const [name, value] of ANSWER_HEADERS) res.setHeader(name, value);
     const pathname = new URL(req.url ?? '/', 'http://bench.invalid').pathname;
     serveStatic(root, req, res, pathname).catch(() => sendText(res, 500, 'Erro interno do servidor.'));
   });

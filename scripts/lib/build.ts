@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import { readSettings } from '../../config/settings';
+import { contentSecurityPolicy, HEADERS_FILE, headersFileText } from '../../config/webPolicy';
 import { npx, type Env } from './run';
 
 /** A token that this run's build and demo service share; nothing fixed lives in the repository. */
@@ -28,6 +30,35 @@ export function demoBuildEnv(port: number, token: string): Env {
  */
 export async function exportWeb(outputDir: string, env: Env, projectDir?: string): Promise<void> {
   await exportPlatform('web', outputDir, env, projectDir);
+  if (!projectDir) writeWebPolicy(outputDir, readSettings({ ...process.env, ...env }).serviceUrl);
+}
+
+/** Whether some script of the web export at `outputDir` carries `text`. */
+function scriptsCarry(outputDir: string, text: string): boolean {
+  return fs
+    .readdirSync(outputDir, { recursive: true, withFileTypes: true })
+    .some(
+      (entry) =>
+        entry.isFile() && entry.name.endsWith('.js') && fs.readFileSync(path.join(entry.parentPath, entry.name), 'utf8').includes(text),
+    );
+}
+
+/**
+ * Puts the page's policy into the export at `outputDir`, for the service at `serviceUrl`: a <meta> element
+ * before anything else in index.html's head (any host serving the files gets it), and every header a host
+ * must send, the framing refusal among them, into `_headers`.
+ */
+export function writeWebPolicy(outputDir: string, serviceUrl: string): void {
+  // A policy for another service than the one the bundle talks to would refuse every request.
+  if (!scriptsCarry(outputDir, serviceUrl)) throw new Error(`The web export in ${outputDir} was not built for ${serviceUrl}.`);
+  const indexFile = path.join(outputDir, 'index.html');
+  const html = fs.readFileSync(indexFile, 'utf8');
+  const charset = /<meta charset="utf-8" \/>/i.exec(html);
+  if (!charset) throw new Error(`${indexFile} has no <meta charset="utf-8" /> to put the policy after.`);
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(serviceUrl, 'meta')}" />`;
+  const at = charset.index + charset[0].length;
+  fs.writeFileSync(indexFile, `${html.slice(0, at)}\n    ${meta}${html.slice(at)}`);
+  fs.writeFileSync(path.join(outputDir, HEADERS_FILE), headersFileText(serviceUrl));
 }
 
 /** As `exportWeb`, for any platform (the native size bench exports Android), with `extraArgs` for `expo export`. */
@@ -60,7 +91,7 @@ export function rebaseWebExport(sourceDir: string, outputDir: string, fromPort: 
   fs.cpSync(sourceDir, outputDir, { recursive: true });
   let found = 0;
   for (const entry of fs.readdirSync(outputDir, { recursive: true, withFileTypes: true })) {
-    if (!entry.isFile() || !TEXT_FILES.has(path.extname(entry.name))) continue;
+    if (!entry.isFile() || !(TEXT_FILES.has(path.extname(entry.name)) || entry.name === HEADERS_FILE)) continue;
     const file = path.join(entry.parentPath, entry.name);
     const text = fs.readFileSync(file, 'utf8');
     const count = text.match(from)?.length ?? 0;
