@@ -8,6 +8,7 @@ import { PAGAMENTO_CONFIRMADO, showConfirmation } from '../../../core/confirmati
 import { montserrat } from '../../../core/fonts';
 import { novaHome } from '../../../core/navigation/homeScreen';
 import { goBackAndOverride, goTo, goToFromRoot, routesAbove } from '../../../core/navigation/navigator';
+import { useReloadAfterUnknownOutcome } from '../../../core/unknownOutcome';
 import { palette } from '../../../core/vek/colors';
 import type { AgendamentoPendenteVo } from '../../../model/agendamento/AgendamentoPendenteVo';
 import { AgendamentoSync } from '../../../model/agendamento/AgendamentoSync';
@@ -30,6 +31,16 @@ export function AgendamentoPendentesPage({ usuario, pendentes }: { usuario: Usua
   const [convenioSync] = useState(() => new ConvenioSync());
   const [sync] = useState(() => new AgendamentoSync());
   const guard = useSendGuard();
+  const [lista, setLista] = useState(pendentes);
+  const recarga = useSendGuard();
+
+  // Back here after a payment whose answer was lost: the list as the service has it now.
+  useReloadAfterUnknownOutcome(() =>
+    recarga.send(async () => {
+      const atuais = await runAction(() => sync.agendamentosPendentes(usuario), { loading: true });
+      if (atuais) setLista(atuais);
+    }),
+  );
 
   // An answer that arrives once the member has left the list leads nowhere.
   const listaAberta = () => routesAbove(key) !== undefined;
@@ -89,7 +100,7 @@ export function AgendamentoPendentesPage({ usuario, pendentes }: { usuario: Usua
       <FlatList
         style={styles.lista}
         contentContainerStyle={styles.conteudo}
-        data={pendentes}
+        data={lista}
         keyExtractor={(pendente, index) => `${pendente.codAutorizacao ?? ''}-${index}`}
         ListHeaderComponent={
           <Text style={styles.titulo} accessibilityRole="header" aria-level={2}>
