@@ -84,7 +84,9 @@ interface Fluxo {
   /** What the action leaves in the service's state when done once. */
   uma: ReturnType<typeof feito>;
   /** How an answered first try ends. */
-  fim(page: Page, request: APIRequestContext, historico: ReturnType<typeof historicoCarregado>): Promise<void>;
+  fim(page: Page, request: APIRequestContext, historico?: ReturnType<typeof historicoCarregado>): Promise<void>;
+  /** Ends on the history, whose load is awaited. */
+  historico?: true;
 }
 
 const FLUXOS: Fluxo[] = [
@@ -99,8 +101,9 @@ const FLUXOS: Fluxo[] = [
     },
     agir: (page, slot) => confirmarAgendamento(page, slot!),
     uma: { agendamentos: 1, pix: 0, cartao: 0 },
+    historico: true,
     fim: (page, _r, historico) =>
-      esperarHistoricoDoAgendamento(page, historico, { servico: 'Cardiologia', primeiroNome: 'Carlos', agendamentoAbaixo: true }),
+      esperarHistoricoDoAgendamento(page, historico!, { servico: 'Cardiologia', primeiroNome: 'Carlos', agendamentoAbaixo: true }),
   },
   {
     nome: 'booking paid by card',
@@ -113,8 +116,9 @@ const FLUXOS: Fluxo[] = [
     },
     agir: (page, slot) => pagarComCartao(page, pergunta(slot!)),
     uma: { agendamentos: 1, pix: 0, cartao: 1 },
+    historico: true,
     fim: (page, _r, historico) =>
-      esperarHistoricoDoAgendamento(page, historico, {
+      esperarHistoricoDoAgendamento(page, historico!, {
         servico: 'Teleconsulta Dermatologia',
         primeiroNome: 'Mariana',
         agendamentoAbaixo: false,
@@ -213,7 +217,7 @@ for (const fluxo of FLUXOS) {
       expect(feito(antes, await estado(request))).toEqual(kind === 'lostAnswer' ? fluxo.uma : NADA);
 
       await clearFaults(request);
-      const historico = historicoCarregado(page);
+      const historico = fluxo.historico ? historicoCarregado(page) : undefined;
       await aviso.getByRole('button', { name: 'Tentar novamente' }).click();
       await fluxo.fim(page, request, historico);
       expect(feito(antes, await estado(request))).toEqual(fluxo.uma);
