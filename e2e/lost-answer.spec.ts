@@ -258,3 +258,14 @@ test('left without retrying, the pending authorisations beneath the card form ar
   await expect(page.getByTestId('pendente-cartao').filter({ visible: true })).toHaveCount(2);
   await expect(pendente(page, 880157)).toHaveCount(0);
 });
+
+test('a connection that never opens is still told as a connection failure, not as an unknown outcome', async ({ page, request }) => {
+  await FLUXOS[6].preparar(page);
+  // The charge and the check after it both meet a refused connection.
+  await page.route('**/financeiros/pagamentos-pix/**', (route) => route.abort('connectionrefused'));
+  const antes = await estado(request);
+  await escolherForma(page, 'Pagamento por PIX');
+  await expect(page.getByText('Verifique se existe conexão ou tente mais tarde!')).toBeVisible();
+  await expect(page.getByText(DESCONHECIDO)).toHaveCount(0);
+  expect(feito(antes, await estado(request))).toEqual(NADA);
+});
