@@ -6,6 +6,7 @@ import { useSendGuard } from '../../../components/form/useSendGuard';
 import { runAction } from '../../../core/action';
 import { PAGAMENTO_CONFIRMADO, showConfirmation } from '../../../core/confirmation';
 import { montserrat } from '../../../core/fonts';
+import { PrinterLog } from '../../../core/PrinterLog';
 import { novaHome } from '../../../core/navigation/homeScreen';
 import { goBackAndOverride, goTo, goToFromRoot, routesAbove } from '../../../core/navigation/navigator';
 import { useReloadAfterUnknownOutcome } from '../../../core/unknownOutcome';
@@ -32,15 +33,12 @@ export function AgendamentoPendentesPage({ usuario, pendentes }: { usuario: Usua
   const [sync] = useState(() => new AgendamentoSync());
   const guard = useSendGuard();
   const [lista, setLista] = useState(pendentes);
-  const recarga = useSendGuard();
 
-  // Back here after a payment whose answer was lost: the list as the service has it now.
-  useReloadAfterUnknownOutcome(() =>
-    recarga.send(async () => {
-      const atuais = await runAction(() => sync.agendamentosPendentes(usuario), { loading: true });
-      if (atuais) setLista(atuais);
-    }),
-  );
+  // Back here after a payment whose answer was lost: the list as the service has it now, fetched in
+  // the background (no overlay to race a retry that may be running); a failure keeps the list shown.
+  useReloadAfterUnknownOutcome(() => {
+    sync.agendamentosPendentes(usuario).then(setLista, (failure: unknown) => void PrinterLog.of(failure));
+  });
 
   // An answer that arrives once the member has left the list leads nowhere.
   const listaAberta = () => routesAbove(key) !== undefined;
