@@ -65,7 +65,7 @@ export async function openDrawerEntry(page: Page, label: string): Promise<void> 
 /** Makes the next requests of one operation fail as told (see the demo service's fault control). */
 export async function injectFault(
   request: APIRequestContext,
-  fault: { operation: string; kind: 'status500' | 'notJson' | 'delay' | 'drop'; msg?: string; ms?: number; times?: number },
+  fault: { operation: string; kind: 'status500' | 'notJson' | 'delay' | 'drop' | 'lostAnswer'; msg?: string; ms?: number; times?: number },
 ): Promise<void> {
   expect((await request.post('/__demo/faults', { data: fault })).ok()).toBe(true);
 }

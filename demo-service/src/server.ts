@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { handleApi } from './api/router';
 import { handleControls } from './controls/routes';
 import { FaultBook } from './controls/faults';
+import { IdempotencyBook } from './api/idempotency';
 import { RequestRecorder } from './controls/recorder';
 import { isDocumentPath, serveDocument } from './files/routes';
 import { DATA_POLICY } from '../../config/webPolicy';
@@ -37,6 +38,7 @@ export async function createDemoService(options: DemoServiceOptions): Promise<De
   const recorder = new RequestRecorder();
   const faults = new FaultBook();
   let state = new DemoState(new Date(), pixDelayMs);
+  let keys = new IdempotencyBook();
   const timers = new Set<{ timer: NodeJS.Timeout; done: () => void }>();
 
   const sleep = (ms: number): Promise<void> =>
@@ -53,6 +55,7 @@ export async function createDemoService(options: DemoServiceOptions): Promise<De
 
   const reset = (): void => {
     state = new DemoState(new Date(), pixDelayMs);
+    keys = new IdempotencyBook();
     faults.clear();
     recorder.clear();
   };
@@ -69,7 +72,7 @@ export async function createDemoService(options: DemoServiceOptions): Promise<De
     const body = await readBody(req);
     if (entry) entry.body = body;
 
-    if (isApi) return handleApi(req, res, url, body, { state: () => state, faults, token: options.token, sleep });
+    if (isApi) return handleApi(req, res, url, body, { state: () => state, faults, keys, token: options.token, sleep });
     if (isControl) {
       return handleControls(req, res, url, body, { recorder, faults, state: () => state, reset });
     }

@@ -25,6 +25,14 @@ export interface CobrancaPix {
   codAutorizacao: number | null;
 }
 
+/** A payment the card gateway stand-in approved: what the member's card was charged. */
+export interface CobrancaCartao {
+  userUuid: number;
+  vlrCobrado: number;
+  codContaCorrente: number | null;
+  codAutorizacao: number | null;
+}
+
 type Sequence = 'autorizacao' | 'contato' | 'emissao' | 'contaCorrente' | 'financeiro';
 
 export interface Leitura {
@@ -40,6 +48,7 @@ export class DemoState {
   /** Newest first, as the history is shown. */
   readonly contatos: Contato[];
   readonly cobrancas: CobrancaPix[] = [];
+  readonly cobrancasCartao: CobrancaCartao[] = [];
   readonly leituras: Leitura[] = [];
   /** userUuid → codTopico → status. */
   readonly topicos = new Map<number, Map<number, string>>();

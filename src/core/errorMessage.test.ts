@@ -5,6 +5,7 @@ import { ConnectionException } from './ConnectionException';
 import { errorMessage, UNEXPECTED_MESSAGE } from './errorMessage';
 import { DecodeError } from './RecordReader';
 import { UnexpectedAnswerException } from './UnexpectedAnswerException';
+import { UnknownOutcomeException } from './UnknownOutcomeException';
 
 const swallowed = swallowedPerTest();
 
@@ -23,6 +24,12 @@ test.each<[string, unknown, string, string[]]>([
     new ConnectionException('Failed to fetch'),
     'Verifique se existe conexão ou tente mais tarde!',
     ['ConnectionException: Verifique se existe conexão ou tente mais tarde! (Failed to fetch)'],
+  ],
+  [
+    'a booking or payment whose answer was lost: not a failure, without the socket text',
+    new UnknownOutcomeException('Failed to fetch'),
+    'Não foi possível confirmar se a operação foi concluída. Confira o extrato, os avisos ou o histórico antes de tentar de novo.',
+    [expect.stringMatching(/^UnknownOutcomeException: Não foi possível confirmar .*\(Failed to fetch\)$/)],
   ],
   [
     'a record that cannot be read',

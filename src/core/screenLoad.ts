@@ -5,6 +5,7 @@ import { errorMessage } from './errorMessage';
 import type { Kept } from './kept';
 import { PrinterLog } from './PrinterLog';
 import { closeTopmost } from './navigation/navigator';
+import { useReloadAfterUnknownOutcome } from './unknownOutcome';
 import { showMessage, TITLE_ATENCAO } from './vek/dialogs';
 
 export type LoadState<T> =
@@ -59,6 +60,11 @@ export interface ScreenLoadOptions<T> {
    * the member and the rest of it.
    */
   failureInPlace?: boolean;
+  /**
+   * Load again when the screen is on top again after a booking or payment ended without its answer:
+   * for the screens that show what such a write did (the statement, the history).
+   */
+  freshAfterUnknownOutcome?: boolean;
 }
 
 /** An answer that is an empty list: for screens that show an empty state for it. */
@@ -148,6 +154,9 @@ export function useScreenLoad<T>(load: () => Promise<T>, options: ScreenLoadOpti
   }, [attempt]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  useReloadAfterUnknownOutcome(() => {
+    if (options.freshAfterUnknownOutcome) retry();
+  });
   if (outcome.attempt === attempt) return { state: outcome.state, retry };
   // Asking again keeps a kept answer on the screen until the new outcome.
   return { state: outcome.state.status === 'kept' ? { ...outcome.state, retrying: true } : { status: 'loading' }, retry };

@@ -28,6 +28,7 @@ const slot = (s: SlotPath, userUuid: number) => `${s.codServico}/${s.codFranquia
 /**
  * One static operation per endpoint of the plan's service. Each builds the URL,
  * sends the request with the shared header map and returns the raw answer.
+ * Bookings and payments go through `http.sendOnce`, which adds their idempotency key.
  */
 export class BriselApi {
   static get header(): Readonly<Record<string, string>> {
@@ -129,11 +130,11 @@ export class BriselApi {
   }
 
   static agendarHorario(userUuid: number, agendamento: JsonBody): Promise<ApiResponse> {
-    return http.send('POST', `/agendamentos/autorizacoes/${userUuid}`, json(agendamento));
+    return http.sendOnce('agendarHorario', 'POST', `/agendamentos/autorizacoes/${userUuid}`, json(agendamento));
   }
 
   static agendarHorarioComPagamentoPix(userUuid: number, agendamento: JsonBody): Promise<ApiResponse> {
-    return http.send('POST', `/agendamentos/autorizacoes/pix/${userUuid}`, json(agendamento));
+    return http.sendOnce('agendarHorarioComPagamentoPix', 'POST', `/agendamentos/autorizacoes/pix/${userUuid}`, json(agendamento));
   }
 
   static agendamentosPendentes(userUuid: number): Promise<ApiResponse> {
@@ -141,11 +142,16 @@ export class BriselApi {
   }
 
   static pagarAutorizacaoComCartao(userUuid: number, codAutorizacao: number, agendamento: JsonBody): Promise<ApiResponse> {
-    return http.send('POST', `/agendamentos/autorizacoes/${codAutorizacao}/cartao/${userUuid}`, json(agendamento));
+    return http.sendOnce(
+      'pagarAutorizacaoComCartao',
+      'POST',
+      `/agendamentos/autorizacoes/${codAutorizacao}/cartao/${userUuid}`,
+      json(agendamento),
+    );
   }
 
   static gerarPixAutorizacao(userUuid: number, codAutorizacao: number): Promise<ApiResponse> {
-    return http.send('POST', `/agendamentos/autorizacoes/${codAutorizacao}/pix/${userUuid}`, EMPTY_OBJECT);
+    return http.sendOnce('gerarPixAutorizacao', 'POST', `/agendamentos/autorizacoes/${codAutorizacao}/pix/${userUuid}`, EMPTY_OBJECT);
   }
 
   // Finance
@@ -158,11 +164,11 @@ export class BriselApi {
   }
 
   static efetuarPagamentoCartao(userUuid: number, pagamento: JsonBody): Promise<ApiResponse> {
-    return http.send('POST', `/financeiros/pagamentos-cartao/${userUuid}`, json(pagamento));
+    return http.sendOnce('efetuarPagamentoCartao', 'POST', `/financeiros/pagamentos-cartao/${userUuid}`, json(pagamento));
   }
 
   static gerarPix(userUuid: number, financeiro: JsonBody): Promise<ApiResponse> {
-    return http.send('POST', `/financeiros/pagamentos-pix/${userUuid}`, json(financeiro));
+    return http.sendOnce('gerarPix', 'POST', `/financeiros/pagamentos-pix/${userUuid}`, json(financeiro));
   }
 
   static emitirSegundaViaBoletoRegistrado(userUuid: number, codContaCorrente: number): Promise<ApiResponse> {

@@ -3,7 +3,8 @@ import { ConnectionException } from '../core/ConnectionException';
 import { PrinterLog } from '../core/PrinterLog';
 import type { Decoder } from '../core/RecordReader';
 import { UnexpectedAnswerException } from '../core/UnexpectedAnswerException';
-import { SocketFailure, type ApiResponse } from './http';
+import { UnknownOutcomeException } from '../core/UnknownOutcomeException';
+import { AnswerLost, SocketFailure, type ApiResponse } from './http';
 import { TransportApiVo } from './TransportApiVo';
 
 /** What a query makes of an envelope answered with status 200. */
@@ -103,7 +104,8 @@ function unexpectedAnswer(status: number, failure: unknown): UnexpectedAnswerExc
  * The common pattern of every query: send, decode the body as UTF-8 JSON into
  * the envelope, apply the rule on 200; any other status, or a rule that finds
  * the data missing, is a BusinessException with the envelope's message.
- * Connection failures become ConnectionException, an unreadable body UnexpectedAnswerException;
+ * Connection failures become ConnectionException (a booking's or payment's lost answer
+ * UnknownOutcomeException), an unreadable body UnexpectedAnswerException;
  * everything else (a record of the wrong type) passes unchanged.
  */
 export async function query<T>(operation: () => Promise<ApiResponse>, resultRule: ResultRule<T>, options: QueryOptions = {}): Promise<T> {
@@ -113,6 +115,7 @@ export async function query<T>(operation: () => Promise<ApiResponse>, resultRule
   } catch (failure) {
     if (failure instanceof SocketFailure) {
       if (options.printConnectionFailure) PrinterLog.of(failure);
+      if (failure instanceof AnswerLost) throw new UnknownOutcomeException(failure.message);
       throw new ConnectionException(failure.message);
     }
     throw failure;

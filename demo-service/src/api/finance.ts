@@ -61,6 +61,12 @@ export const efetuarPagamentoCartao: Handler = (ctx) => {
   checkCard(body.cartao, body.nmEmail, ctx.now);
   p.dtPagamento = formatDate(ctx.now);
   p.vlrPago = p.vlrParcela;
+  ctx.state.cobrancasCartao.push({
+    userUuid: ctx.user.userUuid,
+    vlrCobrado: p.vlrParcela,
+    codContaCorrente: p.codContaCorrente,
+    codAutorizacao: null,
+  });
   return { result: [financeiroVo(p, ctx.origin)], msg: 'Pagamento realizado com sucesso!' };
 };
 

@@ -28,6 +28,12 @@ export const pagarAutorizacaoComCartao: Handler = (ctx) => {
   const body = bodyObject(ctx);
   checkCard(body.cartao, body.nmEmail, ctx.now);
   ctx.state.marcarAutorizacaoPaga(a, ctx.now, 'cartão de crédito');
+  ctx.state.cobrancasCartao.push({
+    userUuid: ctx.user.userUuid,
+    vlrCobrado: totalAutorizacao(a),
+    codContaCorrente: null,
+    codAutorizacao: a.codAutorizacao,
+  });
   return { result: [pendenteVo(ctx.state, a)], msg: 'Pagamento realizado com sucesso!' };
 };
 

@@ -3,7 +3,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { Refusal, errorEnvelope, okEnvelope, requestOrigin, sendBytes, sendJson } from '../http';
 import type { FaultBook } from '../controls/faults';
 import type { DemoState } from '../state';
-import { SERVICE_BASE, identify } from './operations';
+import { allowOrigin, answerPreflight } from './cors';
+import { IDEMPOTENCY_HEADER, keyOf, type ApiAnswer, type IdempotencyBook } from './idempotency';
+import { SERVICE_BASE, identify, type Identified } from './operations';
 
 export const APP_VERSION = '20230913_V2';
 const PLATFORMS: ReadonlySet<string> = new Set(['Android', 'IOS']);
@@ -11,6 +13,7 @@ const PLATFORMS: ReadonlySet<string> = new Set(['Android', 'IOS']);
 export interface ApiDeps {
   state: () => DemoState;
   faults: FaultBook;
+  keys: IdempotencyBook;
   token: string;
   sleep: (ms: number) => Promise<void>;
 }
@@ -46,9 +49,13 @@ export async function handleApi(
   deps: ApiDeps,
 ): Promise<void> {
   const method = req.method ?? 'GET';
+  if (method === 'OPTIONS') return answerPreflight(req, res);
+  allowOrigin(req, res);
   const below = url.pathname.slice(SERVICE_BASE.length);
   const found = url.pathname.startsWith(`${SERVICE_BASE}/`) ? identify(method, below, url.searchParams) : null;
 
+  let delayMs: number | undefined;
+  let lostAnswer = false;
   if (found && 'operation' in found) {
     const fault = deps.faults.take(found.operation.name);
     if (fault?.kind === 'drop') {
@@ -58,12 +65,44 @@ export async function handleApi(
     if (fault?.kind === 'status500')
       return sendJson(res, 500, errorEnvelope(fault.msg ?? 'Erro interno do servidor. Tente novamente mais tarde.'));
     if (fault?.kind === 'notJson') return sendBytes(res, 200, 'text/html; charset=utf-8', NOT_JSON_PAGE);
-    if (fault?.kind === 'delay') await deps.sleep(fault.ms ?? 3000);
+    if (fault?.kind === 'delay') delayMs = fault.ms ?? 3000;
+    lostAnswer = fault?.kind === 'lostAnswer';
   }
 
-  if (!authorised(req, deps.token)) return sendJson(res, 401, errorEnvelope('Acesso não autorizado.'));
-  if (!found) return sendJson(res, 404, errorEnvelope('Recurso não encontrado.'));
-  if ('methodMismatch' in found) return sendJson(res, 405, errorEnvelope('Método não permitido para este recurso.'));
+  const produce = async (): Promise<ApiAnswer> => {
+    if (delayMs !== undefined) await deps.sleep(delayMs);
+    return answerOf(req, url, found, bodyText, deps);
+  };
+  const key = found && 'operation' in found ? keyOf(method, req.headers[IDEMPOTENCY_HEADER]) : undefined;
+  const keyed =
+    key !== undefined && found && 'operation' in found
+      ? {
+          key,
+          operation: found.operation.name,
+          member: found.operation.userAt === null ? '' : (found.params[found.operation.userAt] ?? ''),
+          request: `${method} ${req.url ?? ''}\n${bodyText ?? ''}`,
+        }
+      : undefined;
+  const { status, envelope } = await deps.keys.answer(keyed, produce);
+  // The work is done and kept; only its answer never leaves.
+  if (lostAnswer) {
+    req.socket.destroy();
+    return;
+  }
+  sendJson(res, status, envelope);
+}
+
+/** What the service answers to one request past the faults: access check, operation, envelope. */
+function answerOf(
+  req: IncomingMessage,
+  url: URL,
+  found: Identified | { methodMismatch: true } | null,
+  bodyText: string | null,
+  deps: ApiDeps,
+): ApiAnswer {
+  if (!authorised(req, deps.token)) return { status: 401, envelope: errorEnvelope('Acesso não autorizado.') };
+  if (!found) return { status: 404, envelope: errorEnvelope('Recurso não encontrado.') };
+  if ('methodMismatch' in found) return { status: 405, envelope: errorEnvelope('Método não permitido para este recurso.') };
 
   const state = deps.state();
   const now = new Date();
@@ -79,10 +118,10 @@ export async function handleApi(
       if (!user) throw new Refusal(404, 'Usuário não encontrado!');
       answer = operation.handler({ ...base, user });
     }
-    sendJson(res, 200, okEnvelope(answer.result, answer.msg));
+    return { status: 200, envelope: okEnvelope(answer.result, answer.msg) };
   } catch (error) {
-    if (error instanceof Refusal) return sendJson(res, error.status, errorEnvelope(error.message));
+    if (error instanceof Refusal) return { status: error.status, envelope: errorEnvelope(error.message) };
     console.error(`[demo-service] ${operation.name} failed:`, error);
-    sendJson(res, 500, errorEnvelope('Erro interno do servidor. Tente novamente mais tarde.'));
+    return { status: 500, envelope: errorEnvelope('Erro interno do servidor. Tente novamente mais tarde.') };
   }
 }

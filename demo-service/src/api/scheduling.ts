@@ -66,6 +66,14 @@ export const agendarHorario: Handler = (ctx) => {
   const comCartao = body.cartao !== null && body.cartao !== undefined;
   if (comCartao) checkCard(body.cartao, body.nmEmail, ctx.now);
   const a = book(ctx.state, ctx.user, req, ctx.now, comCartao);
+  if (comCartao) {
+    ctx.state.cobrancasCartao.push({
+      userUuid: ctx.user.userUuid,
+      vlrCobrado: totalAutorizacao(a),
+      codContaCorrente: null,
+      codAutorizacao: a.codAutorizacao,
+    });
+  }
   return { result: [pendenteVo(ctx.state, a)], msg: 'Agendamento realizado com sucesso!' };
 };
 

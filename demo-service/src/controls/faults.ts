@@ -1,6 +1,7 @@
 // Faults injected into catalogue operations by the browser suite.
 
-export type FaultKind = 'status500' | 'notJson' | 'delay' | 'drop';
+/** `lostAnswer`: the request is done (and its key kept), then the socket closed before any answer. */
+export type FaultKind = 'status500' | 'notJson' | 'delay' | 'drop' | 'lostAnswer';
 
 export interface Fault {
   operation: string;
@@ -12,7 +13,7 @@ export interface Fault {
   times?: number;
 }
 
-const KINDS: ReadonlySet<string> = new Set(['status500', 'notJson', 'delay', 'drop']);
+const KINDS: ReadonlySet<string> = new Set(['status500', 'notJson', 'delay', 'drop', 'lostAnswer']);
 
 /** Reads a fault from a control request body; returns the reason when it is not one. */
 export function parseFault(body: unknown, operations: ReadonlySet<string>): Fault | string {

@@ -29,6 +29,7 @@ function summary(state: DemoState): Record<string, unknown> {
       vlrParcela: c.vlrParcela,
       paga: c.paga,
     })),
+    cobrancasCartao: state.cobrancasCartao.map((c) => ({ ...c })),
   };
 }
 

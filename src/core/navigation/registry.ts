@@ -25,5 +25,9 @@ export const dialogOf = (id: string) => dialogs.get(id);
 /** Forgets every page and dialog whose id is no longer on the stack. */
 export function prune(liveIds: Set<string>): void {
   for (const id of pages.keys()) if (!liveIds.has(id)) pages.delete(id);
-  for (const id of dialogs.keys()) if (!liveIds.has(id)) dialogs.delete(id);
+  for (const [id, dialog] of dialogs) {
+    if (liveIds.has(id)) continue;
+    dialogs.delete(id);
+    dialog.onGone?.();
+  }
 }

@@ -19,4 +19,6 @@ export interface DialogSpec {
   actions: DialogAction[];
   /** A loading dialog shows only its indicator. */
   loading?: boolean;
+  /** Called once the dialog has left the stack, however it was closed. */
+  onGone?: () => void;
 }

@@ -48,7 +48,7 @@ export function ExtratoFinanceiroPage({ usuario }: { usuario: UsuarioVo }) {
   const guard = useSendGuard();
 
   const getExtratoFinanceiro = () => sync.sincronizarExtratoFinanceiro(requireUserUuid(usuario));
-  const { state, retry } = useScreenLoad(getExtratoFinanceiro, { isEmpty: isEmptyList });
+  const { state, retry } = useScreenLoad(getExtratoFinanceiro, { isEmpty: isEmptyList, freshAfterUnknownOutcome: true });
 
   // An answer that arrives once the member has left the statement leads nowhere.
   const extratoAberto = () => routesAbove(key) !== undefined;

@@ -26,7 +26,7 @@ export function HistoricoAgendamentoPage({ usuario }: { usuario: UsuarioVo }) {
     const [contatos] = await Promise.all([sync.sincronizarContatos(usuario), HtmlView.preload()]);
     return contatos.length > 0 ? contatos : [contatoBoasVindas(new Date())];
   };
-  const { state, retry } = useScreenLoad(getContatos);
+  const { state, retry } = useScreenLoad(getContatos, { freshAfterUnknownOutcome: true });
 
   return (
     <AppBarPage title="Histórico de Atendimentos">

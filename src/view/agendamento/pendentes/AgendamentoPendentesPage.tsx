@@ -6,8 +6,10 @@ import { useSendGuard } from '../../../components/form/useSendGuard';
 import { runAction } from '../../../core/action';
 import { PAGAMENTO_CONFIRMADO, showConfirmation } from '../../../core/confirmation';
 import { montserrat } from '../../../core/fonts';
+import { PrinterLog } from '../../../core/PrinterLog';
 import { novaHome } from '../../../core/navigation/homeScreen';
 import { goBackAndOverride, goTo, goToFromRoot, routesAbove } from '../../../core/navigation/navigator';
+import { useReloadAfterUnknownOutcome } from '../../../core/unknownOutcome';
 import { palette } from '../../../core/vek/colors';
 import type { AgendamentoPendenteVo } from '../../../model/agendamento/AgendamentoPendenteVo';
 import { AgendamentoSync } from '../../../model/agendamento/AgendamentoSync';
@@ -30,6 +32,13 @@ export function AgendamentoPendentesPage({ usuario, pendentes }: { usuario: Usua
   const [convenioSync] = useState(() => new ConvenioSync());
   const [sync] = useState(() => new AgendamentoSync());
   const guard = useSendGuard();
+  const [lista, setLista] = useState(pendentes);
+
+  // Back here after a payment whose answer was lost: the list as the service has it now, fetched in
+  // the background (no overlay to race a retry that may be running); a failure keeps the list shown.
+  useReloadAfterUnknownOutcome(() => {
+    sync.agendamentosPendentes(usuario).then(setLista, (failure: unknown) => void PrinterLog.of(failure));
+  });
 
   // An answer that arrives once the member has left the list leads nowhere.
   const listaAberta = () => routesAbove(key) !== undefined;
@@ -89,7 +98,7 @@ export function AgendamentoPendentesPage({ usuario, pendentes }: { usuario: Usua
       <FlatList
         style={styles.lista}
         contentContainerStyle={styles.conteudo}
-        data={pendentes}
+        data={lista}
         keyExtractor={(pendente, index) => `${pendente.codAutorizacao ?? ''}-${index}`}
         ListHeaderComponent={
           <Text style={styles.titulo} accessibilityRole="header" aria-level={2}>
