@@ -3,7 +3,7 @@ import type { DemoService } from '../demo-service/src/server';
 import { auditIfNew, watchScreens } from './a11y/audit';
 import { resetService, startWorkerService } from './service';
 
-export { expect, type APIRequestContext, type Page } from '@playwright/test';
+export { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 export { auditScreen } from './a11y/audit';
 
 /**
