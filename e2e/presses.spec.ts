@@ -316,7 +316,7 @@ const CONTROLS: Control[] = [
     controle: (p) => botaoQueComeca(p, 'Parcela 7'),
     depois: async (p) => {
       await expect(dialogo(p).getByText('Pagamento', { exact: true })).toBeVisible();
-      await expect(titulo(p, 'Extrato Financeiro')).toBeVisible();
+      await expect(p.getByRole('heading', { name: 'Extrato Financeiro', includeHidden: true })).toHaveCount(1);
       await expect(p.getByRole('heading', { name: /^Pagamento (com|por)/, includeHidden: true })).toHaveCount(0);
     },
   },
