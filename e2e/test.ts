@@ -4,7 +4,7 @@ import { auditIfNew, watchScreens } from './a11y/audit';
 import { watchPolicy } from './policy';
 import { resetService, startWorkerService } from './service';
 
-export { expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+export { expect, type APIRequestContext, type BrowserContext, type Locator, type Page } from '@playwright/test';
 export { auditScreen } from './a11y/audit';
 
 /**

@@ -8,6 +8,7 @@ import { UnexpectedAnswerException } from '../core/UnexpectedAnswerException';
 import { BriselDb } from '../model/BriselDb';
 import { ParticipanteDb } from '../model/participante/ParticipanteDb';
 import { ParticipanteSync } from '../model/participante/ParticipanteSync';
+import type { UsuarioVo } from '../model/usuario/UsuarioVo';
 import { CartaoEdit } from './CartaoEdit';
 
 tempSqliteDirPerTest();
@@ -24,11 +25,18 @@ const CARTAO = { nmPessoa: ANA.nmPessoa, nmPlano: 'Ombrelo Família Diamante', c
 
 let db: ParticipanteDb;
 let agora: Date;
+let conectado: UsuarioVo | undefined;
 let edit: CartaoEdit;
 beforeEach(async () => {
   db = new ParticipanteDb(new BriselDb());
   agora = ONTEM;
-  edit = new CartaoEdit(new ParticipanteSync(), db, () => agora);
+  conectado = usuario;
+  edit = new CartaoEdit(
+    new ParticipanteSync(),
+    db,
+    () => agora,
+    () => conectado,
+  );
   // Kept yesterday: Ana and Lucas, and Ana's card.
   server.answer({ body: envelope({ result: [ANA, LUCAS] }) });
   await edit.buscarParticipantes(usuario);
@@ -95,4 +103,23 @@ test('an answer that cannot be kept still reaches the member; a kept card that c
   ]);
   expect(await edit.cartaoSalvo(usuario, 200202)).toBeUndefined();
   expect(swallowed().at(-1)).not.toMatch(/Ana Paula/);
+});
+
+// The member signs out (or another signs in) while the answer is on its way.
+describe('an answer that arrives after its member has gone', () => {
+  const outro = usuarioFixture({ userUuid: 5303 });
+  test.each([
+    ['signed out', undefined],
+    ['another member signed in', outro],
+  ])('%s: the holder list and the card are given back, but not kept', async (_, depois) => {
+    await db.esquecerTodos();
+    server.answer(() => ((conectado = depois), { body: envelope({ result: [LUCAS] }) }));
+    expect((await edit.buscarParticipantes(usuario)).map((p) => p.nmPessoa)).toEqual([LUCAS.nmPessoa]);
+    conectado = usuario;
+    server.answer(() => ((conectado = depois), { body: envelope({ result: [CARTAO] }) }));
+    expect((await edit.cartao(usuario, 200202)).nmPlano).toBe(CARTAO.nmPlano);
+    conectado = usuario;
+    expect(await edit.participantesSalvos(usuario)).toBeUndefined();
+    expect(await edit.cartaoSalvo(usuario, 200202)).toBeUndefined();
+  });
 });

@@ -1,3 +1,4 @@
+import { AppVersion } from '../core/AppVersion';
 import { BusinessException } from '../core/BusinessException';
 import type { Kept } from '../core/kept';
 import { PrinterLog } from '../core/PrinterLog';
@@ -10,13 +11,16 @@ import { requireUserUuid, type UsuarioVo } from '../model/usuario/UsuarioVo';
 /**
  * The holder list and the cards, asked of the service and kept on the phone for when it cannot be
  * reached. Each answer replaces what was kept; a refusal forgets it, so a card the plan no longer
- * honours never comes back. Failures of the keeping go to PrinterLog: the member sees the answer.
+ * honours never comes back. An answer that arrives once its member has signed out (or another has
+ * signed in) is not kept: what a sign-out forgot stays forgotten. Failures of the keeping go to
+ * PrinterLog: the member sees the answer.
  */
 export class CartaoEdit {
   constructor(
     private readonly sync: ParticipanteSync = new ParticipanteSync(),
     private readonly db: ParticipanteDb = new ParticipanteDb(),
     private readonly agora: () => Date = () => new Date(),
+    private readonly usuarioAtual: () => UsuarioVo | undefined = () => AppVersion.appVersion.usuario,
   ) {}
 
   async buscarParticipantes(usuario: UsuarioVo): Promise<ParticipanteVo[]> {
@@ -24,7 +28,7 @@ export class CartaoEdit {
     const participantes = await this.esquecendoSeRecusado(this.sync.buscarParticipantes(usuario), () =>
       this.db.esquecerParticipantes(userUuid),
     );
-    await guardar(this.db.salvarParticipantes(userUuid, participantes, this.agora()));
+    if (this.aindaConectado(userUuid)) await guardar(this.db.salvarParticipantes(userUuid, participantes, this.agora()));
     return participantes;
   }
 
@@ -35,12 +39,17 @@ export class CartaoEdit {
   async cartao(usuario: UsuarioVo, codPessoa: number): Promise<CartaoAssistencialVo> {
     const userUuid = requireUserUuid(usuario);
     const cartao = await this.esquecendoSeRecusado(this.sync.cartao(usuario, codPessoa), () => this.db.esquecerCartao(userUuid, codPessoa));
-    await guardar(this.db.salvarCartao(userUuid, codPessoa, cartao, this.agora()));
+    if (this.aindaConectado(userUuid)) await guardar(this.db.salvarCartao(userUuid, codPessoa, cartao, this.agora()));
     return cartao;
   }
 
   cartaoSalvo(usuario: UsuarioVo, codPessoa: number): Promise<Kept<CartaoAssistencialVo> | undefined> {
     return ler(this.db.cartao(requireUserUuid(usuario), codPessoa));
+  }
+
+  /** Whether the member an answer was asked for is still the one signed in. */
+  private aindaConectado(userUuid: number): boolean {
+    return this.usuarioAtual()?.userUuid === userUuid;
   }
 
   private async esquecendoSeRecusado<T>(resposta: Promise<T>, esquecer: () => Promise<void>): Promise<T> {

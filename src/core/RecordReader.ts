@@ -1,3 +1,4 @@
+import { PrinterLog } from './PrinterLog';
 import type { JsonObject } from './vek/json';
 
 /** A record in the service's answer (or a stored row) that does not have the shape its reader expects. */
@@ -66,6 +67,19 @@ export class RecordReader {
     return value;
   }
 
+  /**
+   * A number whose value of another type reads as absent (its text goes to PrinterLog): for a field whose
+   * absence the screens already show, so one odd value does not fail the record and its whole list.
+   */
+  numberOrAbsent(key: string): number | undefined {
+    try {
+      return this.number(key);
+    } catch (failure) {
+      PrinterLog.of(failure);
+      return undefined;
+    }
+  }
+
   text(key: string): string | undefined {
     const value = this.value(key);
     if (value === undefined) return undefined;
@@ -101,6 +115,23 @@ export class RecordReader {
     if (value === undefined) return undefined;
     return decode(value);
   }
+}
+
+/**
+ * A list read record by record: a record that cannot be read is left out (its text goes to PrinterLog),
+ * so the others still show.
+ */
+export function readEachRecord<T>(values: unknown[], decode: Decoder<T>): T[] {
+  const records: T[] = [];
+  for (const value of values) {
+    try {
+      records.push(decode(value));
+    } catch (failure) {
+      if (!(failure instanceof DecodeError)) throw failure;
+      PrinterLog.of(failure);
+    }
+  }
+  return records;
 }
 
 /** A record's JSON: every key in the given order, an absent field written as null. */

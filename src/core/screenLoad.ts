@@ -4,6 +4,7 @@ import { ConnectionException } from './ConnectionException';
 import { errorMessage } from './errorMessage';
 import type { Kept } from './kept';
 import { PrinterLog } from './PrinterLog';
+import { useContentGeneration } from './navigation/contentGeneration';
 import { closeTopmost } from './navigation/navigator';
 import { useReloadAfterUnknownOutcome } from './unknownOutcome';
 import { showMessage, TITLE_ATENCAO } from './vek/dialogs';
@@ -157,6 +158,8 @@ export function useScreenLoad<T>(load: () => Promise<T>, options: ScreenLoadOpti
   useReloadAfterUnknownOutcome(() => {
     if (options.freshAfterUnknownOutcome) retry();
   });
+  // A new attempt, then its outcome, replace what the screen shows: a press begun before acts on nothing.
+  useContentGeneration(outcome.attempt === attempt ? outcome.state : attempt);
   if (outcome.attempt === attempt) return { state: outcome.state, retry };
   // Asking again keeps a kept answer on the screen until the new outcome.
   return { state: outcome.state.status === 'kept' ? { ...outcome.state, retrying: true } : { status: 'loading' }, retry };

@@ -8,6 +8,8 @@ export interface SqlDatabase {
   runAsync(source: string, params: SqlValue[]): Promise<unknown>;
   getAllAsync<T>(source: string, params: SqlValue[]): Promise<T[]>;
   getFirstAsync<T>(source: string, params: SqlValue[]): Promise<T | null>;
+  /** Runs `task` between BEGIN and COMMIT; a failure rolls every write of it back. */
+  withTransactionAsync(task: () => Promise<void>): Promise<void>;
 }
 
 export function openSqlDatabase(name: string): Promise<SqlDatabase> {

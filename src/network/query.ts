@@ -1,7 +1,7 @@
 import { BusinessException, DEFAULT_REFUSAL_MESSAGE } from '../core/BusinessException';
 import { ConnectionException } from '../core/ConnectionException';
 import { PrinterLog } from '../core/PrinterLog';
-import type { Decoder } from '../core/RecordReader';
+import { readEachRecord, type Decoder } from '../core/RecordReader';
 import { UnexpectedAnswerException } from '../core/UnexpectedAnswerException';
 import { UnknownOutcomeException } from '../core/UnknownOutcomeException';
 import { AnswerLost, SocketFailure, type ApiResponse } from './http';
@@ -31,6 +31,8 @@ export const ResultRules = {
   listOrEmpty: <T>(decode: Decoder<T>) => rule((e) => (e.result ?? []).map(decode)),
   /** `result` mapped in order; an absent `result` is a refusal. */
   listRequired: <T>(decode: Decoder<T>) => rule((e) => (e.result ?? refuse()).map(decode)),
+  /** `result` mapped in order, leaving out a record that cannot be read; an absent `result` is a refusal. */
+  eachReadableRequired: <T>(decode: Decoder<T>) => rule((e) => readEachRecord(e.result ?? refuse(), decode)),
   /** `result` mapped in order; absent or empty is a refusal. */
   nonEmptyList: <T>(decode: Decoder<T>) => rule((e) => (e.result && e.result.length > 0 ? e.result : refuse()).map(decode)),
   /** The first element; absent or empty is a refusal. */

@@ -51,6 +51,18 @@ export class NodeSQLiteDatabase {
     });
   }
 
+  // As expo-sqlite's SQLiteDatabase.withTransactionAsync: BEGIN, the task, COMMIT; ROLLBACK on a failure.
+  async withTransactionAsync(task: () => Promise<void>): Promise<void> {
+    try {
+      await this.execAsync('BEGIN');
+      await task();
+      await this.execAsync('COMMIT');
+    } catch (failure) {
+      await this.execAsync('ROLLBACK');
+      throw failure;
+    }
+  }
+
   async closeAsync(): Promise<void> {
     sqlite(() => this.raw.close());
   }

@@ -6,29 +6,36 @@ import { BRAND_COLOR, palette, WHITE_30 } from '../vek/colors';
 import { DialogActionContext, useRunOnce } from './dialogAction';
 import { dialogOf } from './registry';
 import type { RootParamList } from './routes';
+import { useBackAction } from './useBackAction';
 
 type Props = NativeStackScreenProps<RootParamList, 'dialog'>;
 
 /**
- * A modal dialog route: dimmed page behind, closed by a tap outside or the back action. Its actions
- * (the buttons under it and those of its content that take `useDialogAction`) run once: after the
- * first, the others do nothing.
+ * A modal dialog route: dimmed page behind, closed by a tap outside or the back action (a dialog with
+ * its own `onBack` only by its actions and that back). Its actions (the buttons under it and those of
+ * its content that take `useDialogAction`) run once per showing: after the first, the others do nothing.
  */
 export function DialogScreen({ route, navigation }: Props) {
   const dialog = dialogOf(route.params.id);
   const runOnce = useRunOnce();
+  const onBack = dialog?.onBack;
+  useBackAction(onBack !== undefined, onBack ?? ignore);
   const close = () => {
     if (navigation.isFocused()) navigation.goBack();
   };
   return (
     <DialogActionContext.Provider value={runOnce}>
       <View style={styles.fill}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.barrier]}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-        />
+        {onBack ? (
+          <View style={[StyleSheet.absoluteFill, styles.barrier]} />
+        ) : (
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.barrier]}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+          />
+        )}
         {dialog?.loading ? (
           <ActivityIndicator size="large" color={BRAND_COLOR} accessibilityLabel="Carregando" />
         ) : dialog ? (
@@ -56,6 +63,8 @@ export function DialogScreen({ route, navigation }: Props) {
     </DialogActionContext.Provider>
   );
 }
+
+const ignore = () => undefined;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -45,9 +45,9 @@ function routeCount(): number {
   return navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 1) : 1;
 }
 
-/** Whether the back action has something to close: an overlay, a dialog or a page over the first route. */
-export function canGoBackInApp(): boolean {
-  return topOverlay() !== undefined || routeCount() > 1;
+/** How many back actions there are at most before only the first route is left (every overlay, dialog and page). */
+export function closableCount(): number {
+  return overlays.length + routeCount() - 1;
 }
 
 /**

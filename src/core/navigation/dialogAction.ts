@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useRef } from 'react';
 
 /** Runs a dialog's action, unless one of that dialog's actions has already run. */
@@ -7,11 +8,17 @@ type RunOnce = (action: () => void) => void;
 export const DialogActionContext = createContext<RunOnce>((action) => action());
 
 /**
- * The one-shot guard of a dialog: the first action pressed runs, every later press of any of its actions
- * does nothing (a double tap on "Ok" must not pay or book twice).
+ * The one-shot guard of a dialog, per showing: the first action pressed runs, every later press of any
+ * of its actions does nothing (a double tap on "Ok" must not pay or book twice). A dialog shown again
+ * (a page opened over it has been closed) takes its actions again.
  */
 export function useRunOnce(): RunOnce {
   const done = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      done.current = false;
+    }, []),
+  );
   return useCallback((action: () => void) => {
     if (done.current) return;
     done.current = true;

@@ -6,6 +6,7 @@ import { runAction } from '../action';
 import { escolherFormaPagamento } from '../../view/pagamento/escolherFormaPagamento';
 import { BusinessException } from '../BusinessException';
 import { Vek } from '../Vek';
+import { runBackAction } from './backAction';
 import { goToFromRoot, navigationRef } from './navigator';
 
 const routes = () => navigationRef.getRootState()!.routes;
@@ -149,11 +150,39 @@ test('the question runs its action on "Ok" without closing; "Cancelar" closes it
 test('the telemedicine notice runs either action and closes by neither', async () => {
   await start();
   const confirm = jest.fn();
-  act(() => Vek.questionMessageFunction(confirm, jest.fn()));
+  act(() => Vek.questionMessageFunction(confirm, jest.fn(), jest.fn()));
   expect(await screen.findByText('Ombrelo informa:')).toBeTruthy();
   fireEvent.press(screen.getByText('Ok, estou ciente'));
   expect(confirm).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Ombrelo informa:')).toBeTruthy();
+});
+
+test('the telemedicine notice is not passed by a tap outside; the back action runs its own back', async () => {
+  await startOnPage();
+  const back = jest.fn();
+  act(() => Vek.questionMessageFunction(jest.fn(), jest.fn(), back));
+  await screen.findByText('Ombrelo informa:');
+  expect(screen.queryByLabelText('Fechar', { includeHiddenElements: true })).toBeNull();
+  act(() => {
+    expect(runBackAction()).toBe(true);
+  });
+  expect(back).toHaveBeenCalledTimes(1);
+  expect(routes().map((r) => r.name)).toEqual(['/', 'page', 'dialog']);
+});
+
+test('a dialog shown again once a page over it has closed takes its actions again', async () => {
+  await start();
+  const cancel = jest.fn(() => Vek.goTo(<Text>Página por cima</Text>));
+  act(() => Vek.questionMessageFunction(jest.fn(), cancel, jest.fn()));
+  fireEvent.press(await screen.findByText('Cancelar'));
+  await screen.findByText('Página por cima');
+  act(() => {
+    runBackAction();
+  });
+  await waitFor(() => expect(topRoute()).toBe('dialog'));
+  fireEvent.press(await screen.findByText('Cancelar'));
+  expect(cancel).toHaveBeenCalledTimes(2);
+  await waitFor(() => expect(topRoute()).toBe('page'));
 });
 
 // Presses that come before the dialog has gone: a double tap, or a tap on another of its buttons.

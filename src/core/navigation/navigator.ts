@@ -46,6 +46,13 @@ export function replaceRoute(key: string, screen: ReactElement): void {
   navigationRef.dispatch(CommonActions.reset({ index, routes: next } as Parameters<typeof CommonActions.reset>[0]));
 }
 
+/** Closes the route `key` and every route over it (never the first route). */
+export function closeRouteAndAbove(key: string): void {
+  const { routes } = state();
+  const index = routes.findIndex((route) => route.key === key);
+  if (index >= 1) navigationRef.dispatch(StackActions.pop(routes.length - index));
+}
+
 /**
  * Closes every route above the app's first screen (the root screen, or the home route a sign-in put in
  * its place) and pushes a page for `screen` over it, in one step: nothing in between is shown again.

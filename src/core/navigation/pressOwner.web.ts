@@ -1,26 +1,29 @@
 import { surfaceOnTop } from './surfaceOnTop';
+import { swallowsTouch } from './tapSeries';
 
 /**
- * A press belongs to what was on top when it began: the route on top and, over its page, the overlay on
- * top. A click on anything else does nothing:
- * - a press that began on a screen that was replaced (or covered) before it ended;
- * - the later taps of a quick double or triple tap (the browser counts them in `detail`) once the first
- *   tap has opened or closed something: the second tap of "EFETUAR PAGAMENTO" never closes the question
- *   its first tap opened, and taps after "Ok" never reach the screen the payment ends on.
+ * A press belongs to what was on top when it began: the route on top, the overlay on top over its page
+ * and that route's content as drawn then. A click on anything else does nothing:
+ * - a press that began on a screen that was replaced (or covered, or whose content was replaced) before
+ *   it ended;
+ * - the later presses of a quick series at one place once the first has opened, closed or replaced
+ *   something (`tapSeries.ts`, the phone's rule): the second tap of "EFETUAR PAGAMENTO" never closes the
+ *   question its first tap opened, and the second tap of "Tentar novamente" never opens what loaded under
+ *   it. The series is timed here, not read from the browser's click count, which counts apart two clicks
+ *   a few pixels away from each other.
  * Clicks of the keyboard or of a screen reader (`detail` 0) are not presses and always go through.
  */
 let pressStartedOn: string | undefined;
-let tapsStartedOn: string | undefined;
+let pressSwallowed = false;
 
-function onPointerDown(): void {
+function onPointerDown(event: PointerEvent): void {
   pressStartedOn = surfaceOnTop();
+  pressSwallowed = swallowsTouch(Date.now(), event.clientX, event.clientY, pressStartedOn);
 }
 
 function onClick(event: MouseEvent): void {
   if (event.detail === 0) return;
-  if (event.detail === 1) tapsStartedOn = pressStartedOn;
-  const owner = tapsStartedOn;
-  if (owner === undefined || owner === surfaceOnTop()) return;
+  if (!pressSwallowed && (pressStartedOn === undefined || pressStartedOn === surfaceOnTop())) return;
   event.stopPropagation();
   event.preventDefault();
 }

@@ -17,6 +17,11 @@ export interface DialogSpec {
   title?: string;
   content: string | ReactElement;
   actions: DialogAction[];
+  /**
+   * A dialog the member must answer (a consent): a tap outside does nothing and the back action runs
+   * this instead of closing only the dialog.
+   */
+  onBack?: () => void;
   /** A loading dialog shows only its indicator. */
   loading?: boolean;
   /** Called once the dialog has left the stack, however it was closed. */

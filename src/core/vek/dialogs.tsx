@@ -28,10 +28,14 @@ const TELEMEDICINA_1 =
 const TELEMEDICINA_2 =
   'Deve estar ciente também de que precisará de um celular com WhatsApp e internet suficiente para uma chamada de vídeo.';
 
-/** The telemedicine notice; neither button closes it by itself. */
-export function questionMessageFunction(confirm: () => void, cancel: () => void): void {
+/**
+ * The telemedicine notice; neither button closes it by itself. It is the member's consent: a tap outside
+ * does nothing and the back action runs `back`.
+ */
+export function questionMessageFunction(confirm: () => void, cancel: () => void, back: () => void): void {
   openDialog({
     title: 'Ombrelo informa:',
+    onBack: back,
     content: (
       <View>
         <Text style={styles.paragraph}>{TELEMEDICINA_1}</Text>

@@ -1,3 +1,4 @@
+import { printerLogPerTest } from '../../../test/failures';
 import { DecodeError } from '../../core/RecordReader';
 import { GrupoServicoVo } from './GrupoServicoVo';
 import { MunicipioGuiaVo } from './MunicipioGuiaVo';
@@ -93,7 +94,24 @@ test('a provider reads its addresses and telephones as records, in order', () =>
 test.each([
   ['listaTelefone as an object', { ...prestador, listaTelefone: { nrArea: '51' } }],
   ['a telephone number as a number', { ...prestador, listaTelefone: [{ nrArea: '51', nrTelefone: 32124500 }] }],
-  ['a latitude as a text', { ...prestador, listaEndereco: [{ ...endereco, nrLatitude: '-30.03' }] }],
 ])('a provider with %s fails the reading', (_, json) => {
   expect(() => PrestadorGuiaVo.fromJson(json)).toThrow(DecodeError);
+});
+
+describe('a position the service garbled', () => {
+  const swallowed = printerLogPerTest();
+  test.each([
+    ['a latitude as a text', { nrLatitude: '-30.03' }, ['EnderecoVo.nrLatitude: expected a number, got string']],
+    [
+      'both as texts',
+      { nrLatitude: '-30.03', nrLongitude: '-51.2' },
+      ['EnderecoVo.nrLatitude: expected a number, got string', 'EnderecoVo.nrLongitude: expected a number, got string'],
+    ],
+  ])('%s: the provider is read without a position, the rest of its address kept', (_, posicao, logs) => {
+    const vo = PrestadorGuiaVo.fromJson({ ...prestador, listaEndereco: [{ ...endereco, ...posicao }] });
+    expect(vo.listaEndereco[0].nrLatitude).toBeUndefined();
+    expect(vo.listaEndereco[0].nmLogradouro).toBe(endereco.nmLogradouro);
+    expect(vo.nmPrestador).toBe(prestador.nmPrestador);
+    expect(swallowed).toEqual(logs.map((log) => `DecodeError: ${log}`));
+  });
 });

@@ -94,6 +94,18 @@ test('a new list replaces the kept one: a person who left goes with the card, th
   expect(await cartaoDe(200203)).toBeUndefined();
 });
 
+test('a new list that fails on the way leaves the earlier list whole', async () => {
+  await db.salvarParticipantes(MARIA, [CARLOS, ANA], ONTEM);
+  const ANA_CASADA = pessoa(200202, 'Ana Paula Moreira', '45 anos', 'Cônjuge');
+  // A name SQLite cannot store: the second person's write fails after the first one's.
+  const ilegivel = Object.assign(pessoa(200203, 'Lucas', '16 anos'), { nmPessoa: { nome: 'Lucas' } as unknown as string });
+  await expect(db.salvarParticipantes(MARIA, [ANA_CASADA, ilegivel], HOJE)).rejects.toThrow();
+  expect(await lista()).toEqual({
+    pessoas: [CARLOS, ANA].map((p) => ({ ...p.toJson(), codContrato: null, nmNumeroDocumento: null })),
+    receivedAt: ONTEM,
+  });
+});
+
 test('a person without a code cannot open a card and is not kept', async () => {
   await db.salvarParticipantes(MARIA, [pessoa(undefined, 'Sem Código', '3 anos'), LUCAS], ONTEM);
   expect((await lista())?.pessoas.map((p) => p.nmPessoa)).toEqual([LUCAS.nmPessoa]);

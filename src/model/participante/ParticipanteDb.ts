@@ -36,23 +36,25 @@ export class ParticipanteDb {
     const database = await this.briselDb.database;
     const pessoas = participantes.filter((p): p is ParticipanteVo & { codPessoa: number } => p.codPessoa !== undefined);
     const dtLista = recebidoEm.toISOString();
-    for (const [ordem, p] of pessoas.entries()) {
-      await database.runAsync(UPSERT_PESSOA, [
-        userUuid,
-        p.codPessoa,
-        ordem,
-        p.nmPessoa ?? null,
-        p.nmIdade ?? null,
-        p.nmParentesco ?? null,
-        dtLista,
-      ]);
-    }
-    // Last, so a failure on the way leaves the earlier list whole rather than a part of the new one.
     const codigos = pessoas.map((p) => p.codPessoa);
-    await database.runAsync(
-      `DELETE FROM mob_participante WHERE user_uuid = ? AND cod_pessoa NOT IN (${codigos.map(() => '?').join(',')})`,
-      [userUuid, ...codigos],
-    );
+    // One transaction: a failure on the way leaves the earlier list whole rather than a part of the new one.
+    await database.withTransactionAsync(async () => {
+      for (const [ordem, p] of pessoas.entries()) {
+        await database.runAsync(UPSERT_PESSOA, [
+          userUuid,
+          p.codPessoa,
+          ordem,
+          p.nmPessoa ?? null,
+          p.nmIdade ?? null,
+          p.nmParentesco ?? null,
+          dtLista,
+        ]);
+      }
+      await database.runAsync(
+        `DELETE FROM mob_participante WHERE user_uuid = ? AND cod_pessoa NOT IN (${codigos.map(() => '?').join(',')})`,
+        [userUuid, ...codigos],
+      );
+    });
   }
 
   /** The kept list in the order it came, or none. */

@@ -58,6 +58,18 @@ describe('buscarPublicacoes', () => {
     expect(lista.map((p) => p.codPublicacao)).toEqual([31, 30]);
   });
 
+  test('a publication that cannot be read is left out with a PrinterLog line; the others show in order', async () => {
+    const semFigura = { ...PUBLICACAO, codPublicacao: 30, arquivo: null };
+    server.answer({ body: envelope({ result: [PUBLICACAO, semFigura, { ...PUBLICACAO, codPublicacao: 29 }] }) });
+    expect((await sync.buscarPublicacoes(5101)).map((p) => p.codPublicacao)).toEqual([31, 29]);
+    expect(swallowed).toEqual(['DecodeError: PublicacaoVo.arquivo: expected an object, got undefined']);
+  });
+
+  test('an answer whose result is no list is still an unexpected answer', async () => {
+    server.answer({ body: envelope({ result: { codPublicacao: 31 } as never }) });
+    await expect(sync.buscarPublicacoes(5101)).rejects.toThrow();
+  });
+
   test('an empty list is an answer', async () => {
     server.answer({ body: envelope({ result: [] }) });
     expect(await sync.buscarPublicacoes(5101)).toEqual([]);

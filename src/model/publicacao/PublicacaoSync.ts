@@ -10,7 +10,7 @@ const required = (value: number | undefined, name: string): number => {
 /** The publications available to a member, and the record that one was read. */
 export class PublicacaoSync {
   buscarPublicacoes(userUuid: number): Promise<PublicacaoVo[]> {
-    return query(() => BriselApi.publicacoes(userUuid), ResultRules.listRequired(PublicacaoVo.fromJson), {
+    return query(() => BriselApi.publicacoes(userUuid), ResultRules.eachReadableRequired(PublicacaoVo.fromJson), {
       printConnectionFailure: true,
     });
   }

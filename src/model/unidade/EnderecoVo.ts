@@ -27,8 +27,9 @@ export class EnderecoVo {
     vo.nmMunicipio = r.text('nmMunicipio');
     vo.nmUf = r.text('nmUf');
     vo.nmSiglaUf = r.text('nmSiglaUf');
-    vo.nrLatitude = r.number('nrLatitude');
-    vo.nrLongitude = r.number('nrLongitude');
+    // A position the service garbled is no position: the address and its provider still show.
+    vo.nrLatitude = r.numberOrAbsent('nrLatitude');
+    vo.nrLongitude = r.numberOrAbsent('nrLongitude');
     vo.nmComplementoEndereco = r.text('nmComplementoEndereco');
     vo.nmSiglaTpLogradouro = r.text('nmSiglaTpLogradouro');
     vo.nmTpLogradouro = r.text('nmTpLogradouro');

@@ -47,12 +47,15 @@ test('shows no progress indicator: the list is empty until the answer arrives', 
   expect(screen.getByText('Canoas')).toBeTruthy();
 });
 
-test('a refusal is shown and the list stays empty', async () => {
-  municipios.mockRejectedValue(new BusinessException('Serviço sem cidades atendidas.'));
+test('a refusal is shown, then the failure with "Tentar novamente", which asks again', async () => {
+  municipios.mockRejectedValueOnce(new BusinessException('Serviço sem cidades atendidas.'));
   await abrirNoApp(<AgendamentoCidadePage usuario={usuario()} servico={SERVICO} />);
   expect(await screen.findByText('Serviço sem cidades atendidas.')).toBeTruthy();
   expect(screen.queryByText(/na rede conveniada/, { includeHiddenElements: true })).toBeNull();
   expect(screen.queryByLabelText('Carregando', { includeHiddenElements: true })).toBeNull();
+  fireEvent.press(screen.getByText('Ok'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }));
+  expect(await screen.findByText('Porto Alegre')).toBeTruthy();
 });
 
 test('a city without its franchise is not chosen; a complete one opens its providers with both codes', async () => {

@@ -9,8 +9,8 @@ import { Subtitulo } from './Subtitulo';
 
 /**
  * The cities where a service is offered (the booking flow's and the network guide's), loaded by
- * `getMunicipios`. No progress indicator: the list is simply empty until the answer arrives, and
- * stays empty after a refusal; a connection failure offers "Tentar novamente".
+ * `getMunicipios`. No progress indicator: the list is simply empty until the answer arrives; any
+ * failure, a refusal too, offers "Tentar novamente".
  */
 export function ListaCidades({
   getMunicipios,
@@ -21,7 +21,7 @@ export function ListaCidades({
   arrowColor?: string;
   onSelect: (municipio: MunicipioGuiaVo) => void;
 }) {
-  const { state, retry } = useScreenLoad(getMunicipios, { onRefusal: 'empty' });
+  const { state, retry } = useScreenLoad(getMunicipios);
   return (
     <LoadStateView state={state} retry={retry} loading={<View />}>
       {(municipios) => (

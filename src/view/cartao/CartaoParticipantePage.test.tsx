@@ -100,14 +100,16 @@ test('the participants are asked once per opening: re-renders and a card opened 
   expect(buscar).toHaveBeenCalledTimes(1);
 });
 
-test('a refusal is shown under "Atenção:" and leaves an empty list', async () => {
-  buscar.mockRejectedValue(new BusinessException('Nenhum participante encontrado!'));
+test('a refusal is shown under "Atenção:", then the failure with "Tentar novamente", which asks again', async () => {
+  buscar.mockRejectedValueOnce(new BusinessException('Nenhum participante encontrado!'));
   await openFromHome();
   expect(await screen.findByText('Nenhum participante encontrado!')).toBeTruthy();
   fireEvent.press(screen.getByText('Ok'));
   await waitFor(() => expect(screen.queryByText('Atenção:')).toBeNull());
   expect(screen.queryByLabelText('Carregando')).toBeNull();
   expect(screen.queryByRole('button', { name: /anos/ })).toBeNull();
+  fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }));
+  expect(await screen.findByText('Carlos Eduardo Pereira da Silva')).toBeTruthy();
 });
 
 test('an unreachable service is reported and "Tentar novamente" asks again', async () => {
@@ -160,7 +162,7 @@ describe('the list kept on the phone', () => {
     expect((await new ParticipanteDb().participantes(MARIA.userUuid!))?.data.map((p) => p.nmPessoa)).toEqual(['Lucas Moreira da Silva']);
   });
 
-  test('a refusal wins over the kept list: its message, an empty list, and the kept one forgotten', async () => {
+  test('a refusal wins over the kept list: its message, the failure, and the kept one forgotten', async () => {
     await guardarLista();
     buscar.mockRejectedValueOnce(new BusinessException('Contrato inativo!'));
     await openFromHome();
@@ -169,6 +171,7 @@ describe('the list kept on the phone', () => {
     await waitFor(() => expect(screen.queryByText('Atenção:')).toBeNull());
     expect(screen.queryByRole('button', { name: /anos/ })).toBeNull();
     expect(screen.queryByTestId('saved-mark')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeTruthy();
     expect(await new ParticipanteDb().participantes(MARIA.userUuid!)).toBeUndefined();
   });
 });

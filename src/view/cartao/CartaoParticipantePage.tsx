@@ -23,9 +23,7 @@ export function CartaoParticipantePage({ usuario }: { usuario: UsuarioVo }) {
 
   // Asked once per opening: a new rendering does not ask the service again.
   const getParticipantes = () => edit.buscarParticipantes(usuario);
-  // A refusal is told to the member and leaves the list empty, as an empty answer does.
   const { state, retry } = useScreenLoad(getParticipantes, {
-    onRefusal: 'empty',
     isEmpty: isEmptyList,
     kept: () => edit.participantesSalvos(usuario),
   });

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { closeTopmost, pushNamed } from '../../../core/navigation/navigator';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { closeRouteAndAbove, closeTopmost, pushNamed } from '../../../core/navigation/navigator';
 import { isEmptyList, useScreenLoad } from '../../../core/screenLoad';
 import { Vek } from '../../../core/Vek';
 import { AutorizacaoSync } from '../../../model/autorizacao/AutorizacaoSync';
@@ -8,11 +9,16 @@ import { isTelemedicina, novaConsulta, type ContextoAgendamento } from './agenda
 /** The telemedicine notice follows the price after this delay. */
 const ATRASO_AVISO_TELEMEDICINA_MS = 100;
 
-/** The telemedicine notice: "Ok, estou ciente" closes it, "Cancelar" opens a fresh home screen over it. */
-export function tratarTelemedicina(): void {
+/**
+ * The telemedicine notice: "Ok, estou ciente" closes it, "Cancelar" opens a fresh home screen over it.
+ * Without the member's "Ok" the booking does not go on: the back action closes the notice and the
+ * booking screen `routeKey` beneath it.
+ */
+export function tratarTelemedicina(routeKey: string | undefined): void {
   Vek.questionMessageFunction(
     () => closeTopmost(),
     () => pushNamed('/home'),
+    () => (routeKey === undefined ? closeTopmost() : closeRouteAndAbove(routeKey)),
   );
 }
 
@@ -27,16 +33,17 @@ export function useValorServico(contexto: ContextoAgendamento) {
   const { state, retry } = useScreenLoad(getServicos, { onRefusal: 'closePage', isEmpty: isEmptyList });
 
   const telemedicina = isTelemedicina(contexto.servico);
+  const routeKey = useContext(NavigationRouteContext)?.key;
   // Shown once per screen.
   const avisado = useRef(false);
   useEffect(() => {
     if (state.status !== 'loaded' || !telemedicina || avisado.current) return;
     const aviso = setTimeout(() => {
       avisado.current = true;
-      tratarTelemedicina();
+      tratarTelemedicina(routeKey);
     }, ATRASO_AVISO_TELEMEDICINA_MS);
     return () => clearTimeout(aviso);
-  }, [state.status, telemedicina]);
+  }, [state.status, telemedicina, routeKey]);
 
   return { state, retry };
 }
