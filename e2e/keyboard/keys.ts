@@ -7,7 +7,7 @@ export type Target = string | RegExp | { testId: string };
 const MAX_STOPS = 150;
 
 /** Composite widgets that arrows move through (the Tab key leaves them). */
-const COMPOSITE = '[role="listbox"], [role="menu"], [data-arrows="grid"]';
+const COMPOSITE = '[role="listbox"], [role="menu"], [data-testid="calendario-dias"]';
 
 interface Focused {
   name: string;

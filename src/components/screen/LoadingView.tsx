@@ -1,11 +1,14 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useScreenTitle } from '../../core/navigation/screenTitle';
 import { BRAND_COLOR, palette } from '../../core/vek/colors';
 
 /** A centred progress indicator filling the screen. */
 export function LoadingView() {
+  // Holds the focus until the screen's title is drawn.
+  const placeholder = useScreenTitle('', { placeholder: true });
   return (
     <View style={styles.fill}>
-      <ActivityIndicator size="large" color={BRAND_COLOR} accessibilityLabel="Carregando" />
+      <ActivityIndicator ref={placeholder} size="large" color={BRAND_COLOR} accessibilityLabel="Carregando" />
     </View>
   );
 }

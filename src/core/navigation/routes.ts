@@ -19,4 +19,10 @@ export interface DialogSpec {
   actions: DialogAction[];
   /** A loading dialog shows only its indicator. */
   loading?: boolean;
+  /**
+   * How the dialog is read: an `alertdialog` (a message or a question the member answers) unless told;
+   * a `dialog` (a list to pick from) is named by `label` when it has no title.
+   */
+  role?: 'dialog';
+  label?: string;
 }
