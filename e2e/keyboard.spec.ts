@@ -31,10 +31,19 @@ async function onScreen(page: Page, title: string, tab = `${title} — Ombrelo`)
   await expect(page).toHaveTitle(tab);
 }
 
+/** Back on a screen: the tab names it again, and the control that opened what closed has the focus. */
+async function backOn(page: Page, title: string, opener: string | RegExp, tab = `${title} — Ombrelo`): Promise<void> {
+  await expect(page.getByRole('heading', { name: title, exact: true }).filter({ visible: true })).toBeVisible();
+  if (BEFORE) return;
+  await expectFocusOn(page, opener);
+  await expect(page).toHaveTitle(tab);
+}
+
 /** A dialog has opened over the screen: a modal dialog named by its title, which has the focus. */
 async function onDialog(page: Page, title: string): Promise<void> {
   if (BEFORE) return expect(page.getByText(title, { exact: true }).filter({ visible: true })).toBeVisible();
-  const dialog = page.getByRole('dialog', { name: title });
+  // A message or a question is an alertdialog; a list or a calendar a dialog.
+  const dialog = page.getByRole('alertdialog', { name: title }).or(page.getByRole('dialog', { name: title }));
   await expect(dialog.getByText(title, { exact: true })).toBeVisible();
   await expect(dialog).toHaveAttribute('aria-modal', 'true');
   await expectFocusOn(page, title);
@@ -90,10 +99,9 @@ task("2 the card of a dependant, and back home", async (page) => {
   await keys.activate(/^Ana Paula Moreira da Silva/);
   await expect(page.getByTestId('cartao').getByText('736.102.984-13')).toBeVisible();
   await back(keys);
-  await onScreen(page, 'Visualizar o Cartão de quem?');
-  if (!BEFORE) await expectFocusOn(page, /^Ana Paula Moreira da Silva/);
+  await backOn(page, 'Visualizar o Cartão de quem?', /^Ana Paula Moreira da Silva/);
   await back(keys);
-  await onScreen(page, 'OMBRELO', 'Ombrelo');
+  await backOn(page, 'OMBRELO', /^Cartão Virtual/, 'Ombrelo');
   return keys;
 });
 
@@ -184,8 +192,7 @@ task('5 the boleto, its second page, and back', async (page) => {
   await keys.activate('Next');
   await expect(page.getByRole('img', { name: 'Página 2' })).toBeVisible();
   await back(keys);
-  await onScreen(page, 'Extrato Financeiro');
-  if (!BEFORE) await expectFocusOn(page, /^Imprimir 2ª via/);
+  await backOn(page, 'Extrato Financeiro', /^Imprimir 2ª via/);
   return keys;
 });
 
@@ -239,7 +246,7 @@ task('9 a news item, and back', async (page) => {
   await keys.press('Enter');
   await onScreen(page, titulo);
   await back(keys);
-  await onScreen(page, 'Notícias e Avisos');
+  await backOn(page, 'Notícias e Avisos', card);
   return keys;
 });
 
@@ -250,6 +257,7 @@ task('10 the attendance history from the drawer, and back home', async (page) =>
   await onScreen(page, 'Histórico de Atendimentos');
   await expect(page.getByText('Em análise ...')).toHaveCount(1);
   await back(keys);
-  await onScreen(page, 'OMBRELO', 'Ombrelo');
+  // The drawer's entry that opened the page has gone with the drawer: the home title takes the focus.
+  await backOn(page, 'OMBRELO', 'OMBRELO', 'Ombrelo');
   return keys;
 });

@@ -54,7 +54,7 @@ export function Login() {
         contentContainerStyle={[styles.column, { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 32 }]}
         keyboardShouldPersistTaps="handled"
       >
-        <View ref={titleRef} role="heading" aria-level={1}>
+        <View ref={titleRef} role="heading" aria-level={1} aria-label="Ombrelo">
           <Image
             source={require('../../assets/images/logo_ombrelo_login.webp')}
             style={styles.logo}
