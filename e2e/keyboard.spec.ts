@@ -92,7 +92,7 @@ task('1 sign-in', async (page) => {
   return keys;
 });
 
-task("2 the card of a dependant, and back home", async (page) => {
+task('2 the card of a dependant, and back home', async (page) => {
   const keys = await startOnHome(page, LOGINS.carlos);
   await keys.activate(/^Cartão Virtual/);
   await onScreen(page, 'Visualizar o Cartão de quem?');

@@ -44,13 +44,13 @@ export function HomeDrawer({
 
   // While open, the back action (and Escape) closes the drawer instead of leaving the home screen, and the
   // home screen behind it is out of reach; its first entry takes the focus.
-  const overlay = useModalOverlay(open, onClose);
+  const [overlayRef] = useModalOverlay(open, onClose);
 
   // Closed, it lies off the screen: its entries are out of reach of the keyboard too.
   const panel = useInert(!open);
 
   return (
-    <View ref={overlay.view} style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
+    <View ref={overlayRef} style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
       {open ? (
         // Takes a tap, never the focus.
         <Pressable

@@ -2,7 +2,7 @@ import { addMonths } from 'date-fns/addMonths';
 import { isSameMonth } from 'date-fns/isSameMonth';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { format } from 'date-fns/format';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import { followGridKeys } from '../../core/arrowKeys';
 import { runAction } from '../../core/action';
@@ -123,16 +123,15 @@ export function CalendarVek({ prestador, servico, aoEscolherDia, usuario, codFra
   // Paged to another month by its chevrons: its first day that can be booked stands in the Tab order.
   const inicioDoMes = startOfMonth(mes);
   const focoNoMes = isSameMonth(foco, mes) ? foco : inicioDoMes < janela.hoje ? janela.hoje : inicioDoMes;
-  const teclas = useRef<(tecla: string) => boolean>(() => false);
-  teclas.current = (tecla) => {
+  const teclar = useEffectEvent((tecla: string) => {
     const dia = diaPorTecla(focoNoMes, tecla, janela);
     if (!dia) return false;
     focarDia.current = true;
     setFoco(dia);
     if (!isSameMonth(dia, mes)) setMes(startOfMonth(dia));
     return true;
-  };
-  useEffect(() => followGridKeys(grade.current, (tecla) => teclas.current(tecla)), []);
+  });
+  useEffect(() => followGridKeys(grade.current, (tecla) => teclar(tecla)), []);
   useEffect(() => {
     if (!focarDia.current) return;
     focarDia.current = false;

@@ -76,7 +76,12 @@ function CoveredScreen({ children }: { children: ReactElement }) {
       return;
     }
     // The real title arrived after a placeholder had the focus: it takes it, unless the member moved on.
-    if (title && focused.current?.placeholder && !title.placeholder && (focusLost(view.current) || focusedElement() === focused.current.element)) {
+    if (
+      title &&
+      focused.current?.placeholder &&
+      !title.placeholder &&
+      (focusLost(view.current) || focusedElement() === focused.current.element)
+    ) {
       focused.current = title;
       focusTitle(title.element);
     }

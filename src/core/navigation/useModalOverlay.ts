@@ -9,7 +9,8 @@ import { useBackAction } from './useBackAction';
  * An overlay drawn over its page as a modal (the home drawer, the booking calendar): while `open`, the
  * back action (and Escape) closes it, the rest of the page is out of reach of the keyboard and the
  * screen reader, and the focus is inside it — on its title when it has one (`title`), else on its first
- * control. Closed, it gives the focus back to the control that opened it.
+ * control. Closed, it gives the focus back to the control that opened it. Returns the refs of the overlay's
+ * view and of its title.
  */
 export function useModalOverlay(open: boolean, onClose: () => void) {
   useBackAction(open, onClose);
@@ -27,5 +28,5 @@ export function useModalOverlay(open: boolean, onClose: () => void) {
       refocus(opener);
     };
   }, [open, routeView]);
-  return { view, title };
+  return [view, title] as const;
 }

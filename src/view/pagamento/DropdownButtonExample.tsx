@@ -49,14 +49,12 @@ const LISTBOX = { role: 'listbox' } as object;
  * read as a combobox whose list is open or closed; the list is a listbox that the arrows go through.
  */
 export function DropdownButtonExample({ value, onChange }: { value: string; onChange: (sigla: string) => void }) {
-  const [aberta, setAberta] = useState(false);
-  // The list is a dialog over the page: the page is on top again once it has closed.
+  const [pedida, setPedida] = useState(false);
+  // The list is a dialog over the page: it is open while the page it was opened from is covered.
   const naFrente = useIsFocused();
-  useEffect(() => {
-    if (naFrente) setAberta(false);
-  }, [naFrente]);
+  const aberta = pedida && !naFrente;
   const abrirLista = () => {
-    setAberta(true);
+    setPedida(true);
     openDialog({
       role: 'dialog',
       label: 'Estado',

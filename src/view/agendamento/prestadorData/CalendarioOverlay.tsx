@@ -21,12 +21,12 @@ export function CalendarioOverlay({
   onFechar: () => void;
 }) {
   // A modal over the booking screen: the screen is out of reach, the title takes the focus, Escape closes it.
-  const overlay = useModalOverlay(true, onFechar);
+  const [overlayRef, titleRef] = useModalOverlay(true, onFechar);
 
   return (
-    <View ref={overlay.view} style={styles.dim} role="dialog" aria-modal aria-label="Qual melhor data?">
+    <View ref={overlayRef} style={styles.dim} role="dialog" aria-modal aria-label="Qual melhor data?">
       <View style={styles.box}>
-        <Text ref={overlay.title as never} style={styles.title} role="heading" aria-level={2}>
+        <Text ref={titleRef as never} style={styles.title} role="heading" aria-level={2}>
           Qual melhor data?
         </Text>
         <ScrollView style={styles.calendar} contentContainerStyle={styles.calendarContent}>
