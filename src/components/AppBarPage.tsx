@@ -36,7 +36,12 @@ export function AppBarPage({
       <View style={[styles.bar, { paddingTop: insets.top }]} testID="app-bar">
         <IconButton icon="arrow-left" iconColor={palette.white} onPress={onBack} accessibilityLabel="Voltar" />
         <View style={styles.titles}>
-          <Text ref={titleRef} style={[styles.title, montserrat(titleWeight), { fontSize: titleSize }]} role="heading" aria-level={1}>
+          <Text
+            ref={titleRef}
+            style={[styles.title, montserrat(titleWeight), { fontSize: titleSize }]}
+            accessibilityRole="header"
+            aria-level={1}
+          >
             {title}
           </Text>
           {subtitle ? <Text style={[styles.subtitle, { fontSize: subtitleSize }]}>{subtitle}</Text> : null}

@@ -38,7 +38,7 @@ export function HomeAppBar({
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="home-app-bar">
       {onOpenDrawer ? <IconButton icon="menu" iconColor={palette.white} onPress={onOpenDrawer} accessibilityLabel="Abrir menu" /> : null}
       <View style={[styles.left, !onOpenDrawer && styles.leftWithoutDrawer]}>
-        <Text ref={titleRef} style={styles.title} role="heading" aria-level={1}>
+        <Text ref={titleRef} style={styles.title} accessibilityRole="header" aria-level={1}>
           OMBRELO
         </Text>
         <Pressable
