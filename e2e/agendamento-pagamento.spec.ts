@@ -88,8 +88,8 @@ test('a declined card is told over the card form, which keeps what was typed; th
   // A unit without PIX: straight to the card form.
   await page.getByRole('button', { name: 'Ok, finalizar agendamento' }).click();
   await pagarComCartao(page, pergunta(slot), '4000 0000 0000 0002');
-  await expect(page.getByRole('alert').getByText('Pagamento não autorizado pela operadora do cartão.')).toBeVisible();
-  await page.getByRole('alert').getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(page.getByRole('alertdialog').getByText('Pagamento não autorizado pela operadora do cartão.')).toBeVisible();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Ok', exact: true }).click();
 
   await expect(page.getByRole('heading', { name: 'Pagamento com Cartão' })).toBeVisible();
   await expect(page.getByLabel('Número do Cartão')).toHaveValue('4000 0000 0000 0002');

@@ -97,10 +97,10 @@ test('a paid telemedicine booking asks how to pay; made free by the return switc
   await expect(whatsapp).toHaveValue('54 9 9812-2200');
   // Paid telemedicine at a unit that takes PIX: the way of paying is asked; "Fechar" leaves the screen as it was.
   await page.getByRole('button', { name: 'Ok, finalizar agendamento' }).click();
-  const escolha = page.getByRole('alert');
+  const escolha = page.getByRole('alertdialog');
   await expect(escolha.getByText('Clique abaixo na modalidade na qual você deseja realizar o pagamento:')).toBeVisible();
   await escolha.getByRole('button', { name: 'Fechar', exact: true }).click();
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(whatsapp).toHaveValue('54 9 9812-2200');
 
   await page.getByRole('switch', { name: 'Retorno de Consulta?' }).click();

@@ -28,7 +28,7 @@ async function abrirCartao(page: Page, nome: string) {
 /** The home of a start without signal: the whole home, with the failure under "Atenção:" in one place. */
 async function homeSemSinal(page: Page) {
   await expect(page.getByText(SEM_CONEXAO)).toBeVisible();
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByText('Atenção:', { exact: true })).toHaveCount(1);
   await expect(page.getByText(SEM_CONEXAO)).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
@@ -59,7 +59,7 @@ test('without signal a restarted app reaches the kept card in two taps, marked a
   await expect(page.getByRole('heading', { name: TITULO })).toBeVisible();
   await expect(page.getByText(MARCA_LISTA)).toBeVisible();
   await expect(page.getByRole('button', { name: /anos|Titular/ })).toHaveCount(4);
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
   // Tap two: the name; the card as it was drawn, with its mark, read together with it.
   await pessoa(page, 'Ana Paula Moreira da Silva').click();
@@ -78,14 +78,14 @@ test('without signal a restarted app reaches the kept card in two taps, marked a
     await expect(salvo.getByText(texto, { exact: true })).toBeVisible();
   }
   await expect(page.getByTestId('cartao-fundo').locator('img')).toHaveAttribute('src', /background_ombrelo_diamante/);
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await auditScreen(page, 'cartão salvo');
   await page.screenshot({ path: testInfo.outputPath('cartao-salvo.png') });
 
   // A card never received has nothing kept: the failure, as with every screen.
   await voltar(page);
   await pessoa(page, 'Lucas Moreira da Silva').click();
-  await expect(page.getByRole('alert').getByText(SEM_CONEXAO)).toBeVisible();
+  await expect(page.getByRole('alertdialog').getByText(SEM_CONEXAO)).toBeVisible();
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(cartao(page).getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
   await expect(cartao(page).getByText(MARCA_CARTAO)).toHaveCount(0);
@@ -118,7 +118,7 @@ test('after sign-out nothing of the member comes back without signal, signed in 
   await signIn(page, LOGINS.carlos);
   await homeSemSinal(page);
   await page.getByText('Cartão Virtual', { exact: true }).first().click();
-  await expect(page.getByRole('alert').getByText(SEM_CONEXAO)).toBeVisible();
+  await expect(page.getByRole('alertdialog').getByText(SEM_CONEXAO)).toBeVisible();
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
   await expect(page.getByText(MARCA_LISTA)).toHaveCount(0);
@@ -133,13 +133,13 @@ test('a refusal wins over the kept card: its message, and the card does not come
 
   await injectFault(request, { operation: 'cartao', kind: 'status500', msg: 'Contrato inativo!', times: 1 });
   await pessoa(page, 'Ana Paula Moreira da Silva').click();
-  await expect(page.getByRole('alert').getByText('Contrato inativo!')).toBeVisible();
+  await expect(page.getByRole('alertdialog').getByText('Contrato inativo!')).toBeVisible();
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await voltar(page);
 
   await injectFault(request, { operation: 'cartao', kind: 'drop' });
   await pessoa(page, 'Ana Paula Moreira da Silva').click();
-  await expect(page.getByRole('alert').getByText(SEM_CONEXAO)).toBeVisible();
+  await expect(page.getByRole('alertdialog').getByText(SEM_CONEXAO)).toBeVisible();
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(cartao(page).getByText(MARCA_CARTAO)).toHaveCount(0);
   await expect(cartao(page).getByText('Ana Paula Moreira da Silva', { exact: true })).toHaveCount(0);

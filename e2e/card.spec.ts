@@ -115,8 +115,8 @@ test('a failed card query is told under "Atenção:", then offers "Tentar novame
   await page.getByText('Cartão Virtual', { exact: true }).first().click();
   await injectFault(request, { operation: 'cartao', kind: 'status500', msg: 'Cartão indisponível no momento.' });
   await page.getByRole('button', { name: /^Lucas Moreira da Silva / }).click();
-  await expect(page.getByRole('alert').getByText('Cartão indisponível no momento.')).toBeVisible();
-  await expect(page.getByRole('alert').getByText('Atenção:')).toBeVisible();
+  await expect(page.getByRole('alertdialog').getByText('Cartão indisponível no momento.')).toBeVisible();
+  await expect(page.getByRole('alertdialog').getByText('Atenção:')).toBeVisible();
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByTestId('cartao').getByText('Cartão indisponível no momento.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();

@@ -150,7 +150,7 @@ test('"Baixar" hands the address to the browser while the document is still load
 test('a document that cannot be read says so in the body, keeps "Baixar" and can be asked again', async ({ page, context }) => {
   const missing = `${ORIGIN}/files/arquivos/inexistente.pdf`;
   await abrirDocumento(page, missing);
-  const dialog = page.getByRole('alert');
+  const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByText('Atenção:')).toBeVisible();
   await expect(dialog.getByText(/^Não foi possível abrir o documento aqui\./)).toBeVisible();
   await dialog.getByRole('button', { name: 'Ok', exact: true }).click();
@@ -164,5 +164,5 @@ test('a document that cannot be read says so in the body, keeps "Baixar" and can
   expect((await opened).url()).toBe(missing);
 
   await page.getByRole('button', { name: 'Tentar novamente', exact: true }).click();
-  await expect(page.getByRole('alert').getByText(/^Não foi possível abrir o documento aqui\./)).toBeVisible();
+  await expect(page.getByRole('alertdialog').getByText(/^Não foi possível abrir o documento aqui\./)).toBeVisible();
 });

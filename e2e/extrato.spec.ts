@@ -40,12 +40,12 @@ test('the statement lists every instalment with its state; a paid one only thank
   await page.screenshot({ path: testInfo.outputPath('extrato.png') });
 
   await linha(page, 5).click();
-  await expect(page.getByRole('alert').getByText('Obrigado pelo pagamento!')).toBeVisible();
-  await page.getByRole('alert').getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(page.getByRole('alertdialog').getByText('Obrigado pelo pagamento!')).toBeVisible();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Ok', exact: true }).click();
 
   await linha(page, 8).click();
   await escolherForma(page, 'Cartão de Crédito');
-  await expect(page.getByRole('alert').getByText(/^Efetue o pagamento por meio de boleto bancário/)).toBeVisible();
+  await expect(page.getByRole('alertdialog').getByText(/^Efetue o pagamento por meio de boleto bancário/)).toBeVisible();
 });
 
 test('PIX: the charge of an instalment, and once it is paid a freshly loaded statement shows "Pago em"', async ({ page }, testInfo) => {
@@ -99,8 +99,8 @@ test('a declined card is told over the card form, which keeps what was typed', a
   await linha(page, 9).click();
   await escolherForma(page, 'Cartão de Crédito');
   await pagarComCartao(page, 'Confirma o pagamento desta parcela?', '4000 0000 0000 0002');
-  await expect(page.getByRole('alert').getByText('Pagamento não autorizado pela operadora do cartão.')).toBeVisible();
-  await page.getByRole('alert').getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(page.getByRole('alertdialog').getByText('Pagamento não autorizado pela operadora do cartão.')).toBeVisible();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(page.getByLabel('Número do Cartão')).toHaveValue('4000 0000 0000 0002');
 });
 

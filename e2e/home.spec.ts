@@ -14,7 +14,7 @@ test('a refused pending list keeps the home whole, its message under "Atenção:
   await injectFault(request, { operation: 'agendamentosPendentes', kind: 'status500', msg: MENSAGEM, times: 1 });
   await signIn(page, LOGINS.carlos);
   await expect(page.getByText('Atenção:')).toBeVisible();
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByText(MENSAGEM)).toBeVisible();
   await expect(page.getByLabel('Carregando')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('home-recusada.png') });

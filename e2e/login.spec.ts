@@ -172,6 +172,7 @@ test('the drawer lists every entry, with the version and the partner', async ({ 
     await expect(drawer.getByRole('button', { name: label, exact: true })).toBeVisible();
   }
   await expect(drawer.getByText('Versão 1.0.6')).toBeVisible();
-  await page.getByRole('button', { name: 'Fechar menu' }).click({ position: { x: 400, y: 400 } });
+  // The dimmed page beside the drawer takes a tap (it is no Tab stop, so no button to the accessibility tree).
+  await page.locator('[aria-label="Fechar menu"]').click({ position: { x: 400, y: 400 } });
   await expect(drawer.getByText('Versão 1.0.6')).not.toBeInViewport();
 });

@@ -11,7 +11,7 @@ test.beforeEach(async ({ request }) => {
 const linha = (page: Page, nrParcela: number) => page.getByRole('button', { name: new RegExp(`^Parcela ${nrParcela} `) });
 const extrato = (page: Page) => page.getByRole('heading', { name: 'Extrato Financeiro' });
 const primeiroNome = (page: Page) => page.getByTestId('home-first-name').filter({ visible: true });
-const dialogo = (page: Page) => page.getByRole('alert');
+const dialogo = (page: Page) => page.getByRole('alertdialog');
 
 async function abrirExtrato(page: Page): Promise<void> {
   await page.getByText('Extrato Financeiro', { exact: true }).filter({ visible: true }).first().click();

@@ -7,7 +7,7 @@ export const CARTAO_APROVADO = '4111 1111 1111 1111';
 export async function pagarComCartao(page: Page, pergunta: string, numero = CARTAO_APROVADO): Promise<void> {
   await preencherCartao(page, numero);
   await page.getByRole('button', { name: 'EFETUAR PAGAMENTO' }).click();
-  const dialog = page.getByRole('alert');
+  const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByText(pergunta)).toBeVisible();
   await dialog.getByRole('button', { name: 'Ok', exact: true }).click();
 }
@@ -24,7 +24,7 @@ export async function preencherCartao(page: Page, numero = CARTAO_APROVADO): Pro
 
 /** The "Pagamento" choice over the screen: picks one of its two ways. */
 export async function escolherForma(page: Page, forma: 'Pagamento por PIX' | 'Cartão de Crédito'): Promise<void> {
-  const dialog = page.getByRole('alert');
+  const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByText('Pagamento', { exact: true })).toBeVisible();
   await dialog.getByRole('button', { name: forma }).click();
 }

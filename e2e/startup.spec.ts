@@ -57,7 +57,7 @@ test('a screen whose piece cannot be fetched says so under "Atenção:"; "Tentar
   await page.route(/\/UnidadePage-[^/]*\.js$/, (route) => route.abort());
   await openDrawerEntry(page, 'Encontre-nos');
   await expect(page.getByText('Atenção:')).toBeVisible();
-  await expect(page.getByRole('alert').getByText('Verifique se existe conexão ou tente mais tarde!')).toBeVisible();
+  await expect(page.getByRole('alertdialog').getByText('Verifique se existe conexão ou tente mais tarde!')).toBeVisible();
   await page.getByRole('button', { name: 'Ok' }).click();
 
   await page.unroute(/\/UnidadePage-[^/]*\.js$/);

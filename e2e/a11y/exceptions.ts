@@ -39,7 +39,7 @@ export const AUDIT_EXCEPTIONS: AuditException[] = [
   whiteOnGreen('[data-testid="app-bar"] [dir="auto"]', 'texts on the app bar of the pages (title, its second line, "Avisos")'),
   whiteOnGreen('[data-testid="home-app-bar"] [dir="auto"]', 'texts on the home app bar ("OMBRELO", the site, the greeting)'),
   greenOnWhite(
-    '[role="alert"] [role="button"] [dir="auto"]',
+    '[role="alertdialog"] [role="button"] [dir="auto"]',
     'text buttons of the dialogs ("Ok", "Cancelar", …) in the theme\'s brand green',
   ),
   greenOnWhite('[aria-modal="true"] [role="button"] > [dir="auto"]', 'text buttons "Voltar" and "Confirmar" under the booking calendar'),

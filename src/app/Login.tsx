@@ -7,6 +7,7 @@ import { runAction } from '../core/action';
 import { firstScreenShown } from '../core/afterFirstPaint';
 import { montserrat } from '../core/fonts';
 import { replaceWithNamed } from '../core/navigation/navigator';
+import { useScreenTitle } from '../core/navigation/screenTitle';
 import { getSettings } from '../core/settings';
 import { BRAND_COLOR, palette } from '../core/vek/colors';
 import { openUrl } from '../core/vek/links';
@@ -22,6 +23,8 @@ export function Login() {
   const [documento, setDocumento] = useState('');
   const documentoRef = useRef<TextInput>(null);
   const insets = useSafeAreaInsets();
+  // The logo is the screen's heading: it takes the focus when the login opens.
+  const titleRef = useScreenTitle('Ombrelo');
 
   // Shown on "AUTENTICAR" until the service answers (a login has no time limit).
   const [autenticando, setAutenticando] = useState(false);
@@ -51,13 +54,15 @@ export function Login() {
         contentContainerStyle={[styles.column, { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 32 }]}
         keyboardShouldPersistTaps="handled"
       >
-        <Image
-          source={require('../../assets/images/logo_ombrelo_login.webp')}
-          style={styles.logo}
-          resizeMode="stretch"
-          accessibilityRole="image"
-          accessibilityLabel="Ombrelo"
-        />
+        <View ref={titleRef} role="heading" aria-level={1} aria-label="Ombrelo">
+          <Image
+            source={require('../../assets/images/logo_ombrelo_login.webp')}
+            style={styles.logo}
+            resizeMode="stretch"
+            accessibilityRole="image"
+            accessibilityLabel="Ombrelo"
+          />
+        </View>
         <UnderlinedField
           label="NÚMERO DO CONTRATO"
           value={contrato}

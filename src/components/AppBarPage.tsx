@@ -4,6 +4,7 @@ import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { montserrat } from '../core/fonts';
 import { closeTopmost } from '../core/navigation/navigator';
+import { useScreenTitle } from '../core/navigation/screenTitle';
 import { BRAND_COLOR, palette } from '../core/vek/colors';
 
 /** A pushed page: brand app bar with the back button and a title, then the page's content. */
@@ -28,12 +29,19 @@ export function AppBarPage({
   onBack?: () => void;
 }) {
   const insets = useSafeAreaInsets();
+  // The page's one heading: it takes the focus when the page opens and names the browser tab.
+  const titleRef = useScreenTitle(title);
   return (
     <View style={styles.page}>
       <View style={[styles.bar, { paddingTop: insets.top }]} testID="app-bar">
         <IconButton icon="arrow-left" iconColor={palette.white} onPress={onBack} accessibilityLabel="Voltar" />
         <View style={styles.titles}>
-          <Text style={[styles.title, montserrat(titleWeight), { fontSize: titleSize }]} accessibilityRole="header">
+          <Text
+            ref={titleRef}
+            style={[styles.title, montserrat(titleWeight), { fontSize: titleSize }]}
+            accessibilityRole="header"
+            aria-level={1}
+          >
             {title}
           </Text>
           {subtitle ? <Text style={[styles.subtitle, { fontSize: subtitleSize }]}>{subtitle}</Text> : null}

@@ -6,3 +6,10 @@ export function setInert(view: unknown, inert: boolean): void {
   void view;
   void inert;
 }
+
+/** Takes everything of its route but `view` out of reach while it is open; the phones leave this to `accessibilityViewIsModal`. */
+export function isolate(view: unknown, route: unknown): () => void {
+  void view;
+  void route;
+  return () => undefined;
+}

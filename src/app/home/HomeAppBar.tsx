@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { exo2, montserrat } from '../../core/fonts';
+import { useScreenTitle } from '../../core/navigation/screenTitle';
 import { useBackAction } from '../../core/navigation/useBackAction';
 import { getSettings } from '../../core/settings';
 import { BRAND_COLOR, palette } from '../../core/vek/colors';
@@ -32,11 +33,12 @@ export function HomeAppBar({
   // The browser's back button closes the menu too (on the phone the modal takes the back button itself).
   useBackAction(menuOpen, closeMenu);
   const siteUrl = getSettings().siteUrl;
+  const titleRef = useScreenTitle('OMBRELO');
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="home-app-bar">
       {onOpenDrawer ? <IconButton icon="menu" iconColor={palette.white} onPress={onOpenDrawer} accessibilityLabel="Abrir menu" /> : null}
       <View style={[styles.left, !onOpenDrawer && styles.leftWithoutDrawer]}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text ref={titleRef} style={styles.title} accessibilityRole="header" aria-level={1}>
           OMBRELO
         </Text>
         <Pressable
@@ -59,10 +61,12 @@ export function HomeAppBar({
         <IconButton icon="dots-vertical" iconColor={palette.white} onPress={() => setMenuOpen(true)} accessibilityLabel="Mais opções" />
       </View>
       <Modal visible={menuOpen} transparent animationType="fade" onRequestClose={closeMenu} accessibilityLabel="Mais opções">
+        {/* Takes a tap, never the focus (Escape closes the menu). */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => setMenuOpen(false)}
-          accessibilityRole="button"
+          focusable={false}
+          aria-hidden
           accessibilityLabel="Fechar opções"
         />
         <View style={[styles.menu, { top: insets.top + 8 }]} accessibilityRole="menu">

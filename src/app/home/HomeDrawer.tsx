@@ -4,7 +4,7 @@ import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { montserrat } from '../../core/fonts';
 import { useInert } from '../../core/useInert';
-import { useBackAction } from '../../core/navigation/useBackAction';
+import { useModalOverlay } from '../../core/navigation/useModalOverlay';
 import { getSettings } from '../../core/settings';
 import { BRAND_COLOR, palette } from '../../core/vek/colors';
 import { openUrl } from '../../core/vek/links';
@@ -42,19 +42,22 @@ export function HomeDrawer({
     Animated.timing(position, { toValue: target, duration: 220, useNativeDriver: false }).start();
   }, [target, position]);
 
-  // While open, the system back action closes the drawer instead of leaving the home screen.
-  useBackAction(open, onClose);
+  // While open, the back action (and Escape) closes the drawer instead of leaving the home screen, and the
+  // home screen behind it is out of reach; its first entry takes the focus.
+  const [overlayRef] = useModalOverlay(open, onClose);
 
   // Closed, it lies off the screen: its entries are out of reach of the keyboard too.
   const panel = useInert(!open);
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
+    <View ref={overlayRef} style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
       {open ? (
+        // Takes a tap, never the focus.
         <Pressable
           style={[StyleSheet.absoluteFill, styles.scrim]}
           onPress={onClose}
-          accessibilityRole="button"
+          focusable={false}
+          aria-hidden
           accessibilityLabel="Fechar menu"
         />
       ) : null}
@@ -63,6 +66,9 @@ export function HomeDrawer({
         ref={panel}
         accessibilityViewIsModal={open}
         aria-hidden={!open}
+        role="dialog"
+        aria-modal={open}
+        aria-label="Menu"
         testID="home-drawer"
       >
         <LinearGradient

@@ -26,7 +26,7 @@ export function CalendarHeader({
           onPress={() => onMudarMes(-1)}
           accessibilityLabel="Mês anterior"
         />
-        <Text style={styles.title} accessibilityRole="header" testID="calendar-title">
+        <Text style={styles.title} testID="calendar-title">
           {tituloDoMes(mes)}
         </Text>
         <IconButton

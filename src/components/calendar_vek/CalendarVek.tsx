@@ -1,8 +1,10 @@
 import { addMonths } from 'date-fns/addMonths';
 import { isSameMonth } from 'date-fns/isSameMonth';
 import { startOfMonth } from 'date-fns/startOfMonth';
-import { useMemo, useRef, useState } from 'react';
+import { format } from 'date-fns/format';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
+import { followGridKeys } from '../../core/arrowKeys';
 import { runAction } from '../../core/action';
 import { closeTopmost } from '../../core/navigation/navigator';
 import { Vek } from '../../core/Vek';
@@ -12,8 +14,9 @@ import { AutorizacaoSync } from '../../model/autorizacao/AutorizacaoSync';
 import type { PrestadorGuiaVo } from '../../model/guia/PrestadorGuiaVo';
 import type { ServicoGuiaVo } from '../../model/guia/ServicoGuiaVo';
 import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
-import { diaApi, isDiaValido, janelaAgenda, montarDiasIndisponiveis } from './calendarDays';
+import { diaApi, isDiaValido, janelaAgenda, montarDiasIndisponiveis, tituloDoMes } from './calendarDays';
 import { CalendarHeader } from './CalendarHeader';
+import { diaPorTecla } from './diaPorTecla';
 import { MonthGrid } from './MonthGrid';
 import { palette } from '../../core/vek/colors';
 
@@ -56,6 +59,10 @@ export function CalendarVek({ prestador, servico, aoEscolherDia, usuario, codFra
   // The month shown: today's at first, then the one of the day last tapped or paged to.
   const [mes, setMes] = useState(() => startOfMonth(agora));
   const ultimoDiaConsultado = useRef<string | undefined>(undefined);
+  // The one day of the grid in the Tab order; the keyboard moves it (diaPorTecla) and the focus with it.
+  const [foco, setFoco] = useState(() => janela.hoje);
+  const grade = useRef<View>(null);
+  const focarDia = useRef(false);
 
   const dias = montarDiasIndisponiveis(datasDisponiveis, agora);
   const valido = (dia: Date) => isDiaValido(dia, dias);
@@ -113,7 +120,27 @@ export function CalendarVek({ prestador, servico, aoEscolherDia, usuario, codFra
     aoEscolher(dia, lista, query);
   };
 
+  // Paged to another month by its chevrons: its first day that can be booked stands in the Tab order.
+  const inicioDoMes = startOfMonth(mes);
+  const focoNoMes = isSameMonth(foco, mes) ? foco : inicioDoMes < janela.hoje ? janela.hoje : inicioDoMes;
+  const teclar = useEffectEvent((tecla: string) => {
+    const dia = diaPorTecla(focoNoMes, tecla, janela);
+    if (!dia) return false;
+    focarDia.current = true;
+    setFoco(dia);
+    if (!isSameMonth(dia, mes)) setMes(startOfMonth(dia));
+    return true;
+  });
+  useEffect(() => followGridKeys(grade.current, (tecla) => teclar(tecla)), []);
+  useEffect(() => {
+    if (!focarDia.current) return;
+    focarDia.current = false;
+    const elemento = grade.current as unknown as { querySelector?: (seletor: string) => { focus: () => void } | null } | null;
+    elemento?.querySelector?.(`[data-testid="dia-${format(foco, 'yyyy-MM-dd')}"]`)?.focus();
+  }, [foco, mes]);
+
   const tocarDia = (dia: Date) => {
+    setFoco(dia);
     setSelecionado(dia);
     if (!isSameMonth(dia, mes)) setMes(startOfMonth(dia));
     void selectDate(dia, aoEscolherDia);
@@ -122,7 +149,9 @@ export function CalendarVek({ prestador, servico, aoEscolherDia, usuario, codFra
   return (
     <View style={styles.calendar} {...swipe.panHandlers}>
       <CalendarHeader mes={mes} podeVoltar={podeVoltar} podeAvancar={podeAvancar} onMudarMes={mudarMes} />
-      <MonthGrid mes={mes} janela={janela} selecionado={selecionado} valido={valido} onTocarDia={tocarDia} />
+      <View ref={grade} role="group" aria-label={tituloDoMes(mes)} testID="calendario-dias">
+        <MonthGrid mes={mes} janela={janela} selecionado={selecionado} foco={focoNoMes} valido={valido} onTocarDia={tocarDia} />
+      </View>
     </View>
   );
 }

@@ -33,12 +33,15 @@ export function MonthGrid({
   mes,
   janela,
   selecionado,
+  foco,
   valido,
   onTocarDia,
 }: {
   mes: Date;
   janela: JanelaAgenda;
   selecionado?: Date;
+  /** The day in the Tab order (the arrows reach the others), when it is of this month. */
+  foco?: Date;
   valido: (dia: Date) => boolean;
   onTocarDia: (dia: Date) => void;
 }) {
@@ -57,6 +60,7 @@ export function MonthGrid({
                 key={chave}
                 testID={`dia-${chave}`}
                 disabled={foraDaJanela || undefined}
+                focusable={foco !== undefined && chave === format(foco, 'yyyy-MM-dd')}
                 onPress={() => onTocarDia(dia)}
                 accessibilityRole="button"
                 accessibilityLabel={nomeAcessivelDoDia(dia, indisponivel)}

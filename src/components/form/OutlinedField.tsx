@@ -47,7 +47,9 @@ export function OutlinedField({ label, icon, error, onPress, readOnly, disabled,
         <TextInput.Icon
           icon={({ size, color }) => <MaterialCommunityIcons name={icon} size={size} color={color} />}
           disabled={disabled}
+          // A picture in front of the label: neither read nor a Tab stop.
           aria-hidden
+          focusable={false}
         />
       }
       {...input}

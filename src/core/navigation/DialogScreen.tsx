@@ -4,6 +4,7 @@ import { PaperText as Text } from '../paperCore';
 import { montserrat } from '../fonts';
 import { BRAND_COLOR, palette, WHITE_30 } from '../vek/colors';
 import { DialogActionContext, useRunOnce } from './dialogAction';
+import { useScreenTitle } from './screenTitle';
 import { dialogOf } from './registry';
 import type { RootParamList } from './routes';
 import { useBackAction } from './useBackAction';
@@ -20,27 +21,41 @@ export function DialogScreen({ route, navigation }: Props) {
   const runOnce = useRunOnce();
   const onBack = dialog?.onBack;
   useBackAction(onBack !== undefined, onBack ?? ignore);
+  const titleRef = useScreenTitle(dialog?.title ?? dialog?.label ?? '');
+  const loadingRef = useScreenTitle('', { placeholder: true });
   const close = () => {
     if (navigation.isFocused()) navigation.goBack();
   };
   return (
     <DialogActionContext.Provider value={runOnce}>
       <View style={styles.fill}>
+        {/* The dimmed page around the dialog takes a tap, never the focus (the keyboard closes by Escape). */}
         {onBack ? (
-          <View style={[StyleSheet.absoluteFill, styles.barrier]} />
+          <View style={[StyleSheet.absoluteFill, styles.barrier]} aria-hidden />
         ) : (
           <Pressable
             style={[StyleSheet.absoluteFill, styles.barrier]}
             onPress={close}
-            accessibilityRole="button"
+            focusable={false}
+            aria-hidden
             accessibilityLabel="Fechar"
           />
         )}
         {dialog?.loading ? (
-          <ActivityIndicator size="large" color={BRAND_COLOR} accessibilityLabel="Carregando" />
+          <ActivityIndicator ref={loadingRef} size="large" color={BRAND_COLOR} accessibilityLabel="Carregando" />
         ) : dialog ? (
-          <View style={styles.card} accessibilityRole="alert" accessibilityViewIsModal>
-            {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
+          <View
+            style={styles.card}
+            role={dialog.role ?? 'alertdialog'}
+            aria-modal
+            aria-label={dialog.title ?? dialog.label}
+            accessibilityViewIsModal
+          >
+            {dialog.title ? (
+              <View ref={titleRef} role="heading" aria-level={2}>
+                <Text style={styles.title}>{dialog.title}</Text>
+              </View>
+            ) : null}
             <ScrollView style={styles.content}>
               {typeof dialog.content === 'string' ? <Text style={styles.message}>{dialog.content}</Text> : dialog.content}
             </ScrollView>

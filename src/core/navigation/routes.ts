@@ -26,4 +26,10 @@ export interface DialogSpec {
   loading?: boolean;
   /** Called once the dialog has left the stack, however it was closed. */
   onGone?: () => void;
+  /**
+   * How the dialog is read: an `alertdialog` (a message or a question the member answers) unless told;
+   * a `dialog` (a list to pick from) is named by `label` when it has no title.
+   */
+  role?: 'dialog';
+  label?: string;
 }

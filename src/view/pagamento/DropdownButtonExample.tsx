@@ -1,5 +1,9 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import MaterialCommunityIcons from '../../components/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { followArrows } from '../../core/arrowKeys';
+import { useScreenTitle } from '../../core/navigation/screenTitle';
 import { montserrat } from '../../core/fonts';
 import { closeTopmost, openDialog } from '../../core/navigation/navigator';
 import { BRAND_COLOR, color, palette } from '../../core/vek/colors';
@@ -37,15 +41,36 @@ export const SIGLAS_UF = [
 
 const GREY = palette.grey;
 
-/** The state picker of the billing address: shows `value` and runs `onChange` with the chosen code. */
+// react-native's roles leave out the listbox, which react-native-web draws as it is told.
+const LISTBOX = { role: 'listbox' } as object;
+
+/**
+ * The state picker of the billing address: shows `value` and runs `onChange` with the chosen code. It is
+ * read as a combobox whose list is open or closed; the list is a listbox that the arrows go through.
+ */
 export function DropdownButtonExample({ value, onChange }: { value: string; onChange: (sigla: string) => void }) {
-  const abrirLista = () =>
+  const [pedida, setPedida] = useState(false);
+  // The list is a dialog over the page: it is open while the page it was opened from is covered.
+  const naFrente = useIsFocused();
+  const aberta = pedida && !naFrente;
+  const abrirLista = () => {
+    setPedida(true);
     openDialog({
+      role: 'dialog',
+      label: 'Estado',
       content: <ListaUf atual={value} onChange={onChange} />,
       actions: [],
     });
+  };
   return (
-    <Pressable onPress={abrirLista} accessibilityRole="button" accessibilityLabel={`Estado: ${value}`} style={styles.box}>
+    <Pressable
+      onPress={abrirLista}
+      role="combobox"
+      aria-expanded={aberta}
+      aria-haspopup="listbox"
+      accessibilityLabel={`Estado: ${value}`}
+      style={styles.box}
+    >
       <MaterialCommunityIcons name="map-marker" size={22} color={GREY} />
       <Text style={styles.value}>{value}</Text>
       <MaterialCommunityIcons name="menu-down" size={24} color={GREY} />
@@ -53,19 +78,26 @@ export function DropdownButtonExample({ value, onChange }: { value: string; onCh
   );
 }
 
+/** The states to pick from: the chosen one takes the focus; arrows, Home and End move it, Enter picks, Escape closes. */
 function ListaUf({ atual, onChange }: { atual: string; onChange: (sigla: string) => void }) {
+  const lista = useRef<ScrollView>(null);
+  useEffect(() => followArrows(lista.current?.getScrollableNode?.() ?? lista.current, '[role="option"]'), []);
+  const escolhida = useScreenTitle(`Estado: ${atual}`);
   return (
-    <ScrollView style={styles.list} accessibilityRole="menu">
+    <ScrollView ref={lista} style={styles.list} {...LISTBOX} aria-label="Estado">
       {SIGLAS_UF.map((sigla) => (
         <Pressable
           key={sigla}
+          ref={sigla === atual ? escolhida : undefined}
           onPress={() => {
             closeTopmost();
             onChange(sigla);
           }}
-          accessibilityRole="menuitem"
+          role="option"
+          aria-selected={sigla === atual}
+          // One stop in the Tab order: the chosen state; the others are reached by the arrows.
+          focusable={sigla === atual}
           accessibilityLabel={sigla}
-          accessibilityState={{ selected: sigla === atual }}
           style={({ pressed }) => [styles.item, sigla === atual && styles.itemAtual, pressed && styles.itemPressed]}
         >
           <Text style={[styles.itemText, sigla === atual && styles.itemTextAtual]}>{sigla}</Text>

@@ -399,10 +399,10 @@ test('the state picker lists the 27 codes in order and the chosen one goes with 
   await abrir();
   ligarCobranca();
   fireEvent.press(screen.getByLabelText('Estado: RS'));
-  const itens = await screen.findAllByRole('menuitem');
+  const itens = await screen.findAllByRole('option');
   expect(itens.map((item) => item.props.accessibilityLabel)).toEqual([...SIGLAS_UF]);
   expect(SIGLAS_UF.join(',')).toBe('RS,RO,AC,AM,RR,PA,AP,TO,MA,PI,CE,RN,PB,PE,AL,SE,BA,MG,ES,RJ,SP,PR,SC,MS,MT,GO,DF');
-  fireEvent.press(screen.getByRole('menuitem', { name: 'SC' }));
+  fireEvent.press(screen.getByRole('option', { name: 'SC' }));
   await waitFor(() => expect(screen.getByLabelText('Estado: SC')).toBeTruthy());
   preencher({ ...CARTAO, ...COBRANCA });
   await confirmar();

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { montserrat } from '../../../core/fonts';
-import { useBackAction } from '../../../core/navigation/useBackAction';
+import { useModalOverlay } from '../../../core/navigation/useModalOverlay';
 import { BRAND_COLOR, palette } from '../../../core/vek/colors';
 
 /**
@@ -20,12 +20,13 @@ export function CalendarioOverlay({
   onConfirmar: () => void;
   onFechar: () => void;
 }) {
-  useBackAction(true, onFechar);
+  // A modal over the booking screen: the screen is out of reach, the title takes the focus, Escape closes it.
+  const [overlayRef, titleRef] = useModalOverlay(true, onFechar);
 
   return (
-    <View style={styles.dim} role="dialog" aria-modal aria-label="Qual melhor data?">
+    <View ref={overlayRef} style={styles.dim} role="dialog" aria-modal aria-label="Qual melhor data?">
       <View style={styles.box}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text ref={titleRef as never} style={styles.title} role="heading" aria-level={2}>
           Qual melhor data?
         </Text>
         <ScrollView style={styles.calendar} contentContainerStyle={styles.calendarContent}>
