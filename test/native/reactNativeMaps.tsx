@@ -32,7 +32,7 @@ const NativeMapView = forwardRef<unknown, Props>(function NativeMapView({ childr
     setReadyCount((count) => count + 1);
   };
   return (
-    <View testID="native-map" {...props} onMapReady={ready}>
+    <View testID="native-map" {...props} {...{ onMapReady: ready }}>
       {isReady ? children : null}
     </View>
   );
