@@ -12,7 +12,7 @@ const MARKER = '# Ombrelo: ios.forceStaticLinking holds only with the prebuilt R
 const GUARD = [
   MARKER,
   "unless ENV['RCT_USE_PREBUILT_RNCORE'] == '1' && ENV['EXPO_USE_PRECOMPILED_MODULES'] == '1'",
-  "  raise \"Ombrelo: this build must use React Native's prebuilt core and Expo's precompiled modules \" \\",
+  '  raise "Ombrelo: this build must use React Native\'s prebuilt core and Expo\'s precompiled modules " \\',
   "        \"(RCT_USE_PREBUILT_RNCORE=#{ENV['RCT_USE_PREBUILT_RNCORE']}, EXPO_USE_PRECOMPILED_MODULES=#{ENV['EXPO_USE_PRECOMPILED_MODULES']}): \" \\",
   '        "built from source, the Google Maps pods would not be linked statically"',
   'end',
@@ -24,7 +24,7 @@ const AFTER = /^ENV\['EXPO_USE_PRECOMPILED_MODULES'\] \|\|= '1'[ \t]*$/m;
 function addLinkageGuard(podfile) {
   if (podfile.includes(MARKER)) return podfile;
   const after = AFTER.exec(podfile);
-  if (!after) throw new Error("iosLinkageGuard: the Podfile does not settle EXPO_USE_PRECOMPILED_MODULES as expected");
+  if (!after) throw new Error('iosLinkageGuard: the Podfile does not settle EXPO_USE_PRECOMPILED_MODULES as expected');
   const end = after.index + after[0].length;
   return `${podfile.slice(0, end)}\n${GUARD.join('\n')}${podfile.slice(end)}`;
 }

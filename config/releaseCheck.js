@@ -45,7 +45,9 @@ function isReleaseBuild(env) {
   const value = (env.OMBRELO_RELEASE ?? '').trim();
   if (value === '') return false;
   if (RELEASE_WORDS.includes(value.toLowerCase())) return true;
-  throw new Error(`OMBRELO_RELEASE is "${env.OMBRELO_RELEASE}": set it to 1, true or yes for a release build, or leave it empty for any other build`);
+  throw new Error(
+    `OMBRELO_RELEASE is "${env.OMBRELO_RELEASE}": set it to 1, true or yes for a release build, or leave it empty for any other build`,
+  );
 }
 
 /** The KEY=value lines of an env file; an absent file gives none. */
@@ -86,7 +88,9 @@ function shapeProblems(env) {
   }
   const whatsapp = (env.OMBRELO_SUPPORT_WHATSAPP ?? '').trim();
   if (whatsapp && !/^\d{8,15}$/.test(whatsapp))
-    problems.push(`OMBRELO_SUPPORT_WHATSAPP must be the number's digits in international form (country, area code, number), got "${whatsapp}"`);
+    problems.push(
+      `OMBRELO_SUPPORT_WHATSAPP must be the number's digits in international form (country, area code, number), got "${whatsapp}"`,
+    );
   return problems;
 }
 
@@ -167,7 +171,9 @@ function assertReleaseSettings(env, projectRoot) {
   const examples = readEnvExample(path.join(projectRoot, '.env.example'));
   const problems = releaseProblems(env, { projectRoot, examples });
   if (problems.length === 0) return;
-  throw new Error(`This release build (OMBRELO_RELEASE=${env.OMBRELO_RELEASE}) stops: fix these settings first (see .env.example):\n- ${problems.join('\n- ')}`);
+  throw new Error(
+    `This release build (OMBRELO_RELEASE=${env.OMBRELO_RELEASE}) stops: fix these settings first (see .env.example):\n- ${problems.join('\n- ')}`,
+  );
 }
 
 module.exports = { isReleaseBuild, releaseProblems, assertReleaseSettings, readEnvExample, SAMPLE_FIREBASE_PROJECT };

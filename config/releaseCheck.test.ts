@@ -127,7 +127,11 @@ test.each<[string, Record<string, string | undefined>, string]>([
     { OMBRELO_SUPPORT_WHATSAPP: '+55 (51) 98112-6655' },
     'OMBRELO_SUPPORT_WHATSAPP must be the number\'s digits in international form (country, area code, number), got "+55 (51) 98112-6655"',
   ],
-  ['a site address without its scheme', { OMBRELO_SITE_URL: 'www.plano.com.br' }, 'OMBRELO_SITE_URL is not a valid URL ("www.plano.com.br")'],
+  [
+    'a site address without its scheme',
+    { OMBRELO_SITE_URL: 'www.plano.com.br' },
+    'OMBRELO_SITE_URL is not a valid URL ("www.plano.com.br")',
+  ],
   [
     'a site on plain http',
     { OMBRELO_SITE_URL: 'http://www.plano.com.br' },
@@ -175,7 +179,7 @@ test('a plist of another iOS app is refused, naming both bundle ids', () => {
   expect(problemsWith({ OMBRELO_GOOGLE_SERVICE_INFO_PLIST: plist, OMBRELO_FIREBASE_IOS_BUNDLE_ID: 'br.com.outro.app' })).toEqual([]);
 });
 
-test('a Firebase file that cannot be read gives the gate\'s message, not the system\'s failure', () => {
+test("a Firebase file that cannot be read gives the gate's message, not the system's failure", () => {
   const readFileSync = fs.readFileSync;
   jest.spyOn(fs, 'readFileSync').mockImplementation(((target: fs.PathOrFileDescriptor, options?: unknown) => {
     if (target === realJson) throw Object.assign(new Error(`EACCES: permission denied, open '${realJson}'`), { code: 'EACCES' });

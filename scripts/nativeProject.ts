@@ -157,7 +157,12 @@ export function mainApplicationProblems(file: string | undefined): string[] {
   const body = source.slice(factory, noRetry);
   const caches = source.match(/\bCache\(/g) ?? [];
   const sharedBefore = source.lastIndexOf('val httpCache = Cache(', factory);
-  if (caches.length !== 1 || sharedBefore < 0 || !body.includes('.cache(httpCache)') || body.includes('createClientBuilder(applicationContext)'))
+  if (
+    caches.length !== 1 ||
+    sharedBefore < 0 ||
+    !body.includes('.cache(httpCache)') ||
+    body.includes('createClientBuilder(applicationContext)')
+  )
     return ['MainApplication.kt: the OkHttp client factory does not give every client the one shared HTTP cache'];
   return [];
 }

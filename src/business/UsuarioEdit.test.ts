@@ -243,7 +243,8 @@ describe('a push token that arrives or changes after the sign-in', () => {
     loginDb = new LoginDb(briselDb);
     return new UsuarioEdit(new UsuarioSync(), new UsuarioDb(briselDb), new ParticipanteDb(briselDb), loginDb);
   };
-  const LOGIN = (token: string) => `{"codContrato":1001,"nmNumeroDocumento":"123.456.789-09","indTpUsuario":"C","nmIdentificador":"${token}"}`;
+  const LOGIN = (token: string) =>
+    `{"codContrato":1001,"nmNumeroDocumento":"123.456.789-09","indTpUsuario":"C","nmIdentificador":"${token}"}`;
   const logins = () => server.requests.filter((r) => r.url.endsWith('/usuarios/login')).map((r) => r.body);
 
   /** The first sign-in on an iPhone whose APNs token had not come: the login carried none. */

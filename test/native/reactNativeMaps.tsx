@@ -22,7 +22,9 @@ const NativeMapView = forwardRef<unknown, Props>(function NativeMapView({ childr
   }));
   // As `setState({ isReady: true }, onMapReady)`: the app hears of it once the markers are drawn.
   const latest = useRef(onMapReady);
-  latest.current = onMapReady;
+  useEffect(() => {
+    latest.current = onMapReady;
+  });
   const [readyCount, setReadyCount] = useState(0);
   useEffect(() => {
     if (readyCount > 0) latest.current?.();

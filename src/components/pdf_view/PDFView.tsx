@@ -41,6 +41,21 @@ export function PDFView({ url }: { url: string }) {
   useEffect(() => () => clearTimeout(limit.current), []);
   const insets = useSafeAreaInsets();
 
+  const settle = (from: number, outcome: { pageCount: number } | { failure: unknown }) => {
+    const current = pending.current;
+    if (!current || current.attempt !== from) return;
+    pending.current = null;
+    clearTimeout(limit.current);
+    if ('pageCount' in outcome) {
+      current.resolve(outcome.pageCount);
+      return;
+    }
+    // The library's own text is for diagnosis; the member reads what to do instead.
+    PrinterLog.of(outcome.failure);
+    setAttempt(0);
+    current.reject(new BusinessException(MENSAGEM_DOCUMENTO_FALHOU));
+  };
+
   // The library reads the document by itself; each attempt waits for what it reports.
   const loadDocument = () =>
     new Promise<number>((resolve, reject) => {
@@ -67,21 +82,6 @@ export function PDFView({ url }: { url: string }) {
       setAttempt(attempts.current);
     });
   const { state, retry } = useScreenLoad(loadDocument);
-
-  const settle = (from: number, outcome: { pageCount: number } | { failure: unknown }) => {
-    const current = pending.current;
-    if (!current || current.attempt !== from) return;
-    pending.current = null;
-    clearTimeout(limit.current);
-    if ('pageCount' in outcome) {
-      current.resolve(outcome.pageCount);
-      return;
-    }
-    // The library's own text is for diagnosis; the member reads what to do instead.
-    PrinterLog.of(outcome.failure);
-    setAttempt(0);
-    current.reject(new BusinessException(MENSAGEM_DOCUMENTO_FALHOU));
-  };
 
   const pageCount = state.status === 'loaded' ? state.data : 0;
   return (

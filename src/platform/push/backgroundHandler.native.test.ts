@@ -24,7 +24,8 @@ beforeAll(() => {
  * up natively; gives what the libraries were handed, seen through that load's own stand-ins.
  */
 async function load(nativeDefaultApp: boolean) {
-  let seen: { names: string[]; initializeApp: unknown[][]; printed: string[]; handler: typeof messagingStandIn.backgroundHandler } | undefined;
+  let seen:
+    { names: string[]; initializeApp: unknown[][]; printed: string[]; handler: typeof messagingStandIn.backgroundHandler } | undefined;
   await jest.isolateModulesAsync(async () => {
     const firebase = await import('../../../test/native/firebase');
     const calls = await import('../../../test/native/calls');
@@ -33,7 +34,12 @@ async function load(nativeDefaultApp: boolean) {
     PrinterLog.sink = (message) => printed.push(message);
     firebase.messagingStandIn.nativeDefaultApp = nativeDefaultApp;
     await import('../../../index');
-    seen = { names: calls.names(), initializeApp: calls.argsOf('initializeApp'), printed, handler: firebase.messagingStandIn.backgroundHandler };
+    seen = {
+      names: calls.names(),
+      initializeApp: calls.argsOf('initializeApp'),
+      printed,
+      handler: firebase.messagingStandIn.backgroundHandler,
+    };
   });
   if (!seen) throw new Error('the app did not load');
   return seen;

@@ -75,7 +75,11 @@ const LISTENERS = ['onMessage', 'onNotificationOpenedApp', 'setBackgroundMessage
 test('the first home screen: token, the local notifications prepared, the listeners, the background handler, then the topics', async () => {
   await onHome();
   // Later tokens are followed once per process, from the first request on.
-  expect(tokenCalls().filter((name) => name !== 'onTokenRefresh').sort()).toEqual([...TOKEN, ...TOKEN].sort());
+  expect(
+    tokenCalls()
+      .filter((name) => name !== 'onTokenRefresh')
+      .sort(),
+  ).toEqual([...TOKEN, ...TOKEN].sort());
   expect(tokenCalls().slice(0, android ? 2 : 3)).toEqual(
     android ? ['onTokenRefresh', 'getToken'] : ['requestPermission', 'onTokenRefresh', 'getAPNSToken'],
   );

@@ -38,7 +38,11 @@ test('while the card form is shown the window is kept out of captures (and, on i
   await waitFor(() => expect(screen.queryByText('Pagamento com Cartão')).toBeNull());
   await waitFor(() => expect(screenCaptureStandIn.blocked).toBe(false));
   expect(screenCaptureStandIn.switcherProtected).toBe(false);
-  expect(names().filter((name) => CAPTURE.test(name)).slice(-2)).toEqual(
+  expect(
+    names()
+      .filter((name) => CAPTURE.test(name))
+      .slice(-2),
+  ).toEqual(
     ios ? ['allowScreenCaptureAsync', 'disableAppSwitcherProtectionAsync'] : ['preventScreenCaptureAsync', 'allowScreenCaptureAsync'],
   );
 });
