@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { holdTimersOf } from '../../../test/heldTimers';
 import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
 import { PrinterLog } from '../../core/PrinterLog';
 import { goTo } from '../../core/navigation/navigator';
@@ -149,34 +150,31 @@ test('a document that fails: "Atenção:" in a dialog and in the body, "Baixar" 
 
 test('a document neither shown nor failed within the limit fails as an unreadable one; "Baixar" stays and it can be asked again', async () => {
   // The limits the viewer set, run by hand when the test says the time is up.
-  const limits: (() => void)[] = [];
-  const setTimer = global.setTimeout;
-  jest.spyOn(global, 'setTimeout').mockImplementation(((run: () => void, ms?: number) => {
-    if (ms === DOCUMENT_LIMIT_MS) {
-      limits.push(run);
-      return setTimer(() => undefined, 0);
-    }
-    return setTimer(run, ms);
-  }) as typeof setTimeout);
-  await open();
-  expect(limits).toHaveLength(1);
-  expect(screen.getByLabelText('Carregando')).toBeTruthy();
-  await act(async () => limits[0]());
-  expect(await screen.findByText(MENSAGEM_DOCUMENTO_FALHOU)).toBeTruthy();
-  fireEvent.press(screen.getByText('Ok'));
-  expect(await screen.findByRole('header', { name: 'Atenção:' })).toBeTruthy();
-  // The attempt that gave up is gone (a phone cancels its download).
-  expect(screen.queryByText(/^documento na página/)).toBeNull();
-  expect(screen.getByRole('button', { name: 'Baixar' })).toBeEnabled();
+  const timers = holdTimersOf(DOCUMENT_LIMIT_MS);
+  const limits = timers.held;
+  try {
+    await open();
+    expect(limits).toHaveLength(1);
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    await act(async () => limits[0]());
+    expect(await screen.findByText(MENSAGEM_DOCUMENTO_FALHOU)).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(await screen.findByRole('header', { name: 'Atenção:' })).toBeTruthy();
+    // The attempt that gave up is gone (a phone cancels its download).
+    expect(screen.queryByText(/^documento na página/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Baixar' })).toBeEnabled();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-  expect(await screen.findByLabelText('Carregando')).toBeTruthy();
-  expect(limits).toHaveLength(2);
-  await loaded(1);
-  // The first attempt's limit, late, and the loaded one's change nothing.
-  await act(async () => limits.forEach((run) => run()));
-  expect(screen.getByText('documento na página 1')).toBeTruthy();
-  expect(screen.queryByText(MENSAGEM_DOCUMENTO_FALHOU)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByLabelText('Carregando')).toBeTruthy();
+    expect(limits).toHaveLength(2);
+    await loaded(1);
+    // The first attempt's limit, late, and the loaded one's change nothing.
+    await act(async () => limits.forEach((run) => run()));
+    expect(screen.getByText('documento na página 1')).toBeTruthy();
+    expect(screen.queryByText(MENSAGEM_DOCUMENTO_FALHOU)).toBeNull();
+  } finally {
+    timers.restore();
+  }
 });
 
 test.each(['file:///storage/emulated/0/Download/boleto.pdf', 'javascript:alert(1)', 'boleto.pdf'])(
