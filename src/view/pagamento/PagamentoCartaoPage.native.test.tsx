@@ -46,3 +46,22 @@ test('while the card form is shown the window is kept out of captures (and, on i
     ios ? ['allowScreenCaptureAsync', 'disableAppSwitcherProtectionAsync'] : ['preventScreenCaptureAsync', 'allowScreenCaptureAsync'],
   );
 });
+
+test('two card forms on the stack: the capture comes back only when the last one closes', async () => {
+  renderApp({ db: memoryUsuarioDb([usuario]) });
+  await screen.findByText('MARIA');
+  const form = () => <PagamentoCartaoPage usuario={usuario} funcaoPagamento={jest.fn()} mensagemConfirmacao="Confirma?" />;
+  act(() => goTo(form()));
+  act(() => goTo(form()));
+  await waitFor(() => expect(screen.getAllByText('Pagamento com Cartão').length).toBeGreaterThan(0));
+  await waitFor(() => expect(screenCaptureStandIn.blocked).toBe(true));
+
+  await act(async () => runBackAction());
+  await act(async () => undefined);
+  expect(screenCaptureStandIn.blocked).toBe(true);
+  expect(screenCaptureStandIn.switcherProtected).toBe(ios);
+
+  await act(async () => runBackAction());
+  await waitFor(() => expect(screenCaptureStandIn.blocked).toBe(false));
+  expect(screenCaptureStandIn.switcherProtected).toBe(false);
+});
