@@ -14,6 +14,23 @@ const { ASKED_SCHEMES } = require('./config/linkSchemes') as typeof import('./co
  */
 const IOS_LINKAGE = { useFrameworks: 'dynamic', forceStaticLinking: ['react-native-maps', 'Google-Maps-iOS-Utils'] } as const;
 
+/** The location purpose of Info.plist: the app never asks for the location; the map only shows places. */
+export const LOCATION_PURPOSE =
+  'O Ombrelo não usa a sua localização. O mapa mostra apenas onde ficam os prestadores da rede e a unidade do seu plano.';
+
+/**
+ * Android permissions of the template and of libraries that the app never uses: drawing over other apps
+ * (the template's, for the development menu), the shared storage (react-native-blob-util's, which writes only
+ * to the app's own cache), and blob-util's download manager and Wi-Fi checks.
+ */
+export const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+  'android.permission.ACCESS_WIFI_STATE',
+] as const;
+
 // Settings come from the environment at build time; nothing secret lives in the repository.
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   // A release stops here, naming every setting that would ship a broken app.
@@ -30,8 +47,10 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const pushPlugins: ExpoConfig['plugins'] = googleServicesFile || googleServiceInfoPlist ? ['@react-native-firebase/app', messaging] : [];
   // The provider map uses Google Maps on both phones; on iOS its plugin adds the Google Maps SDK only with a key.
   const mapsKey = settings.mapsApiKey;
+  // The key's AppDelegate lines are taken out of their `#if canImport` (config/googleMapsKeyAlways.js runs after
+  // react-native-maps' own change, mods running from the last plugin listed to the first).
   const mapsPlugins: ExpoConfig['plugins'] = mapsKey
-    ? [['react-native-maps', { iosGoogleMapsApiKey: mapsKey, androidGoogleMapsApiKey: mapsKey }]]
+    ? ['./config/googleMapsKeyAlways', ['react-native-maps', { iosGoogleMapsApiKey: mapsKey, androidGoogleMapsApiKey: mapsKey }]]
     : [];
   return {
     ...config,
@@ -47,7 +66,11 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       supportsTablet: false,
       ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
       // The schemes Linking.canOpenURL is asked about; web addresses are opened without asking.
-      infoPlist: { LSApplicationQueriesSchemes: [...ASKED_SCHEMES] },
+      infoPlist: {
+        LSApplicationQueriesSchemes: [...ASKED_SCHEMES],
+        // App Store Connect asks for it when the Google Maps SDK is linked; the app never asks for the location.
+        NSLocationWhenInUseUsageDescription: LOCATION_PURPOSE,
+      },
     },
     android: {
       package: 'br.com.ombrelo.app',
@@ -55,6 +78,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ...(googleServicesFile ? { googleServicesFile } : {}),
       // Android 13+ asks the member before any notification is shown.
       permissions: ['android.permission.POST_NOTIFICATIONS'],
+      // The template's and the libraries' permissions the app never uses, taken out of the merged manifest too.
+      blockedPermissions: [...BLOCKED_PERMISSIONS],
       config: settings.mapsApiKey ? { googleMaps: { apiKey: settings.mapsApiKey } } : undefined,
     },
     web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
@@ -69,6 +94,10 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       // Background push messages wake the app on iOS (the background handler stores them).
       ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
       'expo-screen-orientation',
+      // Drawn light only: expo-system-ui applies `userInterfaceStyle` on Android, config/lightTheme.js the theme.
+      'expo-system-ui',
+      './config/lightTheme',
+      './config/iosLinkageGuard',
       // No plain http from the release manifest (the debug manifest keeps it for the bundler).
       ['expo-build-properties', { ios: IOS_LINKAGE, android: { usesCleartextTraffic: false } }],
       ...pushPlugins,

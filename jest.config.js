@@ -14,6 +14,7 @@ const shared = {
     ...base.moduleNameMapper,
     '(^|/)pushClient$': '<rootDir>/src/platform/push/pushClient.ts',
     '(^|/)localNotifications$': '<rootDir>/src/platform/notifications/localNotifications.ts',
+    '(^|/)captureGuard$': '<rootDir>/src/platform/capture/captureGuard.ts',
     // Screens are tested with the map drawn without Google Maps, as on the web.
     '(^|/)map/MapView$': '<rootDir>/src/components/map/MapView.tsx',
     // As in the bundles (metro.config.js): every user of the icon set gets the app's own.

@@ -2,16 +2,30 @@
 // OkHttp repeats a request on its own when a pooled connection fails (retryOnConnectionFailure, on by
 // default), so a payment whose connection broke could reach the service twice. MainApplication gives
 // React Native a client factory with that retry turned off, before React Native creates its network module.
+//
+// React Native asks the factory for every client of OkHttpClientProvider (the network module, Expo's fetch,
+// Fresco, expo-image, WebSocket, blob-util), so a factory that built `createClientBuilder(context)` would open
+// a new okhttp3.Cache on the same http-cache folder for each of them, which OkHttp forbids (Cache.kt: "It is
+// an error to have multiple caches accessing the same cache directory simultaneously"). The factory makes one
+// Cache, on React Native's folder and size (OkHttpClientProvider.kt `createClientBuilder(context)`:
+// cacheDir/http-cache, 10 MiB), and every client shares it.
 // Plain CommonJS so that the Expo config loader can require it.
 
 const { AndroidConfig, withMainApplication } = require('expo/config-plugins');
 
-const IMPORTS = ['com.facebook.react.modules.network.OkHttpClientFactory', 'com.facebook.react.modules.network.OkHttpClientProvider'];
+const IMPORTS = [
+  'com.facebook.react.modules.network.OkHttpClientFactory',
+  'com.facebook.react.modules.network.OkHttpClientProvider',
+  'java.io.File',
+  'okhttp3.Cache',
+];
 const MARKER = '// Ombrelo: each request is sent once (no silent retry of a payment).';
 const FACTORY = [
   MARKER,
+  '// One HTTP cache for every client: OkHttp allows one Cache per folder.',
+  'val httpCache = Cache(File(applicationContext.cacheDir, "http-cache"), 10L * 1024 * 1024)',
   'OkHttpClientProvider.setOkHttpClientFactory(OkHttpClientFactory {',
-  '  OkHttpClientProvider.createClientBuilder(applicationContext).retryOnConnectionFailure(false).build()',
+  '  OkHttpClientProvider.createClientBuilder().cache(httpCache).retryOnConnectionFailure(false).build()',
   '})',
 ];
 const ON_CREATE = /^([ \t]*)super\.onCreate\(\)[ \t]*$/m;

@@ -21,8 +21,15 @@ test('the no-retry client factory is set first thing in onCreate, before React N
   const at = (text: string) => lines.findIndex((line) => line.startsWith(text));
   expect(at('import com.facebook.react.modules.network.OkHttpClientFactory')).toBeGreaterThan(at('package '));
   expect(at('import com.facebook.react.modules.network.OkHttpClientProvider')).toBeGreaterThan(at('package '));
-  expect(at('OkHttpClientProvider.setOkHttpClientFactory(')).toBe(at('super.onCreate()') + 2);
-  expect(result).toContain('OkHttpClientProvider.createClientBuilder(applicationContext).retryOnConnectionFailure(false).build()');
+  expect(at('import java.io.File')).toBeGreaterThan(at('package '));
+  expect(at('import okhttp3.Cache')).toBeGreaterThan(at('package '));
+  expect(at('OkHttpClientProvider.setOkHttpClientFactory(')).toBe(at('super.onCreate()') + 4);
+  // One Cache made once, before the factory, on React Native's own folder and size; each client gets that one.
+  expect(at('val httpCache = Cache(File(applicationContext.cacheDir, "http-cache"), 10L * 1024 * 1024)')).toBe(
+    at('OkHttpClientProvider.setOkHttpClientFactory(') - 1,
+  );
+  expect(result).toContain('OkHttpClientProvider.createClientBuilder().cache(httpCache).retryOnConnectionFailure(false).build()');
+  expect(result.match(/Cache\(/g)).toHaveLength(1);
   expect(at('loadReactNative(this)')).toBeGreaterThan(at('OkHttpClientProvider.setOkHttpClientFactory('));
   // indented as the statement it follows
   expect(result).toContain('\n    OkHttpClientProvider.setOkHttpClientFactory(');

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import appConfig from '../app.config';
-import { readEnvExample, releaseProblems } from './releaseCheck';
+import { isReleaseBuild, readEnvExample, releaseProblems } from './releaseCheck';
 
 const ROOT = path.resolve(__dirname, '..');
 const SAMPLE_JSON = './config/firebase-sample/google-services.json';
@@ -117,6 +117,27 @@ test.each<[string, Record<string, string | undefined>, string]>([
   ],
   ['no push project', { OMBRELO_FIREBASE_PROJECT_ID: '' }, 'OMBRELO_FIREBASE_PROJECT_ID is empty: push messaging could not start'],
   ['no support line', { OMBRELO_SUPPORT_WHATSAPP: '' }, 'OMBRELO_SUPPORT_WHATSAPP is empty: the support chat could not be opened'],
+  [
+    'a support line that is no number',
+    { OMBRELO_SUPPORT_WHATSAPP: 'abc' },
+    'OMBRELO_SUPPORT_WHATSAPP must be the number\'s digits in international form (country, area code, number), got "abc"',
+  ],
+  [
+    'a support line written with signs',
+    { OMBRELO_SUPPORT_WHATSAPP: '+55 (51) 98112-6655' },
+    'OMBRELO_SUPPORT_WHATSAPP must be the number\'s digits in international form (country, area code, number), got "+55 (51) 98112-6655"',
+  ],
+  [
+    'a site address without its scheme',
+    { OMBRELO_SITE_URL: 'www.plano.com.br' },
+    'OMBRELO_SITE_URL is not a valid URL ("www.plano.com.br")',
+  ],
+  [
+    'a site on plain http',
+    { OMBRELO_SITE_URL: 'http://www.plano.com.br' },
+    'OMBRELO_SITE_URL must be https in a release, got "http://www.plano.com.br"',
+  ],
+  ['a maker address that is no URL', { OMBRELO_MAKER_URL: 'fabricante' }, 'OMBRELO_MAKER_URL is not a valid URL ("fabricante")'],
 ])('a release with %s stops and says why', (_, change, problem) => {
   expect(problemsWith(change)).toEqual([problem]);
 });
@@ -147,6 +168,45 @@ test('a plist without the app id is refused', () => {
   expect(problemsWith({ OMBRELO_GOOGLE_SERVICE_INFO_PLIST: plist })).toEqual([
     `OMBRELO_GOOGLE_SERVICE_INFO_PLIST ("${plist}") has no GOOGLE_APP_ID`,
   ]);
+});
+
+test('a plist of another iOS app is refused, naming both bundle ids', () => {
+  const plist = file('outro.plist', fs.readFileSync(realPlist, 'utf8').replace('br.com.ombrelo.app', 'br.com.outro.app'));
+  expect(problemsWith({ OMBRELO_GOOGLE_SERVICE_INFO_PLIST: plist })).toEqual([
+    `OMBRELO_GOOGLE_SERVICE_INFO_PLIST ("${plist}") is for the iOS app br.com.outro.app, not br.com.ombrelo.app`,
+  ]);
+  // The bundle id the build is given is the one the file must name.
+  expect(problemsWith({ OMBRELO_GOOGLE_SERVICE_INFO_PLIST: plist, OMBRELO_FIREBASE_IOS_BUNDLE_ID: 'br.com.outro.app' })).toEqual([]);
+});
+
+test("a Firebase file that cannot be read gives the gate's message, not the system's failure", () => {
+  const readFileSync = fs.readFileSync;
+  jest.spyOn(fs, 'readFileSync').mockImplementation(((target: fs.PathOrFileDescriptor, options?: unknown) => {
+    if (target === realJson) throw Object.assign(new Error(`EACCES: permission denied, open '${realJson}'`), { code: 'EACCES' });
+    return readFileSync(target, options as BufferEncoding);
+  }) as typeof fs.readFileSync);
+  try {
+    expect(problemsWith({})).toEqual([`OMBRELO_GOOGLE_SERVICES_FILE ("${realJson}") cannot be read (EACCES)`]);
+  } finally {
+    jest.restoreAllMocks();
+  }
+});
+
+test.each<[string | undefined, boolean | RegExp]>([
+  ['1', true],
+  ['true', true],
+  ['TRUE', true],
+  ['Yes', true],
+  [' 1', true],
+  [undefined, false],
+  ['', false],
+  ['0', /^OMBRELO_RELEASE is "0": set it to 1, true or yes/],
+  ['no', /^OMBRELO_RELEASE is "no": /],
+  ['release', /^OMBRELO_RELEASE is "release": /],
+  ['1.', /^OMBRELO_RELEASE is "1\.": /],
+])('OMBRELO_RELEASE=%p', (value, outcome) => {
+  if (outcome instanceof RegExp) expect(() => isReleaseBuild({ OMBRELO_RELEASE: value })).toThrow(outcome);
+  else expect(isReleaseBuild({ OMBRELO_RELEASE: value })).toBe(outcome);
 });
 
 /** The app config evaluated as `expo prebuild` / EAS evaluate it, with only these variables set. */
@@ -188,5 +248,13 @@ test('a release build without its settings stops at configuration with one messa
 test('development, demo and test builds keep their harmless samples', () => {
   const sample = { OMBRELO_SERVICE_URL: 'http://127.0.0.1:8080', OMBRELO_GOOGLE_SERVICES_FILE: SAMPLE_JSON, OMBRELO_SERVICE_TOKEN: '' };
   expect(configWith(sample).name).toBe('Ombrelo');
-  expect(configWith({ ...sample, OMBRELO_RELEASE: '0' }).name).toBe('Ombrelo');
+  expect(configWith({ ...sample, OMBRELO_RELEASE: '' }).name).toBe('Ombrelo');
+  // A word the gate does not know stops the build instead of skipping the gate.
+  expect(() => configWith({ ...sample, OMBRELO_RELEASE: 'verdadeiro' })).toThrow(/^OMBRELO_RELEASE is "verdadeiro"/);
+});
+
+test('a release asked for with "yes" runs the gate too', () => {
+  expect(() => configWith({ OMBRELO_RELEASE: 'yes', OMBRELO_SERVICE_URL: 'http://127.0.0.1:8080' })).toThrow(
+    /^This release build \(OMBRELO_RELEASE=yes\) stops: .*\n- OMBRELO_SERVICE_URL must be https/s,
+  );
 });

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './test';
-import { LOGINS, resetDemo, signIn } from './demo';
+import { DOCUMENT_LIMIT_MS } from '../src/components/pdf_view/documentLimit';
+import { injectFault, LOGINS, resetDemo, signIn } from './demo';
 
 // No screen opens the document viewer yet: the suite's build has a page hook for it
 // (src/app/e2eHooks.tsx), used here the way a screen would use Vek.goTo.
@@ -165,4 +166,26 @@ test('a document that cannot be read says so in the body, keeps "Baixar" and can
 
   await page.getByRole('button', { name: 'Tentar novamente', exact: true }).click();
   await expect(page.getByRole('alertdialog').getByText(/^Não foi possível abrir o documento aqui\./)).toBeVisible();
+});
+
+test('a document server that never answers: the viewer gives up at its limit with "Tentar novamente", "Baixar" still there', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const link = await boletoLink(request);
+  await injectFault(request, { operation: 'documento', kind: 'delay', ms: 10 * 60_000, times: 1 });
+  await abrirDocumento(page, link);
+  await expectViewer(page);
+  await expect(page.getByLabel('Carregando')).toBeVisible();
+  const dialog = page.getByRole('alert');
+  await expect(dialog.getByText(/^Não foi possível abrir o documento aqui\./)).toBeVisible({ timeout: DOCUMENT_LIMIT_MS + 15_000 });
+  await dialog.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Atenção:' })).toBeVisible();
+  await expect(page.getByLabel('Carregando')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Baixar', exact: true })).toBeEnabled();
+
+  // The server answers again: the next attempt shows the boleto.
+  await page.getByRole('button', { name: 'Tentar novamente', exact: true }).click();
+  await expect(page.getByRole('img', { name: 'Página 1' })).toBeVisible();
 });

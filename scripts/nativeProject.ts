@@ -8,7 +8,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { AndroidConfig } from 'expo/config-plugins';
+import { BLOCKED_PERMISSIONS, LOCATION_PURPOSE } from '../app.config';
 import { addLinkQueries } from '../config/androidQueries';
+import { LINKAGE_GUARD } from '../config/iosLinkageGuard';
+import { LIGHT_THEME } from '../config/lightTheme';
 import { ASKED_SCHEMES } from '../config/linkSchemes';
 import { NOTIFICATION_CHANNEL, NOTIFICATION_ICON } from '../config/notificationIcon';
 import { run, say, type Env } from './lib/run';
@@ -65,13 +68,45 @@ const ATS_EXCEPTIONS = [
 const named = (items: { $: Record<string, string | undefined> }[] | undefined, name: string) =>
   (items ?? []).find((item) => item.$['android:name'] === name)?.$;
 
+/**
+ * The permissions the release manifest asks for, exactly: the network, notifications (Android 13+), and the
+ * vibration of a notification on Android before 8 (the channel vibrates from 8 on).
+ */
+export const RELEASE_PERMISSIONS = ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS', 'android.permission.VIBRATE'];
+
+/** The permissions the manifest asks for, and those it takes out of the merged manifest (`tools:node="remove"`). */
+function permissionsOf(manifest: AndroidManifest): { asked: string[]; removed: string[] } {
+  const entries = (manifest.manifest['uses-permission'] ?? []).map((entry) => entry.$ as Record<string, string | undefined>);
+  const names = (removed: boolean) =>
+    entries
+      .filter((entry) => (entry['tools:node'] === 'remove') === removed)
+      .map((entry) => entry['android:name'] ?? '')
+      .sort();
+  return { asked: names(false), removed: names(true) };
+}
+
 /** What the generated Android project lacks of what the app needs; empty when nothing. */
 export function androidProblems(manifest: AndroidManifest, android: string): string[] {
   const problems: string[] = [];
   const expect = (ok: boolean, problem: string) => void (ok || problems.push(problem));
-  for (const permission of ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS']) {
-    expect(Boolean(named(manifest.manifest['uses-permission'], permission)), `manifest: no <uses-permission> ${permission}`);
-  }
+  const { asked, removed } = permissionsOf(manifest);
+  expect(
+    JSON.stringify(asked) === JSON.stringify([...RELEASE_PERMISSIONS].sort()),
+    `manifest: asks for ${asked.join(', ')}; expected exactly ${RELEASE_PERMISSIONS.join(', ')}`,
+  );
+  const notRemoved = BLOCKED_PERMISSIONS.filter((permission) => !removed.includes(permission));
+  expect(notRemoved.length === 0, `manifest: does not remove ${notRemoved.join(', ')} from what the libraries ask for`);
+  // Light only: the theme itself, and expo-system-ui's setting that keeps the night mode off.
+  const values = path.join(android, 'app', 'src', 'main', 'res', 'values');
+  const styles = fs.readFileSync(path.join(values, 'styles.xml'), 'utf8');
+  const appTheme = /<style name="AppTheme" parent="([^"]+)"/.exec(styles)?.[1];
+  expect(appTheme === LIGHT_THEME, `styles.xml: AppTheme is ${appTheme ?? 'missing'}, expected ${LIGHT_THEME}`);
+  const strings = fs.readFileSync(path.join(values, 'strings.xml'), 'utf8');
+  expect(
+    /<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/.test(strings),
+    'strings.xml: expo-system-ui does not keep the app light (expo_system_ui_user_interface_style)',
+  );
+  expect(!fs.existsSync(path.join(android, 'app', 'src', 'main', 'res', 'values-night')), 'res/values-night: a dark theme is there');
   const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
   const metaData = (name: string) => named(application['meta-data'], name);
   const drawable = `@drawable/${NOTIFICATION_ICON}`;
@@ -106,7 +141,11 @@ export function androidProblems(manifest: AndroidManifest, android: string): str
   return problems;
 }
 
-/** Whether MainApplication gives React Native its no-retry OkHttp client before React Native starts. */
+/**
+ * Whether MainApplication gives React Native its no-retry OkHttp client before React Native starts, and
+ * whether every client the factory makes shares one HTTP cache: OkHttp allows one Cache per folder, and
+ * the factory is asked for each client of OkHttpClientProvider.
+ */
 export function mainApplicationProblems(file: string | undefined): string[] {
   if (!file) return ['no MainApplication.kt in the Android project'];
   const source = fs.readFileSync(file, 'utf8');
@@ -115,6 +154,16 @@ export function mainApplicationProblems(file: string | undefined): string[] {
   const start = source.indexOf('loadReactNative(this)');
   if (factory < 0 || noRetry < 0) return ['MainApplication.kt: no OkHttp client factory with retryOnConnectionFailure(false)'];
   if (start < 0 || start < noRetry) return ['MainApplication.kt: the OkHttp client factory is set after React Native starts'];
+  const body = source.slice(factory, noRetry);
+  const caches = source.match(/\bCache\(/g) ?? [];
+  const sharedBefore = source.lastIndexOf('val httpCache = Cache(', factory);
+  if (
+    caches.length !== 1 ||
+    sharedBefore < 0 ||
+    !body.includes('.cache(httpCache)') ||
+    body.includes('createClientBuilder(applicationContext)')
+  )
+    return ['MainApplication.kt: the OkHttp client factory does not give every client the one shared HTTP cache'];
   return [];
 }
 
@@ -153,10 +202,17 @@ export function iosProblems(ios: string): string[] {
     fs.readFileSync(path.join(ios, 'Podfile'), 'utf8').includes("pod 'react-native-maps/Google'"),
     'Podfile: no react-native-maps/Google pod',
   );
+  const appDelegate = fs.readFileSync(path.join(app, 'AppDelegate.swift'), 'utf8');
+  expect(appDelegate.includes(GOOGLE_MAPS_INIT), 'AppDelegate does not give the maps key to Google Maps');
+  // Compiled in or failing: no `#if canImport` may drop the key with the module.
+  expect(/^import GoogleMaps$/m.test(appDelegate), 'AppDelegate: GoogleMaps is not imported unconditionally');
+  expect(!appDelegate.includes('canImport(GoogleMaps)'), 'AppDelegate: the maps key stands inside #if canImport(GoogleMaps)');
+  // What App Store Connect asks for with the Google Maps SDK linked, in the member's language.
   expect(
-    fs.readFileSync(path.join(app, 'AppDelegate.swift'), 'utf8').includes(GOOGLE_MAPS_INIT),
-    'AppDelegate does not give the maps key to Google Maps',
+    info.NSLocationWhenInUseUsageDescription === LOCATION_PURPOSE,
+    `Info.plist: NSLocationWhenInUseUsageDescription is ${String(info.NSLocationWhenInUseUsageDescription ?? 'missing')}`,
   );
+  expect(info.UIUserInterfaceStyle === 'Light', `Info.plist: UIUserInterfaceStyle is ${String(info.UIUserInterfaceStyle ?? 'missing')}`);
   // Linkage: dynamic frameworks (Firebase's Swift packages), the Google Maps pods linked statically.
   const podfile = JSON.parse(fs.readFileSync(path.join(ios, 'Podfile.properties.json'), 'utf8')) as Record<string, string>;
   expect(podfile['ios.useFrameworks'] === 'dynamic', `Podfile.properties.json: ios.useFrameworks is ${podfile['ios.useFrameworks']}`);
@@ -164,6 +220,17 @@ export function iosProblems(ios: string): string[] {
   for (const pod of STATIC_MAP_PODS) {
     expect(forcedStatic.includes(pod), `Podfile.properties.json: ios.forceStaticLinking lacks ${pod}`);
   }
+  // forceStaticLinking holds only with precompiled modules over the prebuilt core; pod install refuses a build from source.
+  expect(
+    podfile.EXPO_USE_PRECOMPILED_MODULES === 'true',
+    `Podfile.properties.json: EXPO_USE_PRECOMPILED_MODULES is ${podfile.EXPO_USE_PRECOMPILED_MODULES}`,
+  );
+  expect(podfile['ios.buildReactNativeFromSource'] !== 'true', 'Podfile.properties.json: React Native is built from source');
+  const podfileText = fs.readFileSync(path.join(ios, 'Podfile'), 'utf8');
+  const settled = podfileText.indexOf("ENV['EXPO_USE_PRECOMPILED_MODULES'] ||= '1'");
+  const guard = podfileText.indexOf(LINKAGE_GUARD.join('\n'));
+  const firstPod = podfileText.indexOf('use_expo_modules!');
+  expect(settled >= 0 && guard > settled && guard < firstPod, 'Podfile: no refusal of a build from source before the pods');
   // App Transport Security as Apple ships it: https only (local networking aside, as the template has it).
   const ats = (info.NSAppTransportSecurity ?? {}) as Record<string, unknown>;
   for (const key of ATS_EXCEPTIONS) {

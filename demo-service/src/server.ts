@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { handleApi } from './api/router';
 import { handleControls } from './controls/routes';
-import { FaultBook } from './controls/faults';
+import { DOCUMENT_FAULT, FaultBook } from './controls/faults';
 import { IdempotencyBook } from './api/idempotency';
 import { RequestRecorder } from './controls/recorder';
 import { isDocumentPath, serveDocument } from './files/routes';
@@ -76,7 +76,13 @@ export async function createDemoService(options: DemoServiceOptions): Promise<De
     if (isControl) {
       return handleControls(req, res, url, body, { recorder, faults, state: () => state, reset });
     }
-    if (isDocumentPath(url.pathname)) return serveDocument(state, req, res, url);
+    if (isDocumentPath(url.pathname)) {
+      const fault = faults.take(DOCUMENT_FAULT);
+      if (fault?.kind === 'drop') return void req.socket.destroy();
+      if (fault?.kind === 'status500') return sendText(res, 500, 'Erro interno do servidor.');
+      if (fault?.kind === 'delay') await sleep(fault.ms ?? 3000);
+      return serveDocument(state, req, res, url);
+    }
     return serveStatic(options.webRoot, req, res, url.pathname);
   }
 

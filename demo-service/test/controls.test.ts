@@ -61,6 +61,16 @@ describe('faults', () => {
     expect((await call(service, 'GET', '/assistencial/grupos-servicos/5202?indTpRede=RE&indTelemedicina=N')).status).toBe(500);
   });
 
+  it('the documents under /files/ take faults of their own, the service operations none of them', async () => {
+    const documento = () => fetch(`${service.url}/files/arquivos/tabela-coparticipacao.pdf`);
+    await control('POST', 'faults', { operation: 'documento', kind: 'status500', times: 1 });
+    expect((await pendentes()).status).toBe(200);
+    expect((await documento()).status).toBe(500);
+    expect((await documento()).status).toBe(200);
+    await control('POST', 'faults', { operation: 'documento', kind: 'drop', times: 1 });
+    await expect(documento()).rejects.toThrow();
+  });
+
   it.each([
     [{ operation: 'naoExiste', kind: 'drop' }],
     [{ operation: 'autenticarLogin', kind: 'explode' }],

@@ -51,6 +51,29 @@ describe('verificarUsuario', () => {
     }
   });
 
+  test('a token that comes after the check, or a renewed one, goes to the sign-in logic to reach the service', async () => {
+    jest.useFakeTimers();
+    try {
+      const { edit } = editWith([Object.assign(new UsuarioVo(), MARIA)]);
+      const enviar = jest.spyOn(edit, 'enviarIdentificador').mockResolvedValue(undefined);
+      let arrive!: (token: string) => void;
+      const push = fakePushClient({ getToken: () => new Promise<string>((resolve) => (arrive = resolve)) });
+      const result = verificarUsuario(edit, new Firebase(push, 'ios'));
+      await jest.advanceTimersByTimeAsync(TOKEN_WAIT_MS);
+      expect((await result).userUuid).toBe(42);
+      // The check itself sends in the background (nothing yet to send), then the late token.
+      enviar.mockClear();
+      arrive('token-tardio');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(enviar).toHaveBeenCalledTimes(1);
+      push.refresh('token-renovado');
+      expect(enviar).toHaveBeenCalledTimes(2);
+      expect(AppVersion.appVersion.identificador).toBe('token-renovado');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   // What the push library does when its start-up failed: every call throws at once.
   test.each([
     ['android', 'Android'],

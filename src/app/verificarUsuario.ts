@@ -22,6 +22,8 @@ async function atMost(work: Promise<void>, ms: number): Promise<void> {
  * the stored user. No user gives a record with userUuid 0 (the login follows).
  */
 export async function verificarUsuario(usuarioEdit: UsuarioEdit, firebase: Firebase = Firebase.instance): Promise<UsuarioVo> {
+  // A token that arrives or changes later reaches the service as the login sends it.
+  firebase.aoMudarIdentificador(() => void usuarioEdit.enviarIdentificador());
   firebase.getToken();
   await atMost(firebase.tokenRequest, TOKEN_WAIT_MS);
   return (await usuarioEdit.verificarUsuarioApp()) ?? UsuarioVo.nenhum();

@@ -12,6 +12,7 @@ import { BriselDb, DATABASE_NAME } from '../model/BriselDb';
 import { CartaoAssistencialVo } from '../model/participante/CartaoAssistencialVo';
 import { ParticipanteDb } from '../model/participante/ParticipanteDb';
 import { ParticipanteVo } from '../model/participante/ParticipanteVo';
+import { LoginDb } from '../model/usuario/LoginDb';
 import { UsuarioDb } from '../model/usuario/UsuarioDb';
 import { UsuarioSync } from '../model/usuario/UsuarioSync';
 import { UsuarioVo } from '../model/usuario/UsuarioVo';
@@ -35,7 +36,7 @@ beforeEach(() => {
   const briselDb = new BriselDb();
   db = new UsuarioDb(briselDb);
   participanteDb = new ParticipanteDb(briselDb);
-  edit = new UsuarioEdit(new UsuarioSync(), db, participanteDb);
+  edit = new UsuarioEdit(new UsuarioSync(), db, participanteDb, new LoginDb(briselDb));
   AppVersion.appVersion.identificador = 'token-atual';
   AppVersion.appVersion.sair();
 });
@@ -180,10 +181,14 @@ describe('login', () => {
     try {
       server.answer({ body: envelope({ result: [usuarioJson] }) });
       const briselDb = new BriselDb();
-      const broken = new UsuarioEdit(new UsuarioSync(), new UsuarioDb(briselDb), new ParticipanteDb(briselDb));
+      const broken = new UsuarioEdit(new UsuarioSync(), new UsuarioDb(briselDb), new ParticipanteDb(briselDb), new LoginDb(briselDb));
       expect((await broken.efetuarLogin('1001', '123')).toJson()).toEqual(usuarioJson);
-      // Storing the user and forgetting other members' cards: each failure is swallowed.
-      expect(swallowed).toEqual([expect.stringMatching(/not a database/), expect.stringMatching(/not a database/)]);
+      // Storing the user, forgetting other members' cards and keeping the login: each failure is swallowed.
+      expect(swallowed).toEqual([
+        expect.stringMatching(/not a database/),
+        expect.stringMatching(/not a database/),
+        expect.stringMatching(/not a database/),
+      ]);
     } finally {
       PrinterLog.sink = null;
     }
@@ -226,5 +231,80 @@ describe('login', () => {
     } finally {
       PrinterLog.sink = null;
     }
+  });
+});
+
+describe('a push token that arrives or changes after the sign-in', () => {
+  const usuarioJson = usuarioFixture({ nmIdentificador: '' }).toJson();
+  let loginDb: LoginDb;
+  /** A start of the app: a fresh sign-in logic over the same file. */
+  const start = () => {
+    const briselDb = new BriselDb();
+    loginDb = new LoginDb(briselDb);
+    return new UsuarioEdit(new UsuarioSync(), new UsuarioDb(briselDb), new ParticipanteDb(briselDb), loginDb);
+  };
+  const LOGIN = (token: string) =>
+    `{"codContrato":1001,"nmNumeroDocumento":"123.456.789-09","indTpUsuario":"C","nmIdentificador":"${token}"}`;
+  const logins = () => server.requests.filter((r) => r.url.endsWith('/usuarios/login')).map((r) => r.body);
+
+  /** The first sign-in on an iPhone whose APNs token had not come: the login carried none. */
+  async function signedInWithoutToken() {
+    const first = start();
+    AppVersion.appVersion.identificador = '';
+    server.answer({ body: envelope({ result: [usuarioJson] }) });
+    await first.efetuarLogin('1001', '123.456.789-09');
+    expect(logins()).toEqual([LOGIN('')]);
+    return first;
+  }
+
+  test('the token that comes later in the same run goes as the login sends it, once', async () => {
+    const edit = await signedInWithoutToken();
+    AppVersion.appVersion.identificador = 'token-tardio';
+    await edit.enviarIdentificador();
+    await edit.enviarIdentificador();
+    expect(logins()).toEqual([LOGIN(''), LOGIN('token-tardio')]);
+    // A renewed token goes too.
+    AppVersion.appVersion.identificador = 'token-renovado';
+    await edit.enviarIdentificador();
+    expect(logins()).toEqual([LOGIN(''), LOGIN('token-tardio'), LOGIN('token-renovado')]);
+  });
+
+  test('at the latest at the next start; a send that failed is tried again at the start after it', async () => {
+    await signedInWithoutToken();
+    AppVersion.appVersion.sair();
+    AppVersion.appVersion.identificador = 'token-tardio';
+    server.answer((request) =>
+      request.url.endsWith('/usuarios/login') ? { status: 500, body: envelope({ msg: 'fora do ar' }) } : { body: envelope({ result: [] }) },
+    );
+    const printed: string[] = [];
+    PrinterLog.sink = (line) => printed.push(line);
+    await start().verificarUsuarioApp();
+    await eventually(() => expect(printed).toEqual([expect.stringContaining('fora do ar')]));
+    PrinterLog.sink = null;
+
+    AppVersion.appVersion.sair();
+    server.answer({ body: envelope({ result: [usuarioJson] }) });
+    const edit = start();
+    await edit.verificarUsuarioApp();
+    await eventually(() => expect(logins()).toEqual([LOGIN(''), LOGIN('token-tardio'), LOGIN('token-tardio')]));
+    await edit.enviarIdentificador();
+    // Taken: the start after it sends nothing more.
+    AppVersion.appVersion.sair();
+    await start().verificarUsuarioApp();
+    await start().enviarIdentificador();
+    expect(logins()).toHaveLength(3);
+  });
+
+  test('nobody signed in, or no token yet: nothing is sent; the kept login leaves with the sign-out', async () => {
+    const edit = await signedInWithoutToken();
+    await edit.enviarIdentificador();
+    expect(logins()).toHaveLength(1);
+    const usuario = AppVersion.appVersion.usuario as UsuarioVo;
+    await edit.logout(usuario);
+    AppVersion.appVersion.identificador = 'token-tardio';
+    await edit.enviarIdentificador();
+    expect(logins()).toHaveLength(1);
+    expect(await loginDb.buscar(42)).toBeUndefined();
+    expect(inFile('123.456.789-09')).toBe(false);
   });
 });

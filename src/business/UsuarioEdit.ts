@@ -2,6 +2,7 @@ import { AppVersion } from '../core/AppVersion';
 import { BusinessException } from '../core/BusinessException';
 import { PrinterLog } from '../core/PrinterLog';
 import { ParticipanteDb } from '../model/participante/ParticipanteDb';
+import { LoginDb } from '../model/usuario/LoginDb';
 import { LoginVo } from '../model/usuario/LoginVo';
 import type { UsuarioDb } from '../model/usuario/UsuarioDb';
 import type { UsuarioSync } from '../model/usuario/UsuarioSync';
@@ -16,7 +17,11 @@ export class UsuarioEdit {
     readonly usuarioSync: UsuarioSync,
     readonly usuarioDb: UsuarioDb,
     readonly participanteDb: ParticipanteDb = new ParticipanteDb(),
+    readonly loginDb: LoginDb = new LoginDb(),
   ) {}
+
+  /** The token send under way, so that two never overlap. */
+  private envio: Promise<void> = Promise.resolve();
 
   /** The stored user when it may go straight to the home screen; otherwise none (the login follows). */
   async verificarUsuarioApp(): Promise<UsuarioVo | undefined> {
@@ -24,12 +29,14 @@ export class UsuarioEdit {
     // Nobody is signed in: nothing kept for a member may stay (a user the login could not store).
     if (usuarios.length === 0) {
       this.participanteDb.esquecerTodos().catch((failure) => PrinterLog.of(failure));
+      this.loginDb.esquecerTodos().catch((failure) => PrinterLog.of(failure));
       return undefined;
     }
     const usuario = usuarios[0];
     if (usuario.indSituacaoUsuarioApp !== 'A') {
       this.usuarioDb.delete(usuario).catch((failure) => PrinterLog.of(failure));
       this.participanteDb.esquecerTodos().catch((failure) => PrinterLog.of(failure));
+      this.loginDb.esquecerTodos().catch((failure) => PrinterLog.of(failure));
       return undefined;
     }
     const identificador = AppVersion.appVersion.identificador;
@@ -40,7 +47,29 @@ export class UsuarioEdit {
     // The access is registered in the background; its outcome changes nothing.
     this.usuarioSync.registrarUsuarioAcesso(usuario).catch((failure) => PrinterLog.of(failure));
     AppVersion.appVersion.entrar(usuario);
+    // A token the service has not taken yet (it came after the sign-in, or changed) goes now, in the background.
+    void this.enviarIdentificador();
     return usuario;
+  }
+
+  /**
+   * Sends the current push token the way the login sends it (the kept login with this token), when
+   * a member is signed in and the service has not taken this token yet. Background work: a failure
+   * goes to PrinterLog and the next start, or the next token, tries again. Never two at once.
+   */
+  enviarIdentificador(): Promise<void> {
+    this.envio = this.envio.then(() => this.enviarAgora()).catch((failure: unknown) => void PrinterLog.of(failure));
+    return this.envio;
+  }
+
+  private async enviarAgora(): Promise<void> {
+    const usuario = AppVersion.appVersion.usuario;
+    const identificador = AppVersion.appVersion.identificador;
+    if (!usuario?.userUuid || identificador === '') return;
+    const login = await this.loginDb.buscar(usuario.userUuid);
+    if (!login || login.nmIdentificador === identificador) return;
+    await this.usuarioSync.autenticarLogin(new LoginVo(login.codContrato, login.nmNumeroDocumento, identificador));
+    await this.loginDb.marcarEnviado(usuario.userUuid, identificador);
   }
 
   async efetuarLogin(contrato: string, documento: string): Promise<UsuarioVo> {
@@ -52,7 +81,10 @@ export class UsuarioEdit {
       await this.usuarioDb.insert(usuario);
       // Another member's kept cards must not be one lost connection away.
       await swallow(this.participanteDb.esquecerOutros(usuario.userUuid ?? 0));
+      await swallow(this.loginDb.guardar(usuario.userUuid ?? 0, login));
       AppVersion.appVersion.entrar(usuario);
+      // The token may have changed while the login was on its way.
+      void this.enviarIdentificador();
       return usuario;
     } catch (failure) {
       if (failure instanceof BusinessException) throw new BusinessException(failure.message);
@@ -62,13 +94,14 @@ export class UsuarioEdit {
 
   /**
    * Sign-out: the stored user and every kept holder list and card are removed before this settles,
-   * so a start right after it shows the login and nothing of the member, and the current user is
+   * (and the kept login) so a start right after it shows the login and nothing of the member, and the current user is
    * forgotten. A failed removal is swallowed into a PrinterLog. The push token, stored notifications
    * and topics stay.
    */
   async logout(usuario: UsuarioVo): Promise<void> {
     await swallow(this.usuarioDb.delete(usuario));
     await swallow(this.participanteDb.esquecerTodos());
+    await swallow(this.loginDb.esquecerTodos());
     AppVersion.appVersion.sair();
   }
 }

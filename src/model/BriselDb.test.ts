@@ -5,7 +5,7 @@ import { tempSqliteDirPerTest } from '../../test/sqlite/tempDir';
 import { usuarioFixture } from '../../test/fixtures/usuario';
 import { opened } from '../../test/sqlite/expoSqliteNode';
 import { PrinterLog } from '../core/PrinterLog';
-import { BriselDb, DATABASE_NAME } from './BriselDb';
+import { BriselDb, DATABASE_NAME, DATABASE_VERSION } from './BriselDb';
 import { NotificacaoDb } from './notificacao/NotificacaoDb';
 import { TABLES } from './schema';
 import { UsuarioDb } from './usuario/UsuarioDb';
@@ -30,7 +30,7 @@ const tableNames = (db: Database.Database) =>
   );
 
 describe('BriselDb', () => {
-  test('a new file gets every table, version 6, and the defaults of mob_usuario', async () => {
+  test('a new file gets every table, the current version, and the defaults of mob_usuario', async () => {
     const db = new BriselDb();
     const handle = await db.database;
     await handle.runAsync('INSERT INTO mob_usuario (user_uuid, nm_usuario_app, dt_ultimo_acesso) VALUES (?, ?, ?)', [
@@ -40,8 +40,8 @@ describe('BriselDb', () => {
     ]);
     inspect((raw) => {
       expect(tableNames(raw)).toEqual(TABLES.map((t) => t.name));
-      expect(tableNames(raw)).toHaveLength(12);
-      expect(raw.pragma('user_version', { simple: true })).toBe(6);
+      expect(tableNames(raw)).toHaveLength(13);
+      expect(raw.pragma('user_version', { simple: true })).toBe(DATABASE_VERSION);
       const row = raw.prepare('SELECT * FROM mob_usuario').get() as Record<string, unknown>;
       expect(row.ind_tp_usuario).toBe('C');
       expect(row.ind_situacao_usuario_app).toBe('A');
@@ -81,10 +81,10 @@ describe('BriselDb', () => {
     const db = new BriselDb(DATABASE_NAME, (line) => lines.push(line));
     await db.database;
 
-    expect(lines).toEqual(['Chamou: updateDataBase, Version Old = 4, Version = 6']);
+    expect(lines).toEqual([`Chamou: updateDataBase, Version Old = 4, Version = ${DATABASE_VERSION}`]);
     expect(await new UsuarioDb(db).search()).toEqual([]);
     inspect((check) => {
-      expect(check.pragma('user_version', { simple: true })).toBe(6);
+      expect(check.pragma('user_version', { simple: true })).toBe(DATABASE_VERSION);
       expect(tableNames(check)).toEqual(expect.arrayContaining(TABLES.map((t) => t.name)));
       const columns = (check.prepare('PRAGMA table_info(mob_usuario)').all() as { name: string }[]).map((c) => c.name);
       expect(columns).toContain('nm_identificador');
@@ -111,28 +111,28 @@ describe('BriselDb', () => {
     // table to be added instead of reading the file as a new one.
     expect((await new UsuarioDb(db).search()).map((u) => u.nmUsuarioApp)).toEqual(['MARIA DA SILVA']);
     expect((await new NotificacaoDb(db).search()).map((n) => n.idMessage)).toEqual(['m-1']);
-    expect(lines).toEqual(['Chamou: updateDataBase, Version Old = 5, Version = 6']);
+    expect(lines).toEqual([`Chamou: updateDataBase, Version Old = 5, Version = ${DATABASE_VERSION}`]);
     inspect((check) => {
-      expect(check.pragma('user_version', { simple: true })).toBe(6);
+      expect(check.pragma('user_version', { simple: true })).toBe(DATABASE_VERSION);
       expect(tableNames(check)).toContain('mob_participante');
     });
   });
 
-  test('a file of a newer version is rebuilt as version 6 instead of being used with an unknown schema', async () => {
+  test('a file of a newer version is rebuilt as this version instead of being used with an unknown schema', async () => {
     const raw = new Database(file());
     raw.exec(
       "CREATE TABLE mob_usuario (user_uuid INTEGER PRIMARY KEY, nm_usuario_app TEXT, extra TEXT); INSERT INTO mob_usuario VALUES (9, 'NEW', 'x');",
     );
-    raw.pragma('user_version = 7');
+    raw.pragma(`user_version = ${DATABASE_VERSION + 1}`);
     raw.close();
 
     const lines: string[] = [];
     const db = new BriselDb(DATABASE_NAME, (line) => lines.push(line));
     await db.database;
 
-    expect(lines).toEqual(['Chamou: recreateNewerDatabase, Version Old = 7, Version = 6']);
+    expect(lines).toEqual([`Chamou: recreateNewerDatabase, Version Old = ${DATABASE_VERSION + 1}, Version = ${DATABASE_VERSION}`]);
     expect(await new UsuarioDb(db).search()).toEqual([]);
-    inspect((check) => expect(check.pragma('user_version', { simple: true })).toBe(6));
+    inspect((check) => expect(check.pragma('user_version', { simple: true })).toBe(DATABASE_VERSION));
   });
 
   test('on a new file the user table reads as empty without waiting for the tables, which are built all the same', async () => {

@@ -3,7 +3,7 @@ import { TABLES } from './schema';
 import { openSqlDatabase, type SqlDatabase } from './sqlite';
 
 export const DATABASE_NAME = 'nuvel_app';
-export const DATABASE_VERSION = 6;
+export const DATABASE_VERSION = 7;
 /**
  * From this version on an upgrade only adds what is new and keeps every row (the signed-in user
  * stays signed in); an older file is rebuilt, as it always was.

@@ -137,4 +137,13 @@ export const TABLES: readonly { name: string; columns: string }[] = [
       dt_cartao TIMESTAMP NULL,
       PRIMARY KEY (user_uuid, cod_pessoa)`,
   },
+  {
+    // The signed-in user's login as it was sent, kept so that a push token that arrives or changes
+    // later reaches the service the way the login sends it; nm_identificador is the token it last took.
+    name: 'mob_login',
+    columns: `user_uuid INTEGER PRIMARY KEY NOT NULL,
+      cod_contrato INTEGER NOT NULL,
+      nm_numero_documento VARCHAR(20) NOT NULL,
+      nm_identificador VARCHAR(255) NULL`,
+  },
 ];

@@ -1,7 +1,10 @@
 // react-native-blob-util ships no Jest mock and downloads with the phone's HTTP client: it stands
-// in over a pretend cache folder. A download waits until the test says the phone has written it;
-// as on the phone, a cancel rejects at once while the native side may still write the file before
-// it stops (and only then calls the cancel's callback).
+// in over a pretend cache folder. A download waits until the test says the phone has written it.
+// A cancel follows the library: fetch.js's `cancel` rejects at once, and the native module calls
+// the cancel's callback back at once too (ReactNativeBlobUtilImpl.java `cancelRequest`,
+// ReactNativeBlobUtil.mm `cancelRequest`), before the request has ended; the native side may
+// still create or write the file afterwards (the response's file is opened when the headers
+// arrive, and the chunk under way is written), which a test makes happen with `writeAfterCancel`.
 import { record } from './calls';
 
 interface Response {
@@ -15,8 +18,8 @@ export interface Download {
   finish(status?: number): void;
   /** The connection failed before anything was written. */
   fail(failure: Error): void;
-  /** The phone's side of a cancelled download has stopped. */
-  stop(): void;
+  /** The phone's side of a cancelled download still writes the file before it stops. */
+  writeAfterCancel(): void;
 }
 
 export const blobUtilStandIn = {
@@ -34,7 +37,6 @@ function fetchInto(path: string) {
   let settle: { resolve: (response: Response) => void; reject: (failure: Error) => void } | undefined;
   const promise = new Promise<Response>((resolve, reject) => (settle = { resolve, reject }));
   let settled = false;
-  let onStopped: (() => void) | undefined;
   const download: Download = {
     path,
     finish(status = 200) {
@@ -46,16 +48,16 @@ function fetchInto(path: string) {
       if (!settled) settle?.reject(failure);
       settled = true;
     },
-    stop: () => onStopped?.(),
+    writeAfterCancel: () => void blobUtilStandIn.files.add(path),
   };
   blobUtilStandIn.downloads.push(download);
   return Object.assign(promise, {
-    // Like the library: once the download has settled, a cancel does nothing and calls nothing back.
-    cancel(callback?: () => void) {
+    // Like the library: once the download has settled, `cancel` is a no-op of fetch.js's own.
+    cancel(callback?: (failure: unknown, taskId: string) => void) {
       record('cancel', path);
       if (settled) return;
       settled = true;
-      onStopped = callback;
+      callback?.(null, path);
       settle?.reject(new Error('canceled'));
     },
   });

@@ -1,6 +1,7 @@
 // expo-notifications ships no Jest mock of its own functions (jest-expo only fakes the native
 // module underneath): they stand in, recording what they are given, with the library's own enums.
-// Tap listeners stay, as the library's do for the whole process.
+// Tap listeners stay, as the library's do for the whole process (build/NotificationsEmitter.js keeps
+// its subscriptions until removed).
 import { record } from './calls';
 
 type ResponseListener = (response: unknown) => void;

@@ -1,5 +1,6 @@
 // expo-screen-orientation ships no Jest mock of its functions: they stand in, recording the lock
-// asked for by name; a test can have the phone refuse some.
+// asked for by name; a test can have the phone refuse some, which rejects as the library's
+// `lockAsync` (build/ScreenOrientation.js) does with the native module's refusal.
 import { record } from './calls';
 
 const types = jest.requireActual<typeof import('expo-screen-orientation/build/ScreenOrientation.types')>(

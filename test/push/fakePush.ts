@@ -16,11 +16,14 @@ export interface FakePushClient extends PushClient {
   receive(message: PushMessage): void;
   /** A message the member opened from the notification list. */
   open(message: PushMessage): void;
+  /** The push service made a new token. */
+  refresh(token: string): void;
 }
 
 export function fakePushClient(overrides: Partial<PushClient> = {}): FakePushClient {
   const foreground = new Set<Listener>();
   const opened = new Set<Listener>();
+  const tokens = new Set<(token: string) => void>();
   const attach = (set: Set<Listener>, listener: Listener) => {
     // A listener of its own, so one function attached twice counts twice.
     const own: Listener = (message) => listener(message);
@@ -31,6 +34,10 @@ export function fakePushClient(overrides: Partial<PushClient> = {}): FakePushCli
     available: true,
     initialize: async () => undefined,
     getToken: async () => 'token-de-teste',
+    onTokenRefresh: (listener) => {
+      tokens.add(listener);
+      return () => void tokens.delete(listener);
+    },
     requestPermission: async () => undefined,
     onMessage: (listener) => attach(foreground, listener),
     onNotificationOpenedApp: (listener) => attach(opened, listener),
@@ -53,6 +60,7 @@ export function fakePushClient(overrides: Partial<PushClient> = {}): FakePushCli
     },
     receive: (message) => foreground.forEach((listener) => listener(message)),
     open: (message) => opened.forEach((listener) => listener(message)),
+    refresh: (token) => tokens.forEach((listener) => listener(token)),
     ...overrides,
   };
   return client;

@@ -3,6 +3,7 @@
 import { blobUtilStandIn } from '../native/blobUtil';
 import { calls } from '../native/calls';
 import { messagingStandIn } from '../native/firebase';
+import { screenCaptureStandIn } from '../native/screenCapture';
 import { orientationStandIn } from '../native/screenOrientation';
 
 jest.mock('react-native-maps', () => jest.requireActual('../native/reactNativeMaps'));
@@ -12,10 +13,12 @@ jest.mock('@react-native-firebase/app', () => jest.requireActual('../native/fire
 jest.mock('@react-native-firebase/messaging', () => jest.requireActual('../native/firebase').messaging);
 jest.mock('expo-notifications', () => jest.requireActual('../native/expoNotifications').expoNotifications);
 jest.mock('expo-screen-orientation', () => jest.requireActual('../native/screenOrientation').screenOrientation);
+jest.mock('expo-screen-capture', () => jest.requireActual('../native/screenCapture').screenCapture);
 
 beforeEach(() => {
   calls.length = 0;
   blobUtilStandIn.reset();
   messagingStandIn.reset();
   orientationStandIn.refused.clear();
+  screenCaptureStandIn.reset();
 });

@@ -1,4 +1,7 @@
-// Faults injected into catalogue operations by the browser suite.
+// Faults injected into catalogue operations, and into the documents they link to, by the browser suite.
+
+/** The operation name of a fault on the documents (boletos, attachments, pictures) under /files/. */
+export const DOCUMENT_FAULT = 'documento';
 
 /** `lostAnswer`: the request is done (and its key kept), then the socket closed before any answer. */
 export type FaultKind = 'status500' | 'notJson' | 'delay' | 'drop' | 'lostAnswer';

@@ -3,8 +3,11 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { sendJson } from '../http';
 import { OPERATION_NAMES } from '../api/operations';
 import type { DemoState } from '../state';
-import { parseFault, type FaultBook } from './faults';
+import { DOCUMENT_FAULT, parseFault, type FaultBook } from './faults';
 import type { RequestRecorder } from './recorder';
+
+/** What a fault may hit: a service operation, or the documents the records link to. */
+const FAULT_TARGETS: ReadonlySet<string> = new Set([...OPERATION_NAMES, DOCUMENT_FAULT]);
 
 export interface ControlDeps {
   recorder: RequestRecorder;
@@ -70,7 +73,7 @@ export function handleControls(req: IncomingMessage, res: ServerResponse, url: U
       } catch {
         return sendJson(res, 400, { error: 'body is not JSON' });
       }
-      const fault = parseFault(body, OPERATION_NAMES);
+      const fault = parseFault(body, FAULT_TARGETS);
       if (typeof fault === 'string') return sendJson(res, 400, { error: fault });
       deps.faults.add(fault);
       return sendJson(res, 200, { ok: true, fault });

@@ -127,10 +127,39 @@ export class Firebase {
     } else {
       app.setPlataformaAndroid();
     }
+    this.followTokenRefresh();
     // A client whose start-up failed throws at once instead of rejecting; both end the same way.
     this.tokenRequest = new Promise<string>((resolve) => resolve(this.client.getToken())).then((token) => {
-      app.identificador = token ?? '';
+      this.setIdentificador(token ?? '');
     }, logged);
+  }
+
+  /** Called when the device's token changes after it was first read (see `setIdentificador`). */
+  aoMudarIdentificador(callback: () => void): void {
+    this.identificadorMudou = callback;
+  }
+
+  private identificadorMudou: () => void = () => undefined;
+  private stopTokenRefresh: Unsubscribe | undefined;
+
+  /**
+   * A token made later (on iOS the first one, when the APNs token came after the request gave up; on
+   * either platform a renewed one) is the device's token from then on. Followed once per process.
+   */
+  private followTokenRefresh(): void {
+    if (this.stopTokenRefresh) return;
+    try {
+      this.stopTokenRefresh = this.client.onTokenRefresh((token) => this.setIdentificador(token));
+    } catch (failure) {
+      PrinterLog.of(failure);
+    }
+  }
+
+  private setIdentificador(token: string): void {
+    const app = AppVersion.appVersion;
+    const changed = token !== '' && token !== app.identificador;
+    app.identificador = token;
+    if (changed) this.identificadorMudou();
   }
 
   async iOSPermission(): Promise<void> {

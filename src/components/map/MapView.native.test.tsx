@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { Platform } from 'react-native';
 import { argsOf } from '../../../test/native/calls';
 import type { MapController, MapMarker } from './mapTypes';
-import { MapView } from './MapView.native';
+import { MAP_READY_LIMIT_MS, MapView, MENSAGEM_MAPA_FALHOU } from './MapView.native';
 import { MaterialIcons } from '../MaterialIcons';
 
 // The drawn map's buttons draw their icons once the font has loaded.
@@ -41,15 +41,17 @@ test('with a maps key: Google Maps with the camera, the markers, information-win
     initialCamera: { center: camera.target, heading: 0, pitch: 0, zoom: 13.5 },
   });
   expect(map.props.customMapStyle).toBeUndefined();
+  // The library draws no marker before the map is ready.
+  expect(screen.queryAllByTestId('native-marker')).toEqual([]);
+  expect(controller()).toBeUndefined();
+  await act(async () => map.props.onMapReady());
+
   const pins = screen.getAllByTestId('native-marker');
   expect(pins.map((p) => [p.props.identifier, p.props.title, p.props.pinColor, p.props.coordinate])).toEqual(
     markers.map((m) => [m.id, m.title, m.pinColor, m.position]),
   );
   pins[1].props.onCalloutPress();
   expect(markers[1].onInfoWindowPress).toHaveBeenCalledTimes(1);
-
-  expect(controller()).toBeUndefined();
-  await act(async () => map.props.onMapReady());
   controller()?.animateCamera(unidade);
   expect(argsOf('animateCamera')).toEqual([
     [{ center: unidade.target, heading: 192.8334901395799, pitch: 59.440717697143555, zoom: 19.15 }],
@@ -71,9 +73,9 @@ const semChave = Platform.select({
       // About a city quarter at the opening zoom, a building at the unit's.
       expect(initialCamera.altitude).toBeGreaterThan(8_000);
       expect(initialCamera.altitude).toBeLessThan(20_000);
-      expect(screen.getAllByTestId('native-marker').map((p) => p.props.title)).toEqual(['Ombrelo']);
 
       await act(async () => map.props.onMapReady());
+      expect(screen.getAllByTestId('native-marker').map((p) => p.props.title)).toEqual(['Ombrelo']);
       controller()?.animateCamera(unidade);
       const [[moved]] = argsOf('animateCamera') as [[{ altitude: number }]];
       expect(moved).toEqual({
@@ -98,3 +100,42 @@ const semChave = Platform.select({
   },
 });
 semChave();
+
+describe('a phone map that does not say it is ready', () => {
+  beforeEach(() => {
+    process.env.OMBRELO_MAPS_API_KEY = 'chave-de-teste';
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+  const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+  test('is drawn again once; ready then, it gets its markers and the screen its controller', async () => {
+    const controller = draw([marker('Ombrelo', 'Ombrelo', '#00FF00')]);
+    const first = screen.getByTestId('native-map');
+    await wait(MAP_READY_LIMIT_MS - 1);
+    expect(screen.getByTestId('native-map')).toBe(first);
+    await wait(1);
+    const second = screen.getByTestId('native-map');
+    expect(second).not.toBe(first);
+    await act(async () => second.props.onMapReady());
+    expect(controller()).toBeDefined();
+    await wait(2 * MAP_READY_LIMIT_MS);
+    expect(screen.getAllByTestId('native-marker')).toHaveLength(1);
+    expect(screen.queryByText(MENSAGEM_MAPA_FALHOU)).toBeNull();
+  });
+
+  test('not ready the second time either: the failure with "Tentar novamente", which draws it anew', async () => {
+    const controller = draw([marker('Ombrelo', 'Ombrelo', '#00FF00')]);
+    await wait(MAP_READY_LIMIT_MS);
+    expect(screen.getByTestId('native-map')).toBeTruthy();
+    await wait(MAP_READY_LIMIT_MS);
+    expect(screen.queryByTestId('native-map')).toBeNull();
+    expect(screen.getByText('Atenção:')).toBeTruthy();
+    expect(screen.getByText(MENSAGEM_MAPA_FALHOU)).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' })));
+    await act(async () => screen.getByTestId('native-map').props.onMapReady());
+    expect(controller()).toBeDefined();
+    expect(screen.getAllByTestId('native-marker')).toHaveLength(1);
+  });
+});

@@ -1,7 +1,9 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import NativeMapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE, type Camera, type MapStyleElement } from 'react-native-maps';
 import { getSettings } from '../../core/settings';
+import { TITLE_ATENCAO } from '../../core/vek/dialogs';
+import { LoadFailedView } from '../screen/LoadFailedView';
 import { DrawnMapView } from './DrawnMapView';
 import type { CameraPosition, MapController, MapViewProps } from './mapTypes';
 
@@ -15,6 +17,14 @@ import type { CameraPosition, MapController, MapViewProps } from './mapTypes';
 const EQUATOR = 40_075_016.686;
 /** How far Apple's camera stands for a view about as tall as a phone's map: 640 points over a 30° view. */
 const POINTS_PER_DISTANCE = 640 / (2 * Math.tan(Math.PI / 12));
+
+/**
+ * How long the phone's map may take to say it is ready. The library draws the markers, the style and
+ * the camera moves only after `onMapReady`, and a re-opened map is reported not to send it at times:
+ * the map is then drawn once more, and after a second wait as long the failure is shown.
+ */
+export const MAP_READY_LIMIT_MS = 15_000;
+export const MENSAGEM_MAPA_FALHOU = 'Não foi possível carregar o mapa. Tente novamente.';
 
 const hasMapsKey = () => getSettings().mapsApiKey !== '';
 
@@ -34,7 +44,34 @@ const toCamera = (camera: CameraPosition, google: boolean): Camera => {
 export function MapView(props: MapViewProps) {
   const google = hasMapsKey();
   if (!google && Platform.OS === 'android') return <DrawnMapView {...props} />;
-  return <PhoneMapView {...props} google={google} />;
+  return <BoundedMapView {...props} google={google} />;
+}
+
+/** The phone's map, drawn again once when it is not ready in time, then the failure with "Tentar novamente". */
+function BoundedMapView(props: MapViewProps & { google: boolean }) {
+  // The drawing under way (1 or 2); 0 once both waited in vain.
+  const [drawing, setDrawing] = useState(1);
+  const ready = useRef(false);
+
+  useEffect(() => {
+    if (drawing === 0) return undefined;
+    const timer = setTimeout(() => {
+      if (!ready.current) setDrawing((current) => (current === 1 ? 2 : 0));
+    }, MAP_READY_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [drawing]);
+
+  if (drawing === 0) return <LoadFailedView title={TITLE_ATENCAO} message={MENSAGEM_MAPA_FALHOU} onRetry={() => setDrawing(1)} />;
+  return (
+    <PhoneMapView
+      key={drawing}
+      {...props}
+      onMapReady={(controller) => {
+        ready.current = true;
+        props.onMapReady(controller);
+      }}
+    />
+  );
 }
 
 function PhoneMapView({ initialCamera, markers, onMapReady, google }: MapViewProps & { google: boolean }) {

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { holdTimersOf } from '../../../test/heldTimers';
 import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
 import { PrinterLog } from '../../core/PrinterLog';
 import { goTo } from '../../core/navigation/navigator';
 import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
+import { DOCUMENT_LIMIT_MS } from './documentLimit';
 import { MENSAGEM_DOCUMENTO_FALHOU, MENSAGEM_ENDERECO_INVALIDO, PDFView } from './PDFView';
 import type { PdfPagesProps } from './pdfPagesTypes';
 
@@ -144,6 +146,35 @@ test('a document that fails: "Atenção:" in a dialog and in the body, "Baixar" 
   await loaded(2);
   expect(screen.getByText('documento na página 1')).toBeTruthy();
   expectBar({ First: false, Previous: false, Next: true, Last: true });
+});
+
+test('a document neither shown nor failed within the limit fails as an unreadable one; "Baixar" stays and it can be asked again', async () => {
+  // The limits the viewer set, run by hand when the test says the time is up.
+  const timers = holdTimersOf(DOCUMENT_LIMIT_MS);
+  const limits = timers.held;
+  try {
+    await open();
+    expect(limits).toHaveLength(1);
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    await act(async () => limits[0]());
+    expect(await screen.findByText(MENSAGEM_DOCUMENTO_FALHOU)).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(await screen.findByRole('header', { name: 'Atenção:' })).toBeTruthy();
+    // The attempt that gave up is gone (a phone cancels its download).
+    expect(screen.queryByText(/^documento na página/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Baixar' })).toBeEnabled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByLabelText('Carregando')).toBeTruthy();
+    expect(limits).toHaveLength(2);
+    await loaded(1);
+    // The first attempt's limit, late, and the loaded one's change nothing.
+    await act(async () => limits.forEach((run) => run()));
+    expect(screen.getByText('documento na página 1')).toBeTruthy();
+    expect(screen.queryByText(MENSAGEM_DOCUMENTO_FALHOU)).toBeNull();
+  } finally {
+    timers.restore();
+  }
 });
 
 test.each(['file:///storage/emulated/0/Download/boleto.pdf', 'javascript:alert(1)', 'boleto.pdf'])(

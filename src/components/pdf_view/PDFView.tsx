@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '../MaterialCommunityIcons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBarPage } from '../AppBarPage';
@@ -14,6 +14,7 @@ import { TITLE_ATENCAO } from '../../core/vek/dialogs';
 import { openUrl } from '../../core/vek/links';
 import { isSecureWebAddress, isWebAddress } from '../../core/webAddress';
 import { PageBar } from './PageBar';
+import { DOCUMENT_LIMIT_MS } from './documentLimit';
 import { PdfPages } from './PdfPages';
 
 export const MENSAGEM_DOCUMENTO_FALHOU =
@@ -36,7 +37,24 @@ export function PDFView({ url }: { url: string }) {
   const [attempt, setAttempt] = useState(0);
   const attempts = useRef(0);
   const pending = useRef<Pending | null>(null);
+  const limit = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(limit.current), []);
   const insets = useSafeAreaInsets();
+
+  const settle = (from: number, outcome: { pageCount: number } | { failure: unknown }) => {
+    const current = pending.current;
+    if (!current || current.attempt !== from) return;
+    pending.current = null;
+    clearTimeout(limit.current);
+    if ('pageCount' in outcome) {
+      current.resolve(outcome.pageCount);
+      return;
+    }
+    // The library's own text is for diagnosis; the member reads what to do instead.
+    PrinterLog.of(outcome.failure);
+    setAttempt(0);
+    current.reject(new BusinessException(MENSAGEM_DOCUMENTO_FALHOU));
+  };
 
   // The library reads the document by itself; each attempt waits for what it reports.
   const loadDocument = () =>
@@ -53,25 +71,17 @@ export function PDFView({ url }: { url: string }) {
         return;
       }
       attempts.current += 1;
-      pending.current = { attempt: attempts.current, resolve, reject };
+      const attempt = attempts.current;
+      pending.current = { attempt, resolve, reject };
+      clearTimeout(limit.current);
+      limit.current = setTimeout(
+        () => settle(attempt, { failure: new Error(`The document was not shown within ${DOCUMENT_LIMIT_MS} ms`) }),
+        DOCUMENT_LIMIT_MS,
+      );
       setPage(1);
       setAttempt(attempts.current);
     });
   const { state, retry } = useScreenLoad(loadDocument);
-
-  const settle = (from: number, outcome: { pageCount: number } | { failure: unknown }) => {
-    const current = pending.current;
-    if (!current || current.attempt !== from) return;
-    pending.current = null;
-    if ('pageCount' in outcome) {
-      current.resolve(outcome.pageCount);
-      return;
-    }
-    // The library's own text is for diagnosis; the member reads what to do instead.
-    PrinterLog.of(outcome.failure);
-    setAttempt(0);
-    current.reject(new BusinessException(MENSAGEM_DOCUMENTO_FALHOU));
-  };
 
   const pageCount = state.status === 'loaded' ? state.data : 0;
   return (

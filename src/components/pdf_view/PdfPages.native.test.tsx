@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { blobUtilStandIn } from '../../../test/native/blobUtil';
 import { argsOf } from '../../../test/native/calls';
 import { PrinterLog } from '../../core/PrinterLog';
-import { PdfPages } from './PdfPages.native';
+import { LOOKS_AFTER_CANCEL_MS, PdfPages } from './PdfPages.native';
 import type { PdfPagesProps } from './pdfPagesTypes';
 
 const URL = 'https://servicos.ombrelo.com.br/boletos/2a-via-0042.pdf';
@@ -70,20 +70,32 @@ test('the file leaves with the viewer', async () => {
   expect(printed).toEqual([]);
 });
 
-test('closed during the download: the download is cancelled, and the file the phone still wrote goes once it has stopped', async () => {
-  const { props, download, view } = open();
-  view.unmount();
-  await settle();
-  expect(argsOf('cancel')).toEqual([[download.path]]);
-  // The phone had the answer under way and writes it after the cancel.
-  await downloaded(download);
-  expect(blobUtilStandIn.files).toEqual(new Set([download.path]));
-  await act(async () => download.stop());
-  await settle();
-  expect(blobUtilStandIn.files.size).toBe(0);
-  expect(props.onLoad).not.toHaveBeenCalled();
-  expect(props.onError).not.toHaveBeenCalled();
-  expect(printed).toEqual([]);
+test('closed during the download: cancelled, and what the phone still writes after the cancel goes too', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  try {
+    const { props, download, view } = open();
+    view.unmount();
+    await settle();
+    expect(argsOf('cancel')).toEqual([[download.path]]);
+    // The library called the cancel back at once; its native side still opens the file and writes.
+    await act(async () => download.writeAfterCancel());
+    expect(blobUtilStandIn.files).toEqual(new Set([download.path]));
+    await act(async () => void jest.advanceTimersByTime(LOOKS_AFTER_CANCEL_MS[0]));
+    await settle();
+    expect(blobUtilStandIn.files.size).toBe(0);
+    // Written again later still (a slow chunk): the next look takes it.
+    await act(async () => download.writeAfterCancel());
+    for (const after of LOOKS_AFTER_CANCEL_MS) {
+      await act(async () => void jest.advanceTimersByTime(after));
+      await settle();
+    }
+    expect(blobUtilStandIn.files.size).toBe(0);
+    expect(props.onLoad).not.toHaveBeenCalled();
+    expect(props.onError).not.toHaveBeenCalled();
+    expect(printed).toEqual([]);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test.each([

@@ -6,6 +6,15 @@ import { PrinterLog } from '../../core/PrinterLog';
 import type { PdfPagesProps } from './pdfPagesTypes';
 
 const DOCUMENT_FILE = /^documento-\d+-\d+\.pdf$/;
+/**
+ * When the file of a cancelled download is looked for again, after the close. The library gives no
+ * sign of its native side stopping: the cancel's callback comes at once, before the request has
+ * ended (ReactNativeBlobUtilImpl.java / ReactNativeBlobUtil.mm `cancelRequest`), and fetch.js drops
+ * the request's own callback. What the native side can still do is open the file when the headers
+ * arrive and write the chunk under way; a cancelled OkHttp call or NSURLSession task does that
+ * within moments, so the last look, a document's whole time limit later, finds it stopped.
+ */
+export const LOOKS_AFTER_CANCEL_MS = [1_000, 5_000, 30_000];
 let opened = 0;
 /** The files of the viewers open now. */
 const inUse = new Set<string>();
@@ -16,6 +25,17 @@ async function remove(path: string): Promise<void> {
     if (await ReactNativeBlobUtil.fs.exists(path)) await ReactNativeBlobUtil.fs.unlink(path);
   } catch (failure) {
     PrinterLog.of(failure);
+  }
+}
+
+/** Deletes the file now and at each look after the cancel, so nothing the native side still wrote stays. */
+async function removeUntilStopped(path: string): Promise<void> {
+  await remove(path);
+  let waited = 0;
+  for (const after of LOOKS_AFTER_CANCEL_MS) {
+    await new Promise((resolve) => setTimeout(resolve, after - waited));
+    waited = after;
+    await remove(path);
   }
 }
 
@@ -33,8 +53,9 @@ async function removeLeftovers(folder: string): Promise<void> {
  * Android and iOS: the document is downloaded into the app's cache, then react-native-pdf shows
  * it, one page per swipe sideways. The download is the viewer's own, not the library's: the
  * library does not stop its download when the viewer closes and writes the file after any
- * delete. The file is this screen's and leaves with it, also when it closes mid-download; one
- * left by an app that stopped meanwhile goes when the next viewer opens.
+ * delete. The file is this screen's and leaves with it, also when it closes mid-download (then
+ * until the download has stopped writing); one left by an app that stopped meanwhile goes when
+ * the next viewer opens.
  */
 export function PdfPages({ url, page, onLoad, onError, onPageChange }: PdfPagesProps) {
   const [file, setFile] = useState<string>();
@@ -46,23 +67,29 @@ export function PdfPages({ url, page, onLoad, onError, onPageChange }: PdfPagesP
     inUse.add(path);
     void removeLeftovers(folder);
     let closed = false;
+    let ended = false;
     // Certificates are checked like every other connection of the app.
     const download = ReactNativeBlobUtil.config({ path, trusty: false }).fetch('GET', url);
     download
       .then((response) => {
+        ended = true;
         const { status } = response.info();
         if (status < 200 || status >= 300) throw new Error(`The document's address answered HTTP ${status}`);
         if (!closed) setFile(response.path());
       })
       .catch((failure: unknown) => {
+        ended ||= !closed;
         if (!closed) failed(failure);
       });
     return () => {
       closed = true;
       inUse.delete(path);
-      // The file goes now and again once the download has stopped, in case it was still writing.
-      void download.cancel(() => void remove(path));
-      void remove(path);
+      if (ended) {
+        void remove(path);
+        return;
+      }
+      void download.cancel();
+      void removeUntilStopped(path);
     };
   }, [url]);
 

@@ -64,15 +64,27 @@ const tapped = (data: Record<string, unknown>) => ({
   notification: { date: 0, request: { identifier: '1', content: { title: 'Consulta confirmada', data }, trigger: null } },
 });
 
-// The sign-in check asks for the token (on iOS after asking for the permission); each home screen asks again.
-const TOKEN = android ? ['getToken'] : ['requestPermission', 'getToken'];
+// The sign-in check asks for the token (on iOS after asking for the permission, and once the APNs token
+// is there); each home screen asks again. Their steps interleave, so they are looked at apart.
+const TOKEN_CALLS = new Set(['requestPermission', 'onTokenRefresh', 'getAPNSToken', 'getToken']);
+const TOKEN = android ? ['getToken'] : ['requestPermission', 'getAPNSToken', 'getToken'];
+const tokenCalls = () => names().filter((name) => TOKEN_CALLS.has(name));
+const otherCalls = () => names().filter((name) => !TOKEN_CALLS.has(name));
 const LISTENERS = ['onMessage', 'onNotificationOpenedApp', 'setBackgroundMessageHandler', 'subscribeToTopic'];
 
 test('the first home screen: token, the local notifications prepared, the listeners, the background handler, then the topics', async () => {
   await onHome();
-  expect(names()).toEqual([
-    ...TOKEN,
-    ...TOKEN,
+  // Later tokens are followed once per process, from the first request on.
+  expect(
+    tokenCalls()
+      .filter((name) => name !== 'onTokenRefresh')
+      .sort(),
+  ).toEqual([...TOKEN, ...TOKEN].sort());
+  expect(tokenCalls().slice(0, android ? 2 : 3)).toEqual(
+    android ? ['onTokenRefresh', 'getToken'] : ['requestPermission', 'onTokenRefresh', 'getAPNSToken'],
+  );
+  expect(tokenCalls().filter((name) => name === 'onTokenRefresh')).toHaveLength(1);
+  expect(otherCalls()).toEqual([
     // Android 13+ can ask for the permission only once the channel exists.
     ...(android ? ['setNotificationChannelAsync', 'addNotificationResponseReceivedListener', 'requestPermissionsAsync'] : []),
     ...(android ? [] : ['addNotificationResponseReceivedListener']),
@@ -99,7 +111,8 @@ test('the first home screen: token, the local notifications prepared, the listen
 
 test('a later home screen prepares nothing again and replaces the listeners: one message, one notification', async () => {
   await onHome();
-  expect(names()).toEqual([...TOKEN, ...TOKEN, ...LISTENERS]);
+  expect(tokenCalls().sort()).toEqual([...TOKEN, ...TOKEN].sort());
+  expect(otherCalls()).toEqual(LISTENERS);
   calls.length = 0;
   await act(async () => messagingStandIn.receive(message('A', 'android')));
   expect(names()).toEqual(['scheduleNotificationAsync']);

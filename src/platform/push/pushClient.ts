@@ -9,6 +9,7 @@ export const pushClient: PushClient = {
   async getToken() {
     return '';
   },
+  onTokenRefresh: () => NOTHING_TO_STOP,
   async requestPermission() {},
   onMessage: () => NOTHING_TO_STOP,
   onNotificationOpenedApp: () => NOTHING_TO_STOP,

@@ -28,6 +28,8 @@ export interface PushClient {
   initialize(options: FirebaseOptions): Promise<void>;
   /** The device's registration token. */
   getToken(): Promise<string>;
+  /** A token the push service made later: the first one, when it could not be had at once, or a renewed one. */
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   /** Asks to notify with alert, badge and sound. */
   requestPermission(): Promise<void>;
   /** Messages that arrive while the app is in the foreground. */

@@ -28,6 +28,7 @@ import {
 } from './cartaoFormulario';
 import { CEP_MASK, EnderecoCobranca } from './EnderecoCobranca';
 import { useBuscaCep } from './useBuscaCep';
+import { useHiddenFromCaptures } from '../../platform/capture/useHiddenFromCaptures';
 
 const UF_INICIAL = 'RS';
 
@@ -61,6 +62,8 @@ export function PagamentoCartaoPage({ usuario, funcaoPagamento, mensagemConfirma
   const [uf, setUf] = useState(UF_INICIAL);
   const salvo = useRef<CartaoSalvo>(salvarCartao(VALORES_INICIAIS));
   const guard = useSendGuard();
+  // The card number and CVV stay out of screenshots, recordings and the recent-apps preview.
+  useHiddenFromCaptures('cartao');
   // The billing fields as they are when "Ok" is pressed (a CEP answer may still arrive under the question).
   const cobrancaAtual = useRef({ ligada: cobranca, valores, uf });
   useEffect(() => {

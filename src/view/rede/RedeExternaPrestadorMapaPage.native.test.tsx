@@ -43,6 +43,9 @@ test('one marker per provider with a position, namesakes apart, then the unit: i
   await abrirCom({ prestadores: [vital, semPosicao, vitalSul] });
   await chegaUnidade();
   expect(mapa().props.provider).toBe('google');
+  // The library draws the markers once the map is ready.
+  expect(screen.queryAllByTestId('native-marker')).toEqual([]);
+  await mapaPronto();
   expect(
     screen.getAllByTestId('native-marker').map(({ props }) => [props.identifier, props.coordinate, props.title, props.pinColor]),
   ).toEqual([

@@ -1,0 +1,7 @@
+import type { CaptureGuard } from './captureTypes';
+
+// Web and tests: a browser page cannot keep itself out of screenshots.
+export const captureGuard: CaptureGuard = {
+  async hide() {},
+  async show() {},
+};
