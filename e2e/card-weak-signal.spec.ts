@@ -65,7 +65,7 @@ for (const sinal of ['hanging', 'dropped'] as const) {
     const decorrido = Date.now() - inicio;
     anotar(`primeiro toque ${lista} ms, lista salva ${listaSalva} ms, cartão salvo ${decorrido} ms, 2 toques`);
     expect(decorrido).toBeLessThanOrEqual(LIMITE_MS);
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 }
 
@@ -107,7 +107,7 @@ test('hanging, then answering: the kept card first, the fresh one takes its plac
   await expect(cartao(page).getByText(ANA, { exact: true })).toBeVisible();
   await expect(cartao(page).getByText('736.102.984-13', { exact: true })).toBeVisible();
   await expect(cartao(page).getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
 
 test('hanging, with nothing kept: home while loading is the progress indicator alone', async ({ page, request }) => {

@@ -12,7 +12,7 @@ const PSICOLOGIA = {
   prestador: 'Psic. Gabriela Nogueira Prates',
 };
 
-const aviso = (page: Page) => page.getByRole('alert').filter({ hasText: 'Ombrelo informa:' });
+const aviso = (page: Page) => page.getByRole('alertdialog').filter({ hasText: 'Ombrelo informa:' });
 const agendamentoAbaixo = (page: Page) => page.getByRole('heading', { name: 'Agendamento', exact: true, includeHidden: true });
 
 async function abrirAviso(page: Page) {
@@ -100,13 +100,13 @@ test('after a back started by the browser the app adds no entry of its own: each
   // Two taps, each opening something: an entry each.
   await page.getByText('Extrato Financeiro', { exact: true }).filter({ visible: true }).first().click();
   await page.getByRole('button', { name: /^Parcela 8 / }).click();
-  await expect(page.getByRole('alert').getByText('Pagamento', { exact: true })).toBeVisible();
+  await expect(page.getByRole('alertdialog').getByText('Pagamento', { exact: true })).toBeVisible();
   expect(await mudancas()).toEqual(['push', 'push']);
   const abertas = await entradas();
 
   // Backs started without a gesture of the member's (as the browser's button does).
   await page.evaluate(() => history.back());
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Extrato Financeiro' })).toBeVisible();
   await page.evaluate(() => history.back());
   await expect(page.getByRole('heading', { name: 'Extrato Financeiro' })).toHaveCount(0);

@@ -178,7 +178,7 @@ test('a document server that never answers: the viewer gives up at its limit wit
   await abrirDocumento(page, link);
   await expectViewer(page);
   await expect(page.getByLabel('Carregando')).toBeVisible();
-  const dialog = page.getByRole('alert');
+  const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByText(/^Não foi possível abrir o documento aqui\./)).toBeVisible({ timeout: DOCUMENT_LIMIT_MS + 15_000 });
   await dialog.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Atenção:' })).toBeVisible();

@@ -209,7 +209,7 @@ for (const fluxo of FLUXOS) {
       await injectFault(request, { operation: fluxo.operacao, kind });
       await fluxo.agir(page, slot);
 
-      const aviso = page.getByRole('alert').filter({ hasText: DESCONHECIDO });
+      const aviso = page.getByRole('alertdialog').filter({ hasText: DESCONHECIDO });
       await expect(aviso).toBeVisible();
       await expect(aviso.getByText('Atenção:', { exact: true })).toBeVisible();
       await expect(page.getByLabel('Carregando')).toHaveCount(0);
@@ -238,7 +238,7 @@ test('left without retrying, the statement beneath the card form is loaded fresh
   await FLUXOS[5].preparar(page);
   await injectFault(request, { operation: 'efetuarPagamentoCartao', kind: 'lostAnswer' });
   await pagarComCartao(page, 'Confirma o pagamento desta parcela?');
-  const aviso = page.getByRole('alert').filter({ hasText: DESCONHECIDO });
+  const aviso = page.getByRole('alertdialog').filter({ hasText: DESCONHECIDO });
   await aviso.getByRole('button', { name: 'Ok', exact: true }).click();
   // Nothing typed is lost.
   await expect(page.getByLabel('Número do Cartão')).toHaveValue(CARTAO_APROVADO);
@@ -252,7 +252,7 @@ test('left without retrying, the pending authorisations beneath the card form ar
   await FLUXOS[3].preparar(page);
   await injectFault(request, { operation: 'pagarAutorizacaoComCartao', kind: 'lostAnswer' });
   await pagarComCartao(page, 'Confirma o pagamento dessa autorização?');
-  await page.getByRole('alert').filter({ hasText: DESCONHECIDO }).getByRole('button', { name: 'Ok', exact: true }).click();
+  await page.getByRole('alertdialog').filter({ hasText: DESCONHECIDO }).getByRole('button', { name: 'Ok', exact: true }).click();
   await page.getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true }).click();
   await expect(page.getByRole('heading', { name: 'Agendamentos Pedentes' })).toBeVisible();
   await expect(page.getByTestId('pendente-cartao').filter({ visible: true })).toHaveCount(2);

@@ -185,9 +185,9 @@ for (const tela of LIST_SCREENS) {
     await tela.abrir(page);
 
     if (!tela.falhaNoLugar) {
-      await expect(page.getByRole('alert').getByText('Atenção:')).toBeVisible();
-      await expect(page.getByRole('alert').getByText('Serviço indisponível.')).toBeVisible();
-      await page.getByRole('alert').getByRole('button', { name: 'Ok', exact: true }).click();
+      await expect(page.getByRole('alertdialog').getByText('Atenção:')).toBeVisible();
+      await expect(page.getByRole('alertdialog').getByText('Serviço indisponível.')).toBeVisible();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Ok', exact: true }).click();
     } else {
       await expect(page.getByText('Atenção:').filter({ visible: true })).toBeVisible();
     }
@@ -213,7 +213,7 @@ for (const tela of LIST_SCREENS) {
     await expect(tentar).toHaveCount(0);
     if (tela.falhaNoLugar) await expect(page.getByTestId('home-first-name').filter({ visible: true })).toHaveText(tela.titulo);
     else await expect(titulo(page, tela.titulo)).toBeVisible();
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
     // Only the list was asked again: nothing else was opened or read.
     const pedidos = await pedidosDesde(request, antes);
     expect(pedidos).toHaveLength(tela.pedidos?.length ?? 1);
@@ -241,7 +241,7 @@ interface Control {
   depois: (page: Page) => Promise<void>;
 }
 
-const dialogo = (page: Page) => page.getByRole('alert');
+const dialogo = (page: Page) => page.getByRole('alertdialog');
 
 const CONTROLS: Control[] = [
   {
