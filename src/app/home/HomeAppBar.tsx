@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '../../components/MaterialCommunityIcons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { exo2, montserrat } from '../../core/fonts';
+import { textStyle } from '../../core/typography';
 import { useBackAction } from '../../core/navigation/useBackAction';
 import { getSettings } from '../../core/settings';
 import { BRAND_COLOR, palette } from '../../core/vek/colors';
@@ -88,14 +88,14 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: BRAND_COLOR, flexDirection: 'row', alignItems: 'center', paddingRight: 0, minHeight: 64 },
   left: { flexShrink: 1, paddingVertical: 8 },
   leftWithoutDrawer: { paddingLeft: 16 },
-  title: { ...exo2(600), color: palette.white, fontSize: 20 },
-  site: { ...montserrat(400), color: palette.white, fontSize: 10 },
+  title: textStyle('title', 600, palette.white, undefined, 'exo2'),
+  site: textStyle('tiny', 400, palette.white),
   // The address line is about 13 high: the tap target grows to 45 above and below it, and the same
   // negative margins keep it from moving anything the bar draws.
   siteAlvo: { paddingVertical: SITE_ALVO_EXTRA, marginVertical: -SITE_ALVO_EXTRA, justifyContent: 'center' },
   right: { flex: 1, alignItems: 'flex-end', paddingVertical: 8 },
-  welcome: { ...exo2(400), color: palette.white, fontSize: 10 },
-  name: { ...exo2(700), color: palette.white, fontSize: 16 },
+  welcome: textStyle('tiny', 400, palette.white, undefined, 'exo2'),
+  name: textStyle('lead', 700, palette.white, undefined, 'exo2'),
   actions: { alignSelf: 'flex-end' },
   menu: {
     position: 'absolute',
@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
   },
   menuItem: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 48, gap: 12 },
   menuItemPressed: { backgroundColor: palette.grey200 },
-  menuText: { ...montserrat(500), fontSize: 16, color: palette.textPrimary },
+  menuText: textStyle('lead', 500, palette.textPrimary),
 });

@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { montserrat } from '../../core/fonts';
+import { scaled, TYPE_SCALE } from '../../core/typography';
 import { BRAND_COLOR, palette } from '../../core/vek/colors';
 import { estiloDoDia, nomeDoDia, semanasDoMes, type EstiloDia, type JanelaAgenda } from './calendarDays';
 
@@ -81,5 +82,5 @@ const styles = StyleSheet.create({
   semana: { flexDirection: 'row' },
   dia: { flex: 1, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
   circulo: { minWidth: 40, minHeight: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  numero: { fontSize: 14 },
+  numero: { fontSize: scaled(TYPE_SCALE.body) },
 });

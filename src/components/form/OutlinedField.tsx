@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '../MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
-import { montserrat } from '../../core/fonts';
+import { textStyle } from '../../core/typography';
 import { useInert } from '../../core/useInert';
 import { insideFocusedOutline } from '../../core/theme';
 import { palette } from '../../core/vek/colors';
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
   wrapper: { marginBottom: 12 },
   outline: { borderRadius: 15, borderWidth: 1 },
   input: { backgroundColor: palette.white },
-  content: { ...montserrat(500), fontSize: 15 },
-  error: { ...montserrat(400), fontSize: 12 },
+  content: textStyle('field', 500),
+  error: textStyle('caption', 400),
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { montserrat } from '../../core/fonts';
+import { textStyle } from '../../core/typography';
 import { palette } from '../../core/vek/colors';
 import type { CameraPosition, MapMarker } from './mapTypes';
 import { toScreen, type Size } from './projection';
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   pressed: { backgroundColor: palette.grey200 },
-  windowTitle: { ...montserrat(600), fontSize: 14, color: palette.textPrimary, textAlign: 'center' },
+  windowTitle: { ...textStyle('body', 600, palette.textPrimary), textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { montserrat } from '../../core/fonts';
+import { textStyle } from '../../core/typography';
 import { palette } from '../../core/vek/colors';
 import { PrimaryButton } from '../PrimaryButton';
 
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.savedMark,
   },
   line: { flexShrink: 1, paddingVertical: 6, paddingHorizontal: 16, backgroundColor: palette.savedMark },
-  text: { ...montserrat(700), fontSize: 14, color: palette.textPrimary },
+  text: textStyle('body', 700, palette.textPrimary),
   // White on the brand green reads at 3.4:1; the darker green keeps 4.5:1.
   retry: { backgroundColor: palette.brandDark, minHeight: 40, paddingVertical: 8 },
 });

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { PaperText as Text } from '../paperCore';
-import { montserrat } from '../fonts';
+import { textStyle } from '../typography';
 import { BRAND_COLOR, palette, WHITE_30 } from '../vek/colors';
 import { DialogActionContext, useRunOnce } from './dialogAction';
 import { dialogOf } from './registry';
@@ -71,9 +71,9 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     elevation: 6,
   },
-  title: { ...montserrat(600), fontSize: 22, color: palette.dialogTitle, marginBottom: 16 },
+  title: { ...textStyle('headline', 600, palette.dialogTitle), marginBottom: 16 },
   content: { flexGrow: 0 },
-  message: { ...montserrat(400), fontSize: 16, lineHeight: 22, color: palette.dialogText },
+  message: textStyle('lead', 400, palette.dialogText, 22),
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16, gap: 8 },
   button: {
     backgroundColor: WHITE_30,
@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonPressed: { backgroundColor: palette.brandPressed },
-  buttonText: { ...montserrat(600), fontSize: 14, color: BRAND_COLOR },
+  buttonText: textStyle('body', 600, BRAND_COLOR),
 });

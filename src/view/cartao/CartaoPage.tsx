@@ -20,6 +20,7 @@ import { LoadStateView } from '../../components/screen/LoadStateView';
 import { SavedMarkLine, savedMarkText, SavedRetryButton, type KeptShown } from '../../components/screen/SavedMark';
 import { CartaoEdit } from '../../business/CartaoEdit';
 import { montserrat } from '../../core/fonts';
+import { scaled, textStyle } from '../../core/typography';
 import { closeTopmost } from '../../core/navigation/navigator';
 import { useScreenLoad } from '../../core/screenLoad';
 import { color, palette } from '../../core/vek/colors';
@@ -170,9 +171,9 @@ function CartaoSalvo({ kept, children }: { kept: KeptShown; children: ReactNode 
 
 /** Values over their captions, sized by the card's width. */
 function CartaoDados({ cartao, largura }: { cartao: CartaoAssistencialVo; largura: number }) {
-  const valor = [styles.valor, { fontSize: 0.018 * largura }];
-  const contrato = [styles.valor, { fontSize: 0.03 * largura }];
-  const legenda = [styles.legenda, { fontSize: 0.012 * largura }];
+  const valor = [styles.valor, { fontSize: scaled(0.018 * largura) }];
+  const contrato = [styles.valor, { fontSize: scaled(0.03 * largura) }];
+  const legenda = [styles.legenda, { fontSize: scaled(0.012 * largura) }];
   const celula = (flex: number, style: StyleProp<TextStyle>, texto: string) => <Text style={[style, { flex }]}>{texto}</Text>;
   const vazia = <Text style={valor}> </Text>;
 
@@ -220,7 +221,7 @@ const styles = StyleSheet.create({
   linha: { flexDirection: 'row' },
   voltar: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 12 },
   pressed: { opacity: 0.6 },
-  voltarTexto: { ...montserrat(500), fontSize: 11, color: palette.white, marginLeft: 6 },
+  voltarTexto: { ...textStyle('small', 500, palette.white), marginLeft: 6 },
   dados: { flexGrow: 1, justifyContent: 'center', paddingBottom: 16 },
   salvo: { flexGrow: 1 },
   // Aligned with the card's first column.

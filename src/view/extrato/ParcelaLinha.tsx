@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '../../components/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
-import { montserrat } from '../../core/fonts';
+import { textStyle } from '../../core/typography';
 import { palette } from '../../core/vek/colors';
 import type { FinanceiroVo } from '../../model/financeiro/FinanceiroVo';
 import { getDataFormatada, getInformacaoPagamento, temSegundaVia, textoParcela, textoValor } from './extratoFormato';
@@ -137,11 +137,11 @@ const styles = StyleSheet.create({
   coluna1: { flex: 3 },
   coluna2: { flex: 4, paddingHorizontal: 4 },
   coluna3: { flex: 3, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  parcela: { ...montserrat(400), fontSize: 14, lineHeight: 20, color: palette.textPrimary },
-  vencimento: { ...montserrat(600), fontSize: 14, lineHeight: 20, color: palette.textPrimary },
-  legenda: { ...montserrat(400), fontSize: 9, lineHeight: 13, color: palette.textSubtle },
-  valor: { ...montserrat(600), fontSize: 14, lineHeight: 20, color: palette.textPrimary },
-  informacao: { ...montserrat(400), fontSize: 12, lineHeight: 16, color: palette.textSubtle },
+  parcela: textStyle('body', 400, palette.textPrimary, 20),
+  vencimento: textStyle('body', 600, palette.textPrimary, 20),
+  legenda: textStyle('micro', 400, palette.textSubtle, 13),
+  valor: textStyle('body', 600, palette.textPrimary, 20),
+  informacao: textStyle('caption', 400, palette.textSubtle, 16),
   lugarSegundaVia: { width: BOTAO_SEGUNDA_VIA, height: BOTAO_SEGUNDA_VIA },
   sobreSegundaVia: {
     position: 'absolute',

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '../../components/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { montserrat } from '../../core/fonts';
+import { textStyle } from '../../core/typography';
 import { closeTopmost, openDialog } from '../../core/navigation/navigator';
 import { BRAND_COLOR, color, palette } from '../../core/vek/colors';
 
@@ -88,11 +89,11 @@ const styles = StyleSheet.create({
     marginTop: 6,
     gap: 6,
   },
-  value: { ...montserrat(500), fontSize: 15, color: palette.textPrimary, flex: 1 },
+  value: { ...textStyle('field', 500, palette.textPrimary), flex: 1 },
   list: { maxHeight: 420 },
   item: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16, borderRadius: 12 },
   itemAtual: { backgroundColor: color[100] },
   itemPressed: { backgroundColor: color[50] },
-  itemText: { ...montserrat(500), fontSize: 16, color: palette.textPrimary },
+  itemText: textStyle('lead', 500, palette.textPrimary),
   itemTextAtual: { ...montserrat(700), color: BRAND_COLOR },
 });

@@ -5,7 +5,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { applyInputMask } from '../../components/form/inputMask';
 import { OutlinedField } from '../../components/form/OutlinedField';
 import { useSendGuard } from '../../components/form/useSendGuard';
-import { montserrat } from '../../core/fonts';
+import { textStyle } from '../../core/typography';
 import { closeTopmost } from '../../core/navigation/navigator';
 import { BRAND_COLOR, palette } from '../../core/vek/colors';
 import { somenteDigitos } from '../../core/vek/mask';
@@ -158,6 +158,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   radioPonto: { width: 10, height: 10, borderRadius: 5, backgroundColor: BRAND_COLOR },
-  radioText: { ...montserrat(600), fontSize: 15, color: palette.textPrimary, textAlign: 'left' },
+  radioText: { ...textStyle('field', 600, palette.textPrimary), textAlign: 'left' },
   pagar: { marginTop: 12 },
 });

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { Button } from 'react-native-paper';
 import { AppBarPage } from '../../components/AppBarPage';
 import { NetworkPicture } from '../../components/image/NetworkPicture';
-import { montserrat } from '../../core/fonts';
+import { textStyle } from '../../core/typography';
 import { PrinterLog } from '../../core/PrinterLog';
 import { palette } from '../../core/vek/colors';
 import { showMessage, TITLE_ATENCAO } from '../../core/vek/dialogs';
@@ -136,9 +136,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.grey200 },
   conteudo: { padding: 16 },
   painel: { backgroundColor: palette.white, borderRadius: 16, padding: 16, alignItems: 'stretch', gap: 12 },
-  gerado: { ...montserrat(700), fontSize: 20, letterSpacing: 1, color: palette.brand, textAlign: 'center' },
+  gerado: { ...textStyle('title', 700, palette.brand), letterSpacing: 1, textAlign: 'center' },
   qrcode: { width: 180, height: 180, alignSelf: 'center' },
-  valor: { ...montserrat(700), fontSize: 20, color: palette.textPrimary, textAlign: 'center' },
+  valor: { ...textStyle('title', 700, palette.textPrimary), textAlign: 'center' },
   chave: {
     backgroundColor: palette.grey200,
     borderTopLeftRadius: 4,
@@ -151,16 +151,16 @@ const styles = StyleSheet.create({
     minHeight: 56,
   },
   chaveColuna: { flex: 1 },
-  chaveRotulo: { ...montserrat(400), fontSize: 12, color: palette.textSecondary },
-  chaveTexto: { ...montserrat(500), fontSize: 13, color: palette.textPrimary },
+  chaveRotulo: textStyle('caption', 400, palette.textSecondary),
+  chaveTexto: textStyle('note', 500, palette.textPrimary),
   aguardando: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  aguardandoTexto: { ...montserrat(500), fontSize: 13, color: palette.textSecondary, flexShrink: 1 },
+  aguardandoTexto: { ...textStyle('note', 500, palette.textSecondary), flexShrink: 1 },
   // The darker green keeps the white label readable (the brand green with white reads at 3.45:1).
   copiar: { borderRadius: 8 },
-  copiarTexto: { ...montserrat(600), fontSize: 14 },
+  copiarTexto: textStyle('body', 600),
   // The darker green keeps these small texts readable on white.
-  copiada: { ...montserrat(500), fontSize: 11, color: palette.brandDark, textAlign: 'center' },
+  copiada: { ...textStyle('small', 500, palette.brandDark), textAlign: 'center' },
   whatsapp: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8, borderRadius: 20 },
   pressionado: { backgroundColor: palette.grey200 },
-  whatsappTexto: { ...montserrat(600), fontSize: 14, color: palette.brandDark, textAlign: 'center' },
+  whatsappTexto: { ...textStyle('body', 600, palette.brandDark), textAlign: 'center' },
 });

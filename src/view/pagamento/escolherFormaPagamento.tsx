@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { MaterialIcons } from '../../components/MaterialIcons';
-import { montserrat } from '../../core/fonts';
+import { textStyle } from '../../core/typography';
 import { useDialogAction } from '../../core/navigation/dialogAction';
 import { closeTopmost, openDialog } from '../../core/navigation/navigator';
 import { palette } from '../../core/vek/colors';
@@ -59,8 +59,8 @@ function BotaoForma({ icone, rotulo, onPress }: { icone: 'pix' | 'credit-card'; 
 const styles = StyleSheet.create({
   // 200 high, and taller when the system font is larger, so nothing is cut.
   conteudo: { minHeight: 200, justifyContent: 'center', gap: 16 },
-  texto: { ...montserrat(400), fontSize: 16, lineHeight: 22, color: palette.dialogText },
+  texto: textStyle('lead', 400, palette.dialogText, 22),
   // The darker green keeps white text readable (the brand green with white reads at 3.45:1).
   botao: { borderRadius: 8, elevation: 2 },
-  rotulo: { ...montserrat(600), fontSize: 14 },
+  rotulo: textStyle('body', 600),
 });

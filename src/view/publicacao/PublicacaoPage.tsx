@@ -5,7 +5,7 @@ import { AppBarPage } from '../../components/AppBarPage';
 import { HtmlView } from '../../components/html/lazyScreens';
 import { NetworkPicture } from '../../components/image/NetworkPicture';
 import { LoadStateView } from '../../components/screen/LoadStateView';
-import { montserrat } from '../../core/fonts';
+import { textStyle } from '../../core/typography';
 import { goTo } from '../../core/navigation/navigator';
 import { PrinterLog } from '../../core/PrinterLog';
 import { isEmptyList, useScreenLoad } from '../../core/screenLoad';
@@ -90,10 +90,10 @@ const styles = StyleSheet.create({
   pressionado: { opacity: 0.85 },
   figura: { width: '100%', height: 150 },
   bloco: { height: 150, paddingHorizontal: PADDING_CARTAO, paddingTop: 8, overflow: 'hidden' },
-  titulo: { ...montserrat(700), fontSize: 14, color: palette.black },
+  titulo: textStyle('body', 700, palette.black),
   // The muted grey keeps the small date readable (the lighter list grey is too faint at this size).
-  data: { ...montserrat(400), fontSize: 9, color: palette.textMuted, marginTop: 2 },
+  data: { ...textStyle('micro', 400, palette.textMuted), marginTop: 2 },
   vazio: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: palette.white },
-  vazioTitulo: { ...montserrat(700), fontSize: 13, color: palette.textPrimary, marginTop: 8 },
-  vazioTexto: { ...montserrat(400), fontSize: 13, color: palette.textPrimary },
+  vazioTitulo: { ...textStyle('note', 700, palette.textPrimary), marginTop: 8 },
+  vazioTexto: textStyle('note', 400, palette.textPrimary),
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { AppBarPage } from '../../components/AppBarPage';
 import { useSendGuard } from '../../components/form/useSendGuard';
 import { runAction } from '../../core/action';
-import { montserrat } from '../../core/fonts';
+import { textStyle } from '../../core/typography';
 import { closeTopmost } from '../../core/navigation/navigator';
 import { palette } from '../../core/vek/colors';
 import { questionMessage } from '../../core/vek/dialogs';
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch', paddingHorizontal: 24, paddingTop: 50, paddingBottom: 32 },
   // The logo is drawn white for the login's dark background; here it takes the brand green.
   logo: { height: 80, width: 300, maxWidth: '100%', alignSelf: 'center', marginBottom: 32, tintColor: palette.brand },
-  explicacao: { ...montserrat(400), fontSize: 14, lineHeight: 20, color: palette.textPrimary },
+  explicacao: textStyle('body', 400, palette.textPrimary, 20),
   botao: {
     marginTop: 32,
     minHeight: 48,
@@ -93,8 +93,8 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: palette.brandPressed },
   // The darker green keeps the small label readable (contrast above 4.5:1); the outline stays the brand green.
-  botaoTexto: { ...montserrat(600), fontSize: 14, color: palette.brandDark },
+  botaoTexto: textStyle('body', 600, palette.brandDark),
   resultado: { alignItems: 'center', marginTop: 24 },
-  legenda: { ...montserrat(400), fontSize: 13, color: palette.textMuted, textAlign: 'center' },
-  token: { ...montserrat(600), fontSize: 60, color: palette.brand, textAlign: 'center' },
+  legenda: { ...textStyle('note', 400, palette.textMuted), textAlign: 'center' },
+  token: { ...textStyle('display', 600, palette.brand), textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { montserrat } from '../../../core/fonts';
+import { textStyle } from '../../../core/typography';
 import { useBackAction } from '../../../core/navigation/useBackAction';
 import { BRAND_COLOR, palette } from '../../../core/vek/colors';
 
@@ -72,11 +72,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingBottom: 4,
   },
-  title: { ...montserrat(600), fontSize: 20, color: palette.textPrimary, textAlign: 'center', marginBottom: 4 },
+  title: { ...textStyle('title', 600, palette.textPrimary), textAlign: 'center', marginBottom: 4 },
   calendar: { flex: 1 },
   calendarContent: { flexGrow: 1 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4 },
   button: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
   buttonPressed: { backgroundColor: palette.brandPressed },
-  buttonText: { ...montserrat(700), fontSize: 12, color: BRAND_COLOR },
+  buttonText: textStyle('caption', 700, BRAND_COLOR),
 });
