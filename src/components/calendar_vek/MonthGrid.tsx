@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { montserrat } from '../../core/fonts';
 import { scaled, TYPE_SCALE } from '../../core/typography';
 import { BRAND_COLOR, palette } from '../../core/vek/colors';
@@ -53,6 +53,7 @@ export function MonthGrid({
             const foraDaJanela = estilo === 'foraDaJanela';
             const indisponivel = !foraDaJanela && !valido(dia);
             const chave = format(dia, 'yyyy-MM-dd');
+            const escolhido = estilo === 'selecionado' || estilo === 'selecionadoInvalido';
             return (
               <Pressable
                 key={chave}
@@ -61,7 +62,9 @@ export function MonthGrid({
                 onPress={() => onTocarDia(dia)}
                 accessibilityRole="button"
                 accessibilityLabel={nomeAcessivelDoDia(dia, indisponivel)}
-                accessibilityState={{ selected: estilo === 'selecionado' || estilo === 'selecionadoInvalido' }}
+                accessibilityState={{ selected: escolhido }}
+                // The web reads no accessibilityState: a day is a button that is pressed while it is the chosen one.
+                aria-pressed={Platform.OS === 'web' && !foraDaJanela ? escolhido : undefined}
                 {...inativo(indisponivel)}
                 hitSlop={{ top: 2, bottom: 2 }}
                 style={styles.dia}

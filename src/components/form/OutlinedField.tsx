@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '../MaterialCommunityIcons';
-import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { useId, type ComponentProps, type ReactNode, type Ref } from 'react';
+import { Platform, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 import { textStyle } from '../../core/typography';
 import { useInert } from '../../core/useInert';
@@ -25,16 +25,39 @@ export interface OutlinedFieldProps {
   disabled?: boolean;
   /** Makes the whole field a button (a picker opens instead of the keyboard). */
   onPress?: () => void;
+  /** For a picker: what its value is, in its name ("Data" reads "… Data: 06/01/2027"). */
+  valueName?: string;
   testID?: string;
+  ref?: Ref<FieldHandle>;
+}
+
+/** The typed field, to move the focus to it. */
+export interface FieldHandle {
+  focus(): void;
+}
+
+/** What a picker field is named: its label, then what was chosen once something was. */
+export function pickerName(label: string, value: string, valueName?: string): string {
+  return value && valueName ? `${label}. ${valueName}: ${value}` : label;
 }
 
 /** A form field of the app: outlined with rounded corners, a label and an icon in front. */
-export function OutlinedField({ label, icon, error, onPress, readOnly, disabled, testID, ...input }: OutlinedFieldProps) {
+export function OutlinedField({ label, icon, error, onPress, readOnly, disabled, valueName, testID, ref, ...input }: OutlinedFieldProps) {
+  const errorId = `${useId()}-erro`;
+  // A wrong field says so and points to its message (on the phone the message is its hint).
+  const errorState = error
+    ? Platform.OS === 'web'
+      ? ({ 'aria-invalid': true, 'aria-describedby': errorId } as object)
+      : { accessibilityHint: error }
+    : {};
   const field = (
     <TextInput
+      // The toolkit's field has more than focus(); the form only moves the focus.
+      ref={ref as Ref<never>}
       mode="outlined"
       label={label}
       accessibilityLabel={onPress ? undefined : label}
+      {...errorState}
       testID={testID}
       editable={!readOnly && !onPress}
       disabled={disabled}
@@ -60,7 +83,7 @@ export function OutlinedField({ label, icon, error, onPress, readOnly, disabled,
           onPress={onPress}
           disabled={disabled}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={pickerName(label, input.value, valueName)}
           accessibilityValue={{ text: input.value }}
           accessibilityState={{ disabled: !!disabled }}
         >
@@ -70,7 +93,7 @@ export function OutlinedField({ label, icon, error, onPress, readOnly, disabled,
         field
       )}
       {error ? (
-        <HelperText type="error" visible style={styles.error}>
+        <HelperText type="error" visible style={styles.error} nativeID={errorId}>
           {error}
         </HelperText>
       ) : null}

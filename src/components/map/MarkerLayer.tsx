@@ -35,7 +35,7 @@ export function MarkerLayer({
           testID={`marcador-${marker.id}`}
           onPress={() => onMarkerPress(marker.id)}
           accessibilityRole="button"
-          accessibilityLabel={marker.title}
+          accessibilityLabel={marker.accessibilityName ?? marker.title}
           // The pin's tip stands on the marker's position.
           style={[styles.target, { left: at.x - TARGET / 2, top: at.y - TARGET }]}
         >
@@ -49,7 +49,7 @@ export function MarkerLayer({
           testID={`janela-${open.marker.id}`}
           onPress={open.marker.onInfoWindowPress}
           accessibilityRole="button"
-          accessibilityLabel={open.marker.title}
+          accessibilityLabel={open.marker.accessibilityName ?? open.marker.title}
           style={({ pressed }) => [
             styles.window,
             { left: open.at.x - WINDOW_WIDTH / 2, bottom: size.height - open.at.y + TARGET + 4 },

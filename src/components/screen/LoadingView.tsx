@@ -1,11 +1,12 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BRAND_COLOR, palette } from '../../core/vek/colors';
+import { ProgressIndicator } from './ProgressIndicator';
 
 /** A centred progress indicator filling the screen. */
 export function LoadingView() {
   return (
     <View style={styles.fill}>
-      <ActivityIndicator size="large" color={BRAND_COLOR} accessibilityLabel="Carregando" />
+      <ProgressIndicator color={BRAND_COLOR} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { format } from 'date-fns/format';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useAnnounce } from '../../core/announce';
 import { textStyle } from '../../core/typography';
 import { palette } from '../../core/vek/colors';
 import { PrimaryButton } from '../PrimaryButton';
@@ -32,9 +33,12 @@ export function SavedMark({ kept, what, style }: { kept: KeptShown; what: string
 
 /** The mark alone, for a screen that puts its "Tentar novamente" elsewhere. */
 export function SavedMarkLine({ kept, what, style }: { kept: KeptShown; what: string; style?: StyleProp<ViewStyle> }) {
+  const texto = savedMarkText(what, kept.receivedAt);
+  // A region inserted with the mark would not be read: the app's status region, always there, says it.
+  useAnnounce(texto);
   return (
-    <View style={[styles.line, style]} testID="saved-mark" aria-live="polite" accessibilityLiveRegion="polite">
-      <Text style={styles.text}>{savedMarkText(what, kept.receivedAt)}</Text>
+    <View style={[styles.line, style]} testID="saved-mark">
+      <Text style={styles.text}>{texto}</Text>
     </View>
   );
 }

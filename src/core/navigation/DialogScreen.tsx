@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ProgressIndicator } from '../../components/screen/ProgressIndicator';
 import { PaperText as Text } from '../paperCore';
 import { textStyle } from '../typography';
 import { BRAND_COLOR, palette, WHITE_30 } from '../vek/colors';
@@ -30,7 +31,7 @@ export function DialogScreen({ route, navigation }: Props) {
           accessibilityLabel="Fechar"
         />
         {dialog?.loading ? (
-          <ActivityIndicator size="large" color={BRAND_COLOR} accessibilityLabel="Carregando" />
+          <ProgressIndicator color={BRAND_COLOR} />
         ) : dialog ? (
           <View style={styles.card} accessibilityRole="alert" accessibilityViewIsModal>
             {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}

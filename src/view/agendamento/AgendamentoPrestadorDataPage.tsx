@@ -81,6 +81,7 @@ export function AgendamentoPrestadorDataPage(contexto: AgendamentoPrestadorDataP
         icon="calendar-range"
         value={calendario.campoData}
         onPress={tocarData}
+        valueName="Data"
         testID="campo-data"
       />
       <OutlinedField
@@ -89,6 +90,7 @@ export function AgendamentoPrestadorDataPage(contexto: AgendamentoPrestadorDataP
         value={horario.campoHora}
         onPress={() => horario.exibirHorarios(calendario.horariosDoDia())}
         disabled={!calendario.horaHabilitada}
+        valueName="Horário"
         testID="campo-hora"
       />
       {servico.indPermiteReconsulta === 'S' ? (

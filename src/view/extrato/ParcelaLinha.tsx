@@ -84,6 +84,9 @@ interface ParcelaLinhaProps {
   onSegundaVia: (financeiro: FinanceiroVo) => void;
 }
 
+/** "Imprimir 2ª via, vencimento 06/01/2027": each line's button says which instalment it prints. */
+export const nomeSegundaVia = (financeiro: FinanceiroVo) => `${SEGUNDA_VIA}, vencimento ${getDataFormatada(financeiro.dtVencimento)}`;
+
 /** One instalment of the statement: a line the member taps, and the second-copy button of a registered boleto. */
 export const ParcelaLinha = memo(function ParcelaLinha({ financeiro, primeira, altura, onPress, onSegundaVia }: ParcelaLinhaProps) {
   const segundaVia = temSegundaVia(financeiro);
@@ -112,7 +115,7 @@ export const ParcelaLinha = memo(function ParcelaLinha({ financeiro, primeira, a
               size={ICONE_SEGUNDA_VIA}
               iconColor={palette.textMuted}
               onPress={() => onSegundaVia(financeiro)}
-              accessibilityLabel={SEGUNDA_VIA}
+              accessibilityLabel={nomeSegundaVia(financeiro)}
               style={styles.botaoSegundaVia}
             />
           </Tooltip>

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { Button } from 'react-native-paper';
 import { AppBarPage } from '../../components/AppBarPage';
 import { NetworkPicture } from '../../components/image/NetworkPicture';
+import { announce, useAnnounce } from '../../core/announce';
 import { textStyle } from '../../core/typography';
 import { PrinterLog } from '../../core/PrinterLog';
 import { palette } from '../../core/vek/colors';
@@ -20,6 +21,7 @@ export const AVISO_CHAVE_COPIADA_MS = 5_000;
 
 /** Under the key while the poll waits (the poll itself stays silent). */
 export const AGUARDANDO_CONFIRMACAO = 'Aguardando a confirmação do pagamento…';
+export const CHAVE_COPIADA = 'Chave PIX copiada com sucesso!';
 
 export interface PagamentoPixPageProps {
   usuario: UsuarioVo;
@@ -35,6 +37,7 @@ export function PagamentoPixPage({ usuario, pagamentoPix, telaRetorno }: Pagamen
   const aberta = useRef(true);
   const avisos = useRef(new Set<ReturnType<typeof setTimeout>>());
   usePixPoll(usuario, pagamentoPix, telaRetorno);
+  useAnnounce(AGUARDANDO_CONFIRMACAO);
 
   useEffect(() => {
     aberta.current = true;
@@ -59,6 +62,7 @@ export function PagamentoPixPage({ usuario, pagamentoPix, telaRetorno }: Pagamen
       return;
     }
     setChaveCopiada(true);
+    announce(CHAVE_COPIADA);
     // Each press has its own note timer; the first to end hides the note.
     const aviso = setTimeout(() => {
       avisos.current.delete(aviso);
@@ -99,7 +103,7 @@ export function PagamentoPixPage({ usuario, pagamentoPix, telaRetorno }: Pagamen
           >
             Copiar Chave PIX
           </Button>
-          {chaveCopiada ? <Text style={styles.copiada}>Chave PIX copiada com sucesso!</Text> : null}
+          {chaveCopiada ? <Text style={styles.copiada}>{CHAVE_COPIADA}</Text> : null}
           <Pressable
             onPress={() => void shareOnWhatsApp(chave)}
             accessibilityRole="button"

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { AppBarPage } from '../../components/AppBarPage';
 import { useSendGuard } from '../../components/form/useSendGuard';
 import { runAction } from '../../core/action';
+import { useAnnounce } from '../../core/announce';
 import { textStyle } from '../../core/typography';
 import { closeTopmost } from '../../core/navigation/navigator';
 import { palette } from '../../core/vek/colors';
@@ -24,6 +25,7 @@ export function TokenPage({ usuario }: { usuario: UsuarioVo }) {
   const [exibirBotao, setExibirBotao] = useState(true);
   const [legenda, setLegenda] = useState('');
   const [token, setToken] = useState('');
+  useAnnounce(token ? `${LEGENDA_TOKEN}: ${token}` : null);
 
   // One question at a time, and a second "Ok" while the token is asked starts nothing.
   const guard = useSendGuard();

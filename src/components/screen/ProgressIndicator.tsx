@@ -1,0 +1,10 @@
+import { ActivityIndicator, type ColorValue } from 'react-native';
+import { useAnnounce } from '../../core/announce';
+
+export const ANUNCIO_CARREGANDO = 'Carregando…';
+
+/** The large progress indicator of a loading, told to a screen reader when it appears. */
+export function ProgressIndicator({ color }: { color: ColorValue }) {
+  useAnnounce(ANUNCIO_CARREGANDO);
+  return <ActivityIndicator size="large" color={color} accessibilityLabel="Carregando" />;
+}
