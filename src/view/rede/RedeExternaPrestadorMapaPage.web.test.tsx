@@ -56,7 +56,11 @@ async function abrirMapa() {
 }
 
 const mapa = () => host.querySelector<HTMLElement>('[data-testid="mapa"]');
-const botoes = (name: string) => [...host.querySelectorAll<HTMLElement>('button')].filter((b) => b.getAttribute('aria-label') === name);
+const botoes = (name: string | RegExp) =>
+  [...host.querySelectorAll<HTMLElement>('button')].filter((b) => {
+    const label = b.getAttribute('aria-label') ?? '';
+    return typeof name === 'string' ? label === name : name.test(label);
+  });
 const porTeste = (id: string) => host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 
 /** Serious and critical findings of axe on what is shown. */
@@ -74,9 +78,13 @@ async function achados() {
 
 test('each marker is a button named by its provider or "Ombrelo"; the map, its information window and dialog are axe-clean', async () => {
   await abrirMapa();
-  expect(botoes('Laboratório Análise Vital')).toHaveLength(2);
+  // Namesakes at one address are told apart by their order.
+  expect(botoes(/^Laboratório Análise Vital/).map((b) => b.getAttribute('aria-label'))).toEqual([
+    'Laboratório Análise Vital, R Ramiro Barcelos, Nº 1450 (1 de 2)',
+    'Laboratório Análise Vital, R Ramiro Barcelos, Nº 1450 (2 de 2)',
+  ]);
   // The unit's marker and the floating button.
-  expect(botoes('Ombrelo')).toHaveLength(2);
+  expect(botoes(/^Ombrelo/)).toHaveLength(2);
   expect(await achados()).toEqual([]);
 
   porTeste('marcador-prestador-1')?.click();

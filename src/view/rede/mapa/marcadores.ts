@@ -51,5 +51,20 @@ export function getLocais(prestadores: PrestadorGuiaVo[], unidade: UnidadeVo, ac
       onInfoWindowPress: () => acoes.abrirUnidade(unidade),
     });
   }
-  return marcadores;
+  return comNomesDistintos(marcadores);
+}
+
+/** Namesakes at one address too are told apart by their order: "(1 de 2)", "(2 de 2)". */
+function comNomesDistintos(marcadores: MapMarker[]): MapMarker[] {
+  const total = new Map<string, number>();
+  for (const { accessibilityName = '' } of marcadores) total.set(accessibilityName, (total.get(accessibilityName) ?? 0) + 1);
+  const vistos = new Map<string, number>();
+  return marcadores.map((marcador) => {
+    const nome = marcador.accessibilityName ?? '';
+    const n = total.get(nome) ?? 1;
+    if (n < 2) return marcador;
+    const k = (vistos.get(nome) ?? 0) + 1;
+    vistos.set(nome, k);
+    return { ...marcador, accessibilityName: `${nome} (${k} de ${n})` };
+  });
 }
