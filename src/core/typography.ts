@@ -1,8 +1,8 @@
 import type { TextStyle } from 'react-native';
 import { exo2, montserrat } from './fonts';
-import { STYLE_TEXT_SCALE } from './textScale';
+import { fontScale, STYLE_TEXT_SCALE } from './textScale';
 
-export { fontScale } from './textScale';
+export { fontScale };
 
 /**
  * The app's text sizes, by name. Every text style is made here (`textStyle`), so the member's text
@@ -30,6 +30,21 @@ type Weight = 400 | 500 | 600 | 700;
 /** A size (a font size, a line height, a letter spacing) as the member's text size draws it. */
 export function scaled(size: number): number {
   return size * STYLE_TEXT_SCALE;
+}
+
+/** The size a text of `size` is drawn at, on the phone (the system scales it) and on the web alike. */
+export function drawnSize(size: number): number {
+  return size * fontScale();
+}
+
+/**
+ * A text size that grows with the member's text size up to `maxDrawn` points as drawn: for a text
+ * that must stay on one line in a given width (the token's digits).
+ */
+export function scaledAtMost(size: number, maxDrawn: number): number {
+  const drawn = Math.min(drawnSize(size), maxDrawn);
+  // The phone multiplies the style's size by its scale itself; the web draws it as given.
+  return (drawn * STYLE_TEXT_SCALE) / fontScale();
 }
 
 /** The family, size and colour of a text; `lineHeight` in the same unscaled points as the size. */

@@ -35,25 +35,28 @@ export function HomeAppBar({
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="home-app-bar">
       {onOpenDrawer ? <IconButton icon="menu" iconColor={palette.white} onPress={onOpenDrawer} accessibilityLabel="Abrir menu" /> : null}
-      <View style={[styles.left, !onOpenDrawer && styles.leftWithoutDrawer]}>
-        <Text style={styles.title} accessibilityRole="header">
-          OMBRELO
-        </Text>
-        <Pressable
-          onPress={() => void openUrl(siteUrl)}
-          accessibilityRole="link"
-          accessibilityLabel={`Abrir o site ${displayAddress(siteUrl)}`}
-          style={styles.siteAlvo}
-          testID="home-site"
-        >
-          <Text style={styles.site}>{` ${displayAddress(siteUrl)}`}</Text>
-        </Pressable>
-      </View>
-      <View style={styles.right}>
-        <Text style={styles.welcome}>Bem-vinda(o)</Text>
-        <Text style={styles.name} testID="home-first-name">
-          {firstWord(nmUsuarioApp)}
-        </Text>
+      {/* With large text the greeting goes under the name and address instead of over them. */}
+      <View style={styles.columns}>
+        <View style={[styles.left, !onOpenDrawer && styles.leftWithoutDrawer]}>
+          <Text style={styles.title} accessibilityRole="header">
+            OMBRELO
+          </Text>
+          <Pressable
+            onPress={() => void openUrl(siteUrl)}
+            accessibilityRole="link"
+            accessibilityLabel={`Abrir o site ${displayAddress(siteUrl)}`}
+            style={styles.siteAlvo}
+            testID="home-site"
+          >
+            <Text style={styles.site}>{` ${displayAddress(siteUrl)}`}</Text>
+          </Pressable>
+        </View>
+        <View style={styles.right}>
+          <Text style={styles.welcome}>Bem-vinda(o)</Text>
+          <Text style={styles.name} testID="home-first-name">
+            {firstWord(nmUsuarioApp)}
+          </Text>
+        </View>
       </View>
       <View style={styles.actions}>
         <IconButton icon="dots-vertical" iconColor={palette.white} onPress={() => setMenuOpen(true)} accessibilityLabel="Mais opções" />
@@ -86,6 +89,7 @@ export function HomeAppBar({
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: BRAND_COLOR, flexDirection: 'row', alignItems: 'center', paddingRight: 0, minHeight: 64 },
+  columns: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8 },
   left: { flexShrink: 1, paddingVertical: 8 },
   leftWithoutDrawer: { paddingLeft: 16 },
   title: textStyle('title', 600, palette.white, undefined, 'exo2'),
@@ -93,7 +97,7 @@ const styles = StyleSheet.create({
   // The address line is about 13 high: the tap target grows to 45 above and below it, and the same
   // negative margins keep it from moving anything the bar draws.
   siteAlvo: { paddingVertical: SITE_ALVO_EXTRA, marginVertical: -SITE_ALVO_EXTRA, justifyContent: 'center' },
-  right: { flex: 1, alignItems: 'flex-end', paddingVertical: 8 },
+  right: { flexGrow: 1, alignItems: 'flex-end', paddingVertical: 8 },
   welcome: textStyle('tiny', 400, palette.white, undefined, 'exo2'),
   name: textStyle('lead', 700, palette.white, undefined, 'exo2'),
   actions: { alignSelf: 'flex-end' },

@@ -129,10 +129,10 @@ const styles = StyleSheet.create({
   box: { backgroundColor: BRAND_COLOR, width: '100%' },
   indicator: { position: 'absolute', bottom: 30, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 10 },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
-  // Over the slides' top right corner, on a dark green that keeps its white text readable on any picture.
+  // Over the slides' bottom right corner, on a dark green that keeps its white text readable on any picture.
   pausa: {
     position: 'absolute',
-    top: 8,
+    bottom: 8,
     right: 8,
     minHeight: 32,
     justifyContent: 'center',
@@ -141,5 +141,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.brandDark,
   },
   pausaPressionada: { opacity: 0.8 },
-  pausaTexto: textStyle('caption', 600, palette.white),
+  pausaTexto: textStyle('small', 600, palette.white),
 });

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '../MaterialCommunityIcons';
 import { useId, type ComponentProps, type ReactNode, type Ref } from 'react';
-import { Platform, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
-import { textStyle } from '../../core/typography';
+import { fontScale, textStyle } from '../../core/typography';
 import { useInert } from '../../core/useInert';
 import { insideFocusedOutline } from '../../core/theme';
 import { palette } from '../../core/vek/colors';
@@ -50,12 +50,14 @@ export function OutlinedField({ label, icon, error, onPress, readOnly, disabled,
       ? ({ 'aria-invalid': true, 'aria-describedby': errorId } as object)
       : { accessibilityHint: error }
     : {};
+  // The toolkit's label keeps to one line: with larger text it would be cut, so it stands above the field and wraps.
+  const labelAbove = fontScale() > 1;
   const field = (
     <TextInput
       // The toolkit's field has more than focus(); the form only moves the focus.
       ref={ref as Ref<never>}
       mode="outlined"
-      label={label}
+      label={labelAbove ? undefined : label}
       accessibilityLabel={onPress ? undefined : label}
       {...errorState}
       testID={testID}
@@ -78,6 +80,11 @@ export function OutlinedField({ label, icon, error, onPress, readOnly, disabled,
   );
   return (
     <View style={styles.wrapper}>
+      {labelAbove ? (
+        <Text style={[styles.labelAbove, disabled && styles.labelDisabled]} aria-hidden>
+          {label}
+        </Text>
+      ) : null}
       {onPress ? (
         <Pressable
           onPress={onPress}
@@ -117,4 +124,6 @@ const styles = StyleSheet.create({
   input: { backgroundColor: palette.white },
   content: textStyle('field', 500),
   error: textStyle('caption', 400),
+  labelAbove: { ...textStyle('caption', 500, palette.textSecondary), marginBottom: 2, marginLeft: 4 },
+  labelDisabled: { color: palette.textMuted },
 });

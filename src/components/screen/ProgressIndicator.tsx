@@ -1,7 +1,7 @@
 import { ActivityIndicator, type ColorValue } from 'react-native';
 import { useAnnounce } from '../../core/announce';
 
-export const ANUNCIO_CARREGANDO = 'Carregando…';
+export const ANUNCIO_CARREGANDO = 'Carregando';
 
 /** The large progress indicator of a loading, told to a screen reader when it appears. */
 export function ProgressIndicator({ color }: { color: ColorValue }) {

@@ -34,8 +34,9 @@ export function SavedMark({ kept, what, style }: { kept: KeptShown; what: string
 /** The mark alone, for a screen that puts its "Tentar novamente" elsewhere. */
 export function SavedMarkLine({ kept, what, style }: { kept: KeptShown; what: string; style?: StyleProp<ViewStyle> }) {
   const texto = savedMarkText(what, kept.receivedAt);
-  // A region inserted with the mark would not be read: the app's status region, always there, says it.
-  useAnnounce(texto);
+  // A region inserted with the mark would not be read: the app's status region, always there, says it,
+  // as a sentence of its own.
+  useAnnounce(`${texto}.`);
   return (
     <View style={[styles.line, style]} testID="saved-mark">
       <Text style={styles.text}>{texto}</Text>

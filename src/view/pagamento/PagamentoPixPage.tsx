@@ -2,8 +2,8 @@ import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import MaterialCommunityIcons from '../../components/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { AppBarPage } from '../../components/AppBarPage';
+import { ContainedButton } from '../../components/ContainedButton';
 import { NetworkPicture } from '../../components/image/NetworkPicture';
 import { announce, useAnnounce } from '../../core/announce';
 import { textStyle } from '../../core/typography';
@@ -91,18 +91,14 @@ export function PagamentoPixPage({ usuario, pagamentoPix, telaRetorno }: Pagamen
             <ActivityIndicator size="small" color={palette.brandDark} aria-hidden />
             <Text style={styles.aguardandoTexto}>{AGUARDANDO_CONFIRMACAO}</Text>
           </View>
-          <Button
-            mode="contained"
-            icon="content-copy"
-            buttonColor={palette.brandDark}
-            textColor={palette.white}
+          <ContainedButton
+            label="Copiar Chave PIX"
+            color={palette.brandDark}
+            icon={({ size, color }) => <MaterialCommunityIcons name="content-copy" size={size} color={color} />}
             onPress={() => void copiarChave()}
-            accessibilityLabel="Copiar Chave PIX"
             style={styles.copiar}
             labelStyle={styles.copiarTexto}
-          >
-            Copiar Chave PIX
-          </Button>
+          />
           {chaveCopiada ? <Text style={styles.copiada}>{CHAVE_COPIADA}</Text> : null}
           <Pressable
             onPress={() => void shareOnWhatsApp(chave)}

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { ContainedButton } from '../../components/ContainedButton';
 import { MaterialIcons } from '../../components/MaterialIcons';
 import { textStyle } from '../../core/typography';
 import { useDialogAction } from '../../core/navigation/dialogAction';
@@ -42,17 +42,14 @@ export function escolherFormaPagamento({ pix, cartao }: FormasPagamento): void {
 function BotaoForma({ icone, rotulo, onPress }: { icone: 'pix' | 'credit-card'; rotulo: string; onPress: () => void }) {
   const escolher = useDialogAction(onPress);
   return (
-    <Button
-      mode="contained"
-      buttonColor={palette.brandDark}
-      textColor={palette.white}
+    <ContainedButton
+      label={rotulo}
+      color={palette.brandDark}
       icon={({ size, color }) => <MaterialIcons name={icone} size={size} color={color} aria-hidden />}
       onPress={escolher}
       style={styles.botao}
       labelStyle={styles.rotulo}
-    >
-      {rotulo}
-    </Button>
+    />
   );
 }
 

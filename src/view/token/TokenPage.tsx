@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppBarPage } from '../../components/AppBarPage';
 import { useSendGuard } from '../../components/form/useSendGuard';
 import { runAction } from '../../core/action';
 import { useAnnounce } from '../../core/announce';
-import { textStyle } from '../../core/typography';
+import { scaledAtMost, textStyle, TYPE_SCALE } from '../../core/typography';
 import { closeTopmost } from '../../core/navigation/navigator';
 import { palette } from '../../core/vek/colors';
 import { questionMessage } from '../../core/vek/dialogs';
@@ -19,13 +19,18 @@ const EXPLICACAO = [
 
 export const LEGENDA_TOKEN = 'Seu Token de Atendimento (10 min)';
 
+/** The largest size at which the token's digits fit on one line across the page (a digit is at most 0.7 of the size). */
+const larguraToken = (token: string, largura: number) => (largura - 2 * MARGEM) / (0.7 * Math.max(token.length, 1));
+const MARGEM = 24;
+
 /** "Token de Atendimento": generates, once per opening, the token the member shows at a partner. */
 export function TokenPage({ usuario }: { usuario: UsuarioVo }) {
   const [sync] = useState(() => new UsuarioSync());
   const [exibirBotao, setExibirBotao] = useState(true);
   const [legenda, setLegenda] = useState('');
   const [token, setToken] = useState('');
-  useAnnounce(token ? `${LEGENDA_TOKEN}: ${token}` : null);
+  const { width } = useWindowDimensions();
+  useAnnounce(token ? `Token de Atendimento: ${token}` : null);
 
   // One question at a time, and a second "Ok" while the token is asked starts nothing.
   const guard = useSendGuard();
@@ -48,7 +53,8 @@ export function TokenPage({ usuario }: { usuario: UsuarioVo }) {
 
   return (
     <AppBarPage title="Token de Atendimento">
-      <ScrollView contentContainerStyle={styles.column}>
+      {/* Reachable by keyboard: once the token is shown, large text scrolls and nothing else in it takes the focus. */}
+      <ScrollView contentContainerStyle={styles.column} focusable>
         <Image
           source={require('../../../assets/images/logo_ombrelo_login.webp')}
           style={styles.logo}
@@ -69,7 +75,7 @@ export function TokenPage({ usuario }: { usuario: UsuarioVo }) {
         ) : null}
         <View style={styles.resultado}>
           <Text style={styles.legenda}>{legenda}</Text>
-          <Text style={styles.token} selectable>
+          <Text style={[styles.token, { fontSize: scaledAtMost(TYPE_SCALE.display, larguraToken(token, width)) }]} selectable>
             {token}
           </Text>
         </View>
@@ -79,7 +85,7 @@ export function TokenPage({ usuario }: { usuario: UsuarioVo }) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'stretch', paddingHorizontal: 24, paddingTop: 50, paddingBottom: 32 },
+  column: { alignItems: 'stretch', paddingHorizontal: MARGEM, paddingTop: 50, paddingBottom: 32 },
   // The logo is drawn white for the login's dark background; here it takes the brand green.
   logo: { height: 80, width: 300, maxWidth: '100%', alignSelf: 'center', marginBottom: 32, tintColor: palette.brand },
   explicacao: textStyle('body', 400, palette.textPrimary, 20),

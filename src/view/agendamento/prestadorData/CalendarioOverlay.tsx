@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { textStyle } from '../../../core/typography';
+import { fontScale, textStyle } from '../../../core/typography';
 import { useBackAction } from '../../../core/navigation/useBackAction';
 import { BRAND_COLOR, palette } from '../../../core/vek/colors';
+
+const ALTURA = 460;
 
 /**
  * "Qual melhor data?": the booking screen dimmed, the calendar in a white box over it.
@@ -24,7 +26,8 @@ export function CalendarioOverlay({
 
   return (
     <View style={styles.dim} role="dialog" aria-modal aria-label="Qual melhor data?">
-      <View style={styles.box}>
+      {/* 460 high at the base text size, as much taller as the text (within the screen): six weeks stay in view. */}
+      <View style={[styles.box, { height: ALTURA * fontScale() }]}>
         <Text style={styles.title} accessibilityRole="header">
           Qual melhor data?
         </Text>
@@ -65,7 +68,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     width: '100%',
     maxWidth: 560,
-    height: 460,
     maxHeight: '100%',
     borderRadius: 12,
     paddingTop: 16,
