@@ -58,6 +58,14 @@ for (const scale of [1, 2]) {
     await expect(page.getByTestId('parcela-linha').first()).toBeVisible();
     await shot('extrato');
     await expectWhole(page, 'extrato');
+    // Instalment 7 is open and takes a card.
+    await page.getByRole('button', { name: /^Parcela 7 / }).click();
+    await shot('formas');
+    await expectWhole(page, 'forma de pagamento');
+    await escolherForma(page, 'Cartão de Crédito');
+    await expect(page.getByRole('heading', { name: 'Pagamento com Cartão' })).toBeVisible();
+    await shot('cartao');
+    await expectWhole(page, 'cartão');
 
     await page.reload();
     await expect(page.getByTestId('home-first-name')).toBeVisible();
@@ -73,12 +81,7 @@ for (const scale of [1, 2]) {
       const dias = page.locator('[data-testid^="dia-"]').filter({ visible: true });
       for (const dia of await dias.all()) await expect(dia).toBeInViewport({ ratio: 1 });
     });
-    await page.getByRole('button', { name: 'Ok, finalizar agendamento' }).click();
-    await shot('formas');
-    await expectWhole(page, 'forma de pagamento');
-    await escolherForma(page, 'Cartão de Crédito');
-    await expect(page.getByRole('heading', { name: 'Pagamento com Cartão' })).toBeVisible();
-    await shot('cartao');
-    await expectWhole(page, 'cartão');
+    await shot('agendamento-escolhido');
+    await expectWhole(page, 'agendamento com dia e hora');
   });
 }

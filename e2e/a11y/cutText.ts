@@ -86,6 +86,8 @@ export async function findCrowdedTexts(page: Page): Promise<CutText[]> {
         texts.push({ element, text, box });
       }
       for (const { element, text, box } of texts) {
+        // The toolkit's field draws its label twice, one of them resting clipped inside the outline until the field is focused.
+        if (element.closest('[data-testid$="-label-inactive"]')) continue;
         for (let box2 = element.parentElement; box2 && box2 !== document.body; box2 = box2.parentElement) {
           const style = getComputedStyle(box2);
           const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';

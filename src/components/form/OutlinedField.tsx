@@ -85,7 +85,13 @@ export function OutlinedField({ label, icon, error, onPress, readOnly, disabled,
           {label}
         </Text>
       ) : null}
-      {onPress ? (
+      {readOnly && labelAbove ? (
+        // A field's one line would hide the end of a long value: with large text it is shown as wrapping text.
+        <View style={styles.shown} role="group" aria-label={label} testID={testID}>
+          <MaterialCommunityIcons name={icon} size={24} color={palette.textSecondary} aria-hidden />
+          <Text style={styles.shownText}>{input.value}</Text>
+        </View>
+      ) : onPress ? (
         <Pressable
           onPress={onPress}
           disabled={disabled}
@@ -124,6 +130,19 @@ const styles = StyleSheet.create({
   input: { backgroundColor: palette.white },
   content: textStyle('field', 500),
   error: textStyle('caption', 400),
+  shown: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 56,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: palette.black,
+    backgroundColor: palette.white,
+  },
+  shownText: { ...textStyle('field', 500, palette.textPrimary), flexShrink: 1 },
   labelAbove: { ...textStyle('caption', 500, palette.textSecondary), marginBottom: 2, marginLeft: 4 },
   labelDisabled: { color: palette.textMuted },
 });

@@ -135,7 +135,8 @@ export function PdfPages({ url, page, onLoad, onError, onPageChange }: PdfPagesP
         onResponderRelease={release}
         onResponderTerminate={() => (dragStart.current = null)}
       >
-        <div ref={scroller} style={scrollerStyle} data-testid="pdf-scroller">
+        {/* Focusable, so that a zoomed page scrolls with the keyboard too. */}
+        <div ref={scroller} style={scrollerStyle} data-testid="pdf-scroller" tabIndex={0} role="region" aria-label="Documento">
           <div style={{ position: 'relative', margin: 'auto', display: documento ? 'block' : 'none' }}>
             <canvas ref={canvas} style={{ display: 'block', background: palette.white }} aria-label={`Página ${page}`} role="img" />
             <div ref={textLayer} className="textLayer" data-testid="pdf-texto" />

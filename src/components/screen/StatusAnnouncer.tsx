@@ -2,8 +2,9 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useAnnouncement } from '../../core/announce';
 
 /**
- * The app's one polite status region (core/announce.ts), mounted once and never removed, so that a
- * screen reader reads each text put in it. It draws nothing: the text is already on the screen, or
+ * The app's one polite live region for announcements (core/announce.ts), mounted once and never
+ * removed, so that a screen reader reads each text put in it. It is not a second `status` role: that
+ * is the confirmations' visible snack bar (ConfirmationSnackbar). It draws nothing: the text is already on the screen, or
  * is what the screen shows without words (a progress indicator). Each announcement is a new node,
  * so the same text said twice is read twice. The phone announces through the system instead.
  */
@@ -11,7 +12,7 @@ export function StatusAnnouncer() {
   const announcement = useAnnouncement();
   if (Platform.OS !== 'web') return null;
   return (
-    <View style={styles.hidden} role="status" aria-live="polite" aria-atomic testID="status-regiao">
+    <View style={styles.hidden} aria-live="polite" aria-atomic testID="status-regiao">
       {announcement ? <Text key={announcement.id}>{announcement.text}</Text> : null}
     </View>
   );

@@ -39,7 +39,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const regioes = () => [...host.querySelectorAll<HTMLElement>('[role="status"][aria-live="polite"]')];
+const regioes = () => [...host.querySelectorAll<HTMLElement>('[aria-live="polite"]')];
 const regiao = () => {
   const [status] = regioes().filter((r) => r.dataset.testid === 'status-regiao');
   if (!status) throw new Error('no status region');
