@@ -201,7 +201,7 @@ test('the boleto can be read: its words lie over each page, and "Ampliar", "Redu
   // Two fingers moving together bring it back to the fitted page.
   const centro = { x: area.x + area.width / 2, y: area.y + area.height / 2 };
   const dedos = await page.context().newCDPSession(page);
-  const toque = (type: string, afastamento: number) =>
+  const toque = (type: 'touchStart' | 'touchMove' | 'touchEnd', afastamento: number) =>
     dedos.send('Input.dispatchTouchEvent', {
       type,
       touchPoints:
