@@ -1,13 +1,9 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { eventually } from '../../../test/eventually';
-import { MARIA, memoryUsuarioDb, stubUsuarioSync } from '../../../test/render/renderApp';
-import { MyApp } from '../../app/MyApp';
-import { UsuarioEdit } from '../../business/UsuarioEdit';
+import { MARIA } from '../../../test/render/renderApp';
+import { mountHost, renderWebApp, unmountHost, type WebDocument } from '../../../test/render/webDocument';
 import { announce } from '../../core/announce';
 import { goTo } from '../../core/navigation/navigator';
-import type { UsuarioDb } from '../../model/usuario/UsuarioDb';
-import type { UsuarioSync } from '../../model/usuario/UsuarioSync';
 import { PagamentoCartaoPage } from '../../view/pagamento/PagamentoCartaoPage';
 import { SavedMarkLine, savedMarkText } from './SavedMark';
 
@@ -15,27 +11,15 @@ import { SavedMarkLine, savedMarkText } from './SavedMark';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
 
-// jsdom lays nothing out, so no size is ever observed.
-globalThis.ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-};
-
-let root: Root;
+let web: WebDocument;
 let host: HTMLDivElement;
 beforeEach(async () => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  const edit = new UsuarioEdit(stubUsuarioSync() as unknown as UsuarioSync, memoryUsuarioDb([]) as unknown as UsuarioDb);
-  root.render(<MyApp usuarioEdit={edit} />);
-  await eventually(() => expect(host.textContent).toContain('AUTENTICAR'));
+  web = mountHost();
+  host = web.host;
+  await renderWebApp(web);
 });
 afterEach(() => {
-  root.unmount();
-  host.remove();
+  unmountHost(web);
   jest.restoreAllMocks();
 });
 
