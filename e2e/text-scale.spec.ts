@@ -32,6 +32,9 @@ for (const scale of [1, 2]) {
     test.setTimeout(180_000);
     await setFontScale(page, scale);
     const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`escala-${scale}-${name}.png`), fullPage: true });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'AUTENTICAR' })).toBeVisible();
+    await expectWhole(page, 'login');
     await signIn(page, LOGINS.mariana);
     // The app follows the browser's text size.
     expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(`${16 * scale}px`);
@@ -39,7 +42,11 @@ for (const scale of [1, 2]) {
     await shot('home');
     await expectWhole(page, 'home');
 
-    await openDrawerEntry(page, 'Token de Atendimento');
+    await page.getByLabel('Abrir menu').click();
+    await expect(page.getByText('Token de Atendimento', { exact: true }).last()).toBeVisible();
+    await shot('menu');
+    await expectWhole(page, 'menu lateral');
+    await page.getByText('Token de Atendimento', { exact: true }).last().click();
     await page.getByRole('button', { name: 'GERAR TOKEN' }).click();
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await expect(page.getByText('Seu Token de Atendimento (10 min)', { exact: true })).toBeVisible();
