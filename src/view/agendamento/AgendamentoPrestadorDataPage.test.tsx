@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeBackButton } from '../../../test/render/fakeBackButton';
 import { BusinessException } from '../../core/BusinessException';
 import { Vek } from '../../core/Vek';
@@ -69,7 +69,8 @@ describe('screen', () => {
     expect(screen.getByTestId('preco')).toHaveTextContent('R$ 150,00');
     expect(screen.getByText('Cancelamentos')).toBeTruthy();
     expect(screen.getByText(' somente pelo fone (51) 3212-4500')).toBeTruthy();
-    expect(screen.getByLabelText('Participante').props.value).toBe('ANA PAULA');
+    // The test renderer's font scale is 2: the read-only field shows its value as wrapping text.
+    expect(within(screen.getByLabelText('Participante')).getByText('ANA PAULA')).toBeTruthy();
     expect(screen.queryByLabelText('Whatsapp para Vídeo Chamada')).toBeNull();
     expect(screen.getByRole('button', { name: /^Clique e escolha um horário/ })).toBeDisabled();
 
@@ -117,7 +118,8 @@ describe('screen', () => {
 
   test('a participant of code 0 is named by the user', async () => {
     await abrir({ participante: TITULAR });
-    expect(screen.getByLabelText('Participante').props.value).toBe('MARIA DA SILVA');
+    // The test renderer's font scale is 2: the read-only field shows its value as wrapping text.
+    expect(within(screen.getByLabelText('Participante')).getByText('MARIA DA SILVA')).toBeTruthy();
   });
 });
 
