@@ -20,7 +20,12 @@ test.each([
 ])('with the root font at %s the text scale is %d: body text %d high on lines of %d', (root, scale, size, line) => {
   const { fontScale, textStyle, drawnSize } = typographyAt(root);
   expect(fontScale()).toBe(scale);
-  expect(textStyle('body', 400, '#000', 20)).toMatchObject({ fontFamily: 'Montserrat_400Regular', fontSize: size, lineHeight: line, color: '#000' });
+  expect(textStyle('body', 400, '#000', 20)).toMatchObject({
+    fontFamily: 'Montserrat_400Regular',
+    fontSize: size,
+    lineHeight: line,
+    color: '#000',
+  });
   expect(drawnSize(14)).toBe(size);
 });
 
