@@ -30,7 +30,7 @@ test('the token, the loading before it, the PIX waiting line and the copied key 
   await expect(regiao(page)).toHaveText('Carregando');
   liberar();
   const token = await page.getByText(/^\d{6}$/).textContent();
-  await expect(regiao(page)).toHaveText(`Token de Atendimento: ${token}`);
+  await expect(regiao(page)).toHaveText(`Token de Atendimento: ${[...(token ?? '')].join(' ')}`);
   // The same region all along: one inserted with its text would not be read.
   expect(await regiao(page).evaluate((r, primeira) => r === primeira, antes)).toBe(true);
   await expect(page.locator('[aria-live]')).toHaveCount(2); // this region and the confirmations' status

@@ -30,7 +30,8 @@ export function TokenPage({ usuario }: { usuario: UsuarioVo }) {
   const [legenda, setLegenda] = useState('');
   const [token, setToken] = useState('');
   const { width } = useWindowDimensions();
-  useAnnounce(token ? `Token de Atendimento: ${token}` : null);
+  // Read digit by digit, as the member repeats it at the partner's desk.
+  useAnnounce(token ? `Token de Atendimento: ${[...token].join(' ')}` : null);
 
   // One question at a time, and a second "Ok" while the token is asked starts nothing.
   const guard = useSendGuard();
