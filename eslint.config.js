@@ -148,6 +148,11 @@ module.exports = defineConfig([
           selector: "CallExpression[callee.name='lazyScreen']",
           message: 'Declare a lazily loaded screen once, in the lazyScreens.ts of its area, and import it from there.',
         },
+        {
+          // The member's text size acts in one place.
+          selector: "Property[key.name=/^(fontSize|lineHeight)$/][value.type='Literal'][value.raw=/^[0-9]/]",
+          message: "Size text through textStyle or scaled of core/typography.ts, where the member's text size is applied.",
+        },
       ],
     },
   },

@@ -70,7 +70,7 @@ export async function esperarHistoricoDoAgendamento(
 /** The first day the service lists, opened on the calendar; gives the time that was tapped. */
 export async function escolherPrimeiroHorario(page: Page, screenshots?: (name: string) => Promise<unknown>): Promise<Slot> {
   const datas = page.waitForResponse((r) => r.url().includes('/agendamentos/datas/'));
-  await page.getByRole('button', { name: 'Clique e escolha uma data' }).click();
+  await page.getByRole('button', { name: /^Clique e escolha uma data/ }).click();
   const dias: Slot[] = (await (await datas).json()).result;
   expect(dias.length).toBeGreaterThan(0);
   await expect(page.getByText('Qual melhor data?')).toBeVisible();
@@ -89,7 +89,7 @@ export async function escolherPrimeiroHorario(page: Page, screenshots?: (name: s
   await expect(page.getByText('Qual melhor data?')).toBeHidden();
   await expect(page.getByTestId('campo-data')).toHaveValue(dia.split('-').reverse().join('/'));
 
-  await page.getByRole('button', { name: 'Clique e escolha um horário' }).click();
+  await page.getByRole('button', { name: /^Clique e escolha um horário/ }).click();
   await expect(page.getByText('Qual melhor horário?')).toBeVisible();
   const hora = hora24(slots[0].hrInicio);
   await page.getByRole('button', { name: hora, exact: true }).click();

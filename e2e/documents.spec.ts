@@ -189,3 +189,56 @@ test('a document server that never answers: the viewer gives up at its limit wit
   await page.getByRole('button', { name: 'Tentar novamente', exact: true }).click();
   await expect(page.getByRole('img', { name: 'Página 1' })).toBeVisible();
 });
+
+test('the boleto can be read: its words lie over each page, and "Ampliar", "Reduzir" and a pinch zoom it', async ({ page, request }) => {
+  await abrirDocumento(page, await boletoLink(request));
+  await expectViewer(page);
+  await expect(page.getByRole('img', { name: 'Página 1' })).toBeVisible();
+  const texto = page.getByTestId('pdf-texto');
+  await expect(texto).toContainText('Segunda via de boleto - Recibo do Pagador');
+  await expect(texto).toContainText(/Vencimento: \d\d\/\d\d\/\d{4}/);
+  // The words stand where they are drawn: the title's line lies inside the page's picture.
+  const canvas = page.getByRole('img', { name: 'Página 1' });
+  const pagina = await canvas.boundingBox();
+  const titulo = await texto.getByText('Segunda via de boleto - Recibo do Pagador').boundingBox();
+  expect(pagina && titulo && titulo.y >= pagina.y && titulo.y + titulo.height <= pagina.y + pagina.height).toBe(true);
+  const largura = async () => (await canvas.boundingBox())?.width ?? 0;
+  const ajustada = await largura();
+
+  await expect(page.getByRole('button', { name: 'Reduzir', exact: true })).toBeDisabled();
+  await page.getByRole('button', { name: 'Ampliar', exact: true }).click();
+  await expect(page.getByTestId('pdf-zoom')).toHaveText('150%');
+  await expect.poll(largura).toBeGreaterThan(ajustada * 1.4);
+  // The text layer follows the zoom.
+  await expect.poll(async () => (await texto.boundingBox())?.width ?? 0).toBeGreaterThan(ajustada * 1.4);
+
+  // A touchpad's pinch (a wheel turn with Ctrl) zooms further.
+  const area = await page.getByTestId('pdf-pages').boundingBox();
+  if (!area) throw new Error('the document area is not shown');
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+  await page.keyboard.down('Control');
+  await page.mouse.wheel(0, -200);
+  await page.keyboard.up('Control');
+  await expect.poll(async () => Number.parseInt((await page.getByTestId('pdf-zoom').textContent()) ?? '0', 10)).toBeGreaterThan(150);
+
+  // Two fingers moving together bring it back to the fitted page.
+  const centro = { x: area.x + area.width / 2, y: area.y + area.height / 2 };
+  const dedos = await page.context().newCDPSession(page);
+  const toque = (type: 'touchStart' | 'touchMove' | 'touchEnd', afastamento: number) =>
+    dedos.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints:
+        type === 'touchEnd'
+          ? []
+          : [
+              { x: centro.x - afastamento, y: centro.y, id: 1 },
+              { x: centro.x + afastamento, y: centro.y, id: 2 },
+            ],
+    });
+  await toque('touchStart', 150);
+  for (const afastamento of [120, 90, 60, 30, 10]) await toque('touchMove', afastamento);
+  await toque('touchEnd', 0);
+  await expect(page.getByTestId('pdf-zoom')).toHaveText('100%');
+  await expect.poll(largura).toBeLessThan(ajustada + 2);
+  await expectBar(page, ON_FIRST);
+});

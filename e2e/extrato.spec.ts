@@ -36,7 +36,7 @@ test('the statement lists every instalment with its state; a paid one only thank
   for (const nr of [4, 5, 6]) await expect(linha(page, nr)).toHaveAccessibleName(/ Pago em \d{2}\/\d{2}\/\d{4}$/);
   for (const nr of [7, 8, 9]) await expect(linha(page, nr)).toHaveAccessibleName(/ R\$ 289,90 Aguardando pagamento \.\.\.$/);
   // The second copy for the two open registered boletos only.
-  await expect(page.getByRole('button', { name: 'Imprimir 2ª via', exact: true })).toHaveCount(2);
+  await expect(page.getByRole('button', { name: /^Imprimir 2ª via, vencimento \d\d\/\d\d\/\d{4}$/ })).toHaveCount(2);
   await page.screenshot({ path: testInfo.outputPath('extrato.png') });
 
   await linha(page, 5).click();
@@ -68,7 +68,7 @@ test('PIX: the charge of an instalment, and once it is paid a freshly loaded sta
   await expect(page.getByText('PIX GERADO', { exact: true })).toHaveCount(0);
   // The fresh statement took the old one's place: one statement, over the home screen.
   await expect(page.getByRole('heading', { name: 'Extrato Financeiro', includeHidden: true })).toHaveCount(1);
-  await expect(page.getByRole('button', { name: 'Imprimir 2ª via', exact: true })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: /^Imprimir 2ª via, vencimento \d\d\/\d\d\/\d{4}$/ })).toHaveCount(1);
 });
 
 test('card: the instalment is paid and the member lands on a fresh home screen', async ({ page, request }) => {
@@ -107,7 +107,10 @@ test('a declined card is told over the card form, which keeps what was typed', a
 test('the second copy opens the boleto in "Documentos", page by page', async ({ page }) => {
   await signIn(page, LOGINS.mariana);
   await abrirExtrato(page);
-  await page.getByRole('button', { name: 'Imprimir 2ª via', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: /^Imprimir 2ª via, vencimento \d\d\/\d\d\/\d{4}$/ })
+    .first()
+    .click();
   await expect(page.getByRole('heading', { name: 'Documentos' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Página 1' })).toBeVisible();
   const botao = (name: string) => page.getByRole('button', { name, exact: true });

@@ -100,7 +100,14 @@ test('home menu, group, service search and city lead to "Profissionais" and the 
   await page.getByRole('button', { name: 'Mapa', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Localização' })).toBeVisible();
   await expect(page.getByTestId('mapa')).toBeVisible();
-  await expect.poll(() => marcadores(page)).toEqual(['Laboratório Análise Vital', 'Laboratório Análise Vital', 'Ombrelo']);
+  // Namesakes are told apart by their address.
+  await expect
+    .poll(() => marcadores(page))
+    .toEqual([
+      'Laboratório Análise Vital, R Ramiro Barcelos, Nº 1450',
+      'Laboratório Análise Vital, AV Wenceslau Escobar, Nº 2200',
+      'Ombrelo, AV Borges de Medeiros, Nº 1501',
+    ]);
   // The map opens on the first provider of the list, straight down.
   expect(await camera(page)).toEqual({ latitude: -30.0319, longitude: -51.2083, zoom: 13.5, bearing: 0, tilt: 0 });
   await page.screenshot({ path: testInfo.outputPath('mapa.png') });
@@ -159,7 +166,9 @@ test('Sorvela opens WhatsApp with the bare digits; its entry opens the map for i
 
   await page.getByText('Clínica Sorvela Fisioterapia e Reabilitação', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Localização' })).toBeVisible();
-  await expect.poll(() => marcadores(page)).toEqual(['Clínica Sorvela Fisioterapia e Reabilitação', 'Ombrelo']);
+  await expect
+    .poll(async () => (await marcadores(page)).map((nome) => nome?.split(',')[0]))
+    .toEqual(['Clínica Sorvela Fisioterapia e Reabilitação', 'Ombrelo']);
   expect(await camera(page)).toEqual({ latitude: -30.0431, longitude: -51.1893, zoom: 13.5, bearing: 0, tilt: 0 });
   const prestador = await abrirInformacoes(page, 'prestador-0');
   await expect(prestador.getByText('AV Protásio Alves, Nº 2850 - ( Conjunto 201 )', { exact: true })).toBeVisible();
@@ -179,7 +188,7 @@ test('a provider at latitude 0 has no marker: the map opens on the unit', async 
   await escolher(page, 'Psicologia', 'Psicoterapia Individual', 'Santa Maria');
   await page.getByText('Psicóloga Mariana Hoffmann Weber', { exact: true }).click();
   await expect(page.getByTestId('mapa')).toBeVisible();
-  await expect.poll(() => marcadores(page)).toEqual(['Ombrelo']);
+  await expect.poll(() => marcadores(page)).toEqual(['Ombrelo, AV Borges de Medeiros, Nº 1501']);
   expect(await camera(page)).toEqual({ ...UNIDADE, zoom: 13.5, bearing: 0, tilt: 0 });
 });
 
@@ -193,6 +202,6 @@ test('"Mapa" pressed while the providers are on their way opens the map with the
   await expect(page.getByLabel('Carregando')).toBeVisible();
   await page.getByRole('button', { name: 'Mapa', exact: true }).click();
   await expect(page.getByTestId('mapa')).toBeVisible();
-  await expect.poll(() => marcadores(page)).toEqual(['Ombrelo']);
+  await expect.poll(() => marcadores(page)).toEqual(['Ombrelo, AV Borges de Medeiros, Nº 1501']);
   expect(await camera(page)).toEqual({ ...UNIDADE, zoom: 13.5, bearing: 0, tilt: 0 });
 });

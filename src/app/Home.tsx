@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { PanResponder, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Carousel } from '../components/carousel/Carousel';
+import { Carousel, type Slide } from '../components/carousel/Carousel';
 import { Firebase } from '../components/firebase/Firebase';
 import { LoadingView } from '../components/screen/LoadingView';
 import { LoadFailedView } from '../components/screen/LoadFailedView';
@@ -19,10 +19,10 @@ import { PrimaryButton } from '../components/PrimaryButton';
 import { palette } from '../core/vek/colors';
 import { TITLE_ATENCAO } from '../core/vek/dialogs';
 
-const SLIDES = [
-  require('../../assets/images/menu1.webp'),
-  require('../../assets/images/menu2.webp'),
-  require('../../assets/images/menu3.webp'),
+const SLIDES: Slide[] = [
+  { image: require('../../assets/images/menu1.webp'), text: 'Agende sua consulta' },
+  { image: require('../../assets/images/menu2.webp'), text: 'Seu cartão no celular' },
+  { image: require('../../assets/images/menu3.webp'), text: 'Cuidado para toda a família' },
 ];
 
 const CARTAO_VIRTUAL = MENU_CARDS.find((entry) => entry.label === 'Cartão Virtual')!;

@@ -6,6 +6,7 @@ import { useSendGuard } from '../components/form/useSendGuard';
 import { runAction } from '../core/action';
 import { firstScreenShown } from '../core/afterFirstPaint';
 import { montserrat } from '../core/fonts';
+import { textStyle } from '../core/typography';
 import { replaceWithNamed } from '../core/navigation/navigator';
 import { useScreenTitle } from '../core/navigation/screenTitle';
 import { getSettings } from '../core/settings';
@@ -140,12 +141,10 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, width: '100%', maxWidth: 520, alignSelf: 'center' },
   logo: { height: 80, width: 300, maxWidth: '100%', alignSelf: 'center', marginBottom: 24 },
   field: { marginTop: 16 },
-  label: { ...montserrat(400), color: palette.white, fontSize: 14 },
+  label: textStyle('body', 400, palette.white),
   labelFocused: { ...montserrat(600) },
   input: {
-    ...montserrat(600),
-    color: palette.white,
-    fontSize: 18,
+    ...textStyle('large', 600, palette.white),
     paddingVertical: 8,
     borderBottomWidth: 2,
     borderBottomColor: palette.white,
@@ -161,7 +160,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   autenticando: { marginRight: 8 },
-  autenticarText: { ...montserrat(600), color: BRAND_COLOR, fontSize: 14 },
+  autenticarText: textStyle('body', 600, BRAND_COLOR),
   naoCliente: { marginTop: 20, minHeight: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
-  naoClienteText: { ...montserrat(600), color: palette.white, fontSize: 14 },
+  naoClienteText: textStyle('body', 600, palette.white),
 });

@@ -7,6 +7,7 @@ import type { UsuarioEdit } from '../business/UsuarioEdit';
 import { PaperIcon } from '../components/PaperIcon';
 import { ConfirmationSnackbar } from '../components/screen/ConfirmationSnackbar';
 import { LoadingView } from '../components/screen/LoadingView';
+import { StatusAnnouncer } from '../components/screen/StatusAnnouncer';
 import { PrinterLog } from '../core/PrinterLog';
 import { AppNavigationContainer } from '../core/navigation/AppNavigationContainer';
 import { coveredScreenLayout } from '../core/navigation/CoveredScreen';
@@ -71,6 +72,7 @@ export function MyApp({ usuarioEdit, ready }: { usuarioEdit: UsuarioEdit; ready?
             <LoadingView />
           )}
           <ConfirmationSnackbar />
+          <StatusAnnouncer />
         </AppContext.Provider>
       </PaperProvider>
     </SafeAreaProvider>

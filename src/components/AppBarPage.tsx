@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { montserrat } from '../core/fonts';
+import { textStyle } from '../core/typography';
 import { closeTopmost } from '../core/navigation/navigator';
 import { useScreenTitle } from '../core/navigation/screenTitle';
 import { BRAND_COLOR, palette } from '../core/vek/colors';
@@ -36,15 +36,10 @@ export function AppBarPage({
       <View style={[styles.bar, { paddingTop: insets.top }]} testID="app-bar">
         <IconButton icon="arrow-left" iconColor={palette.white} onPress={onBack} accessibilityLabel="Voltar" />
         <View style={styles.titles}>
-          <Text
-            ref={titleRef}
-            style={[styles.title, montserrat(titleWeight), { fontSize: titleSize }]}
-            accessibilityRole="header"
-            aria-level={1}
-          >
+          <Text ref={titleRef} style={[styles.title, textStyle(titleSize, titleWeight)]} accessibilityRole="header" aria-level={1}>
             {title}
           </Text>
-          {subtitle ? <Text style={[styles.subtitle, { fontSize: subtitleSize }]}>{subtitle}</Text> : null}
+          {subtitle ? <Text style={[styles.subtitle, textStyle(subtitleSize, 500)]}>{subtitle}</Text> : null}
         </View>
         {actions}
       </View>
@@ -58,6 +53,6 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: BRAND_COLOR, flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingRight: 8 },
   titles: { flex: 1, paddingVertical: 4 },
   title: { color: palette.white },
-  subtitle: { ...montserrat(500), color: palette.white },
+  subtitle: { color: palette.white },
   body: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import { MaterialIcons } from './MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { montserrat } from '../core/fonts';
+import { textStyle } from '../core/typography';
 import { palette } from '../core/vek/colors';
 
 /** The floating extended button at the page's lower right: a Material icon and a label, which is also its name. */
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
   },
   pressed: { opacity: 0.85 },
-  label: { ...montserrat(600), fontSize: 14, color: palette.white, marginLeft: 8 },
+  label: { ...textStyle('body', 600, palette.white), marginLeft: 8 },
 });

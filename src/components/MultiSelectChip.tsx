@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { montserrat } from '../core/fonts';
+import { textStyle } from '../core/typography';
 import { Vek } from '../core/Vek';
 import type { AutorizacaoHorarioVo } from '../model/autorizacao/AutorizacaoHorarioVo';
 import { palette } from '../core/vek/colors';
@@ -49,6 +50,6 @@ const styles = StyleSheet.create({
   chip: { minWidth: 60, minHeight: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   selecionado: { backgroundColor: Vek.color[300] },
   livre: { backgroundColor: palette.grey200 },
-  texto: { ...montserrat(500), fontSize: 11, color: palette.textSecondary },
+  texto: textStyle('small', 500, palette.textSecondary),
   textoSelecionado: { ...montserrat(700), color: palette.brandDark },
 });

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { montserrat } from '../core/fonts';
+import { textStyle } from '../core/typography';
 import { BRAND_COLOR, palette } from '../core/vek/colors';
 
 /**
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
   },
   busy: { marginLeft: -4 },
   pressed: { opacity: 0.85 },
-  text: { ...montserrat(700), fontSize: 15, color: palette.white, textAlign: 'center' },
+  text: { ...textStyle('field', 700, palette.white), textAlign: 'center' },
 });

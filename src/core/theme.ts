@@ -2,6 +2,7 @@ import { Platform, type TextStyle } from 'react-native';
 import type { MD3Theme } from 'react-native-paper';
 import { configureFonts, MD3LightTheme } from './paperCore';
 import { montserrat } from './fonts';
+import { scaled } from './typography';
 import { BRAND_COLOR, color } from './vek/colors';
 
 /** Material 3 theme of the app: brand swatch, Montserrat. */
@@ -14,8 +15,20 @@ export const theme: MD3Theme = {
     secondary: BRAND_COLOR,
     secondaryContainer: color[100],
   },
-  fonts: configureFonts({ config: montserrat(400) }),
+  fonts: configureFonts({ config: scaledFonts() }),
 };
+
+/** Paper's type scale in Montserrat, at the member's text size (see core/typography). */
+function scaledFonts() {
+  return Object.fromEntries(
+    Object.entries(MD3LightTheme.fonts).map(([name, variant]) => {
+      const sizes = variant as { fontSize?: number; lineHeight?: number };
+      const size = sizes.fontSize === undefined ? {} : { fontSize: scaled(sizes.fontSize) };
+      const line = sizes.lineHeight === undefined ? {} : { lineHeight: scaled(sizes.lineHeight) };
+      return [name, { ...variant, ...montserrat(400), ...size, ...line }];
+    }),
+  );
+}
 
 /**
  * Text inside a field that draws its own focus outline: the browser's focus ring

@@ -3,8 +3,8 @@ import MaterialCommunityIcons from '../../components/MaterialCommunityIcons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { exo2, montserrat } from '../../core/fonts';
 import { useScreenTitle } from '../../core/navigation/screenTitle';
+import { textStyle } from '../../core/typography';
 import { useBackAction } from '../../core/navigation/useBackAction';
 import { getSettings } from '../../core/settings';
 import { BRAND_COLOR, palette } from '../../core/vek/colors';
@@ -37,25 +37,28 @@ export function HomeAppBar({
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="home-app-bar">
       {onOpenDrawer ? <IconButton icon="menu" iconColor={palette.white} onPress={onOpenDrawer} accessibilityLabel="Abrir menu" /> : null}
-      <View style={[styles.left, !onOpenDrawer && styles.leftWithoutDrawer]}>
-        <Text ref={titleRef} style={styles.title} accessibilityRole="header" aria-level={1}>
-          OMBRELO
-        </Text>
-        <Pressable
-          onPress={() => void openUrl(siteUrl)}
-          accessibilityRole="link"
-          accessibilityLabel={`Abrir o site ${displayAddress(siteUrl)}`}
-          style={styles.siteAlvo}
-          testID="home-site"
-        >
-          <Text style={styles.site}>{` ${displayAddress(siteUrl)}`}</Text>
-        </Pressable>
-      </View>
-      <View style={styles.right}>
-        <Text style={styles.welcome}>Bem-vinda(o)</Text>
-        <Text style={styles.name} testID="home-first-name">
-          {firstWord(nmUsuarioApp)}
-        </Text>
+      {/* With large text the greeting goes under the name and address instead of over them. */}
+      <View style={styles.columns}>
+        <View style={[styles.left, !onOpenDrawer && styles.leftWithoutDrawer]}>
+          <Text ref={titleRef} style={styles.title} accessibilityRole="header" aria-level={1}>
+            OMBRELO
+          </Text>
+          <Pressable
+            onPress={() => void openUrl(siteUrl)}
+            accessibilityRole="link"
+            accessibilityLabel={`Abrir o site ${displayAddress(siteUrl)}`}
+            style={styles.siteAlvo}
+            testID="home-site"
+          >
+            <Text style={styles.site}>{` ${displayAddress(siteUrl)}`}</Text>
+          </Pressable>
+        </View>
+        <View style={styles.right}>
+          <Text style={styles.welcome}>Bem-vinda(o)</Text>
+          <Text style={styles.name} testID="home-first-name">
+            {firstWord(nmUsuarioApp)}
+          </Text>
+        </View>
       </View>
       <View style={styles.actions}>
         <IconButton icon="dots-vertical" iconColor={palette.white} onPress={() => setMenuOpen(true)} accessibilityLabel="Mais opções" />
@@ -90,16 +93,17 @@ export function HomeAppBar({
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: BRAND_COLOR, flexDirection: 'row', alignItems: 'center', paddingRight: 0, minHeight: 64 },
+  columns: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8 },
   left: { flexShrink: 1, paddingVertical: 8 },
   leftWithoutDrawer: { paddingLeft: 16 },
-  title: { ...exo2(600), color: palette.white, fontSize: 20 },
-  site: { ...montserrat(400), color: palette.white, fontSize: 10 },
+  title: textStyle('title', 600, palette.white, undefined, 'exo2'),
+  site: textStyle('tiny', 400, palette.white),
   // The address line is about 13 high: the tap target grows to 45 above and below it, and the same
   // negative margins keep it from moving anything the bar draws.
   siteAlvo: { paddingVertical: SITE_ALVO_EXTRA, marginVertical: -SITE_ALVO_EXTRA, justifyContent: 'center' },
-  right: { flex: 1, alignItems: 'flex-end', paddingVertical: 8 },
-  welcome: { ...exo2(400), color: palette.white, fontSize: 10 },
-  name: { ...exo2(700), color: palette.white, fontSize: 16 },
+  right: { flexGrow: 1, alignItems: 'flex-end', paddingVertical: 8 },
+  welcome: textStyle('tiny', 400, palette.white, undefined, 'exo2'),
+  name: textStyle('lead', 700, palette.white, undefined, 'exo2'),
   actions: { alignSelf: 'flex-end' },
   menu: {
     position: 'absolute',
@@ -116,5 +120,5 @@ const styles = StyleSheet.create({
   },
   menuItem: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 48, gap: 12 },
   menuItemPressed: { backgroundColor: palette.grey200 },
-  menuText: { ...montserrat(500), fontSize: 16, color: palette.textPrimary },
+  menuText: textStyle('lead', 500, palette.textPrimary),
 });

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { montserrat } from '../../core/fonts';
+import { scaled, textStyle } from '../../core/typography';
 import { useInert } from '../../core/useInert';
 import { useModalOverlay } from '../../core/navigation/useModalOverlay';
 import { getSettings } from '../../core/settings';
@@ -91,7 +92,7 @@ export function HomeDrawer({
               style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
             >
               <MenuIconView icon={entry.icon} size={40} color={BRAND_COLOR} />
-              <Text style={[styles.entryLabel, { fontSize: 0.03 * screenWidth }]}>{entry.label}</Text>
+              <Text style={[styles.entryLabel, { fontSize: scaled(0.03 * screenWidth) }]}>{entry.label}</Text>
             </Pressable>
           ))}
         </ScrollView>
@@ -128,6 +129,6 @@ const styles = StyleSheet.create({
   entryLabel: { ...montserrat(600), color: palette.rowTitle, marginLeft: 16, flexShrink: 1 },
   footer: { alignItems: 'center', paddingTop: 8 },
   partner: { width: 120, height: 40 },
-  version: { ...montserrat(400), fontSize: 9, color: palette.textPrimary, marginTop: 4 },
-  maker: { ...montserrat(400), fontSize: 10, color: palette.textPrimary, marginTop: 2, paddingVertical: 4 },
+  version: { ...textStyle('micro', 400, palette.textPrimary), marginTop: 4 },
+  maker: { ...textStyle('tiny', 400, palette.textPrimary), marginTop: 2, paddingVertical: 4 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { montserrat } from '../../core/fonts';
+import { scaled, textStyle } from '../../core/typography';
 import { color, palette } from '../../core/vek/colors';
 import { MenuIconView } from './MenuIconView';
 import type { MenuCardEntry } from './menus';
@@ -11,8 +12,8 @@ export function MenuCard({ entry, width, onPress, badge }: { entry: MenuCardEntr
       <Pressable onPress={onPress} accessibilityRole="button" style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
         <MenuIconView icon={entry.icon} size={40} color={palette.greyDivider} />
         <View style={styles.texts}>
-          <Text style={[styles.label, { fontSize: 0.035 * width }]}>{entry.label}</Text>
-          <Text style={[styles.subText, { fontSize: 0.028 * width }]}>{entry.subText}</Text>
+          <Text style={[styles.label, { fontSize: scaled(0.035 * width) }]}>{entry.label}</Text>
+          <Text style={[styles.subText, { fontSize: scaled(0.028 * width) }]}>{entry.subText}</Text>
         </View>
         {/* Inside the card, so a screen reader says the count with the card's texts. */}
         {badge ? (
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { ...montserrat(700), color: palette.white, fontSize: 14 },
+  badgeText: textStyle('body', 700, palette.white),
 });

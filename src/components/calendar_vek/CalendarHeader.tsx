@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { montserrat } from '../../core/fonts';
+import { textStyle } from '../../core/typography';
 import { BRAND_COLOR, palette } from '../../core/vek/colors';
 import { NOMES_DOS_DIAS, tituloDoMes } from './calendarDays';
 
@@ -50,7 +50,7 @@ export function CalendarHeader({
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
-  title: { ...montserrat(600), flex: 1, textAlign: 'center', color: BRAND_COLOR, fontSize: 14 },
+  title: { ...textStyle('body', 600, BRAND_COLOR), flex: 1, textAlign: 'center' },
   weekdays: { flexDirection: 'row', paddingVertical: 4 },
-  weekday: { ...montserrat(400), flex: 1, textAlign: 'center', fontSize: 10, color: palette.textMuted },
+  weekday: { ...textStyle('tiny', 400, palette.textMuted), flex: 1, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
-import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { montserrat } from '../../core/fonts';
+import { scaled, TYPE_SCALE } from '../../core/typography';
 import { BRAND_COLOR, palette } from '../../core/vek/colors';
 import { estiloDoDia, nomeDoDia, semanasDoMes, type EstiloDia, type JanelaAgenda } from './calendarDays';
 
@@ -55,6 +56,7 @@ export function MonthGrid({
             const foraDaJanela = estilo === 'foraDaJanela';
             const indisponivel = !foraDaJanela && !valido(dia);
             const chave = format(dia, 'yyyy-MM-dd');
+            const escolhido = estilo === 'selecionado' || estilo === 'selecionadoInvalido';
             return (
               <Pressable
                 key={chave}
@@ -64,7 +66,9 @@ export function MonthGrid({
                 onPress={() => onTocarDia(dia)}
                 accessibilityRole="button"
                 accessibilityLabel={nomeAcessivelDoDia(dia, indisponivel)}
-                accessibilityState={{ selected: estilo === 'selecionado' || estilo === 'selecionadoInvalido' }}
+                accessibilityState={{ selected: escolhido }}
+                // The web reads no accessibilityState: a day is a button that is pressed while it is the chosen one.
+                aria-pressed={Platform.OS === 'web' && !foraDaJanela ? escolhido : undefined}
                 {...inativo(indisponivel)}
                 hitSlop={{ top: 2, bottom: 2 }}
                 style={styles.dia}
@@ -85,5 +89,5 @@ const styles = StyleSheet.create({
   semana: { flexDirection: 'row' },
   dia: { flex: 1, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
   circulo: { minWidth: 40, minHeight: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  numero: { fontSize: 14 },
+  numero: { fontSize: scaled(TYPE_SCALE.body) },
 });

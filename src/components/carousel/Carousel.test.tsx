@@ -13,6 +13,12 @@ test.each([
   expect(nextPage(position, 3)).toBe(next);
 });
 
+const SLIDES = [
+  { image: 1, text: 'Agende sua consulta' },
+  { image: 2, text: 'Seu cartão no celular' },
+  { image: 3, text: 'Cuidado para toda a família' },
+];
+
 describe('rotation', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -21,7 +27,7 @@ describe('rotation', () => {
     const scrollTo = jest
       .spyOn(ScrollView.prototype as unknown as { scrollTo: (to: { x: number }) => void }, 'scrollTo')
       .mockImplementation(() => undefined);
-    const view = render(<Carousel slides={[1, 2, 3]} />);
+    const view = render(<Carousel slides={SLIDES} />);
     fireEvent(screen.getByTestId('carousel'), 'layout', { nativeEvent: { layout: { width: 400, height: 175, x: 0, y: 0 } } });
     return { ...view, scrollTo };
   }
@@ -75,4 +81,37 @@ describe('rotation', () => {
     expect(targets[targets.length - 1]).toBe(300);
     expect(Math.max(...targets)).toBe(300);
   });
+
+  // WCAG 2.2.2: what moves on its own can be stopped, and stands still while the member is on it.
+  test.each([
+    ['the member pauses it', () => fireEvent.press(screen.getByRole('button', { name: 'Pausar destaques' }))],
+    ['the focus is inside it', () => fireEvent(screen.getByTestId('carousel'), 'focus')],
+    ['the pointer is over it', () => fireEvent(screen.getByTestId('carousel'), 'pointerEnter')],
+  ])('stands still while %s, and moves on 20 seconds after it is let go', (_, stop) => {
+    const { scrollTo } = renderCarousel();
+    scrollTo.mockClear();
+    act(() => jest.advanceTimersByTime(ROTATION_INTERVAL_MS - 100));
+    act(stop);
+    act(() => jest.advanceTimersByTime(3 * ROTATION_INTERVAL_MS));
+    expect(scrollTo).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => {
+      fireEvent(screen.getByTestId('carousel'), 'blur');
+      fireEvent(screen.getByTestId('carousel'), 'pointerLeave');
+      const continuar = screen.queryByRole('button', { name: 'Continuar destaques' });
+      if (continuar) fireEvent.press(continuar);
+    });
+    act(() => jest.advanceTimersByTime(ROTATION_INTERVAL_MS + ROTATION_ANIMATION_MS + 100));
+    expect(scrollTo.mock.calls.at(-1)?.[0].x).toBe(400);
+  });
+});
+
+test('each slide is named by its place and the text of its picture', () => {
+  render(<Carousel slides={SLIDES} />);
+  fireEvent(screen.getByTestId('carousel'), 'layout', { nativeEvent: { layout: { width: 400, height: 175, x: 0, y: 0 } } });
+  expect(screen.getAllByRole('image').map((slide) => slide.props.accessibilityLabel)).toEqual([
+    'Destaque 1 de 3: Agende sua consulta',
+    'Destaque 2 de 3: Seu cartão no celular',
+    'Destaque 3 de 3: Cuidado para toda a família',
+  ]);
 });

@@ -2,6 +2,7 @@ import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration, type MixedS
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { montserrat } from '../../core/fonts';
+import { scaled } from '../../core/typography';
 import { palette } from '../../core/vek/colors';
 import { openUrl } from '../../core/vek/links';
 import { BLOCKED_TAGS, cleanAttributes, ignoreUnsafeNode } from './htmlSafety';
@@ -10,7 +11,7 @@ const REGULAR = montserrat(400).fontFamily;
 const BOLD = montserrat(700).fontFamily;
 const SYSTEM_FONTS = [...defaultSystemFonts, REGULAR, BOLD];
 
-const BASE_STYLE: MixedStyleDeclaration = { fontFamily: REGULAR, fontSize: 14, color: palette.textPrimary };
+const BASE_STYLE: MixedStyleDeclaration = { fontFamily: REGULAR, fontSize: scaled(14), color: palette.textPrimary };
 
 const TAGS_STYLES: MixedStyleRecord = {
   // The renderer counts "em" from the base text size, so span text is 0.8 of the body text wherever it stands.
@@ -73,7 +74,10 @@ export const HtmlView = memo(function HtmlView({ html, contentWidth, preview = f
   );
   const source = useMemo(() => ({ html }), [html]);
   const [baseStyle, tagsStyles] = useMemo(
-    () => (lineHeight === undefined ? [BASE_STYLE, TAGS_STYLES] : [{ ...BASE_STYLE, lineHeight }, lineGridStyles(lineHeight)]),
+    () =>
+      lineHeight === undefined
+        ? [BASE_STYLE, TAGS_STYLES]
+        : [{ ...BASE_STYLE, lineHeight: scaled(lineHeight) }, lineGridStyles(scaled(lineHeight))],
     [lineHeight],
   );
   return (

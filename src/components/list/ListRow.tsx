@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { montserrat } from '../../core/fonts';
+import { textStyle } from '../../core/typography';
 import { palette } from '../../core/vek/colors';
 
 export interface ListRowProps {
@@ -99,8 +99,8 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: palette.grey200 },
   leading: { marginRight: 16 },
   texts: { flex: 1 },
-  title: { ...montserrat(600), fontSize: 14, color: palette.rowTitle },
-  subtitle: { ...montserrat(400), fontSize: 12, color: palette.textSubtle, marginTop: 2 },
+  title: textStyle('body', 600, palette.rowTitle),
+  subtitle: { ...textStyle('caption', 400, palette.textSubtle), marginTop: 2 },
   // Drawn over the row's lower padding, close to the texts above it (its controls are tall targets of their own).
   footer: { paddingHorizontal: 16, paddingBottom: 2, marginTop: -14 },
   // Under the texts: the row's padding, a leading icon of 40 and its margin.

@@ -103,6 +103,7 @@ function PhoneMapView({ initialCamera, markers, onMapReady, google }: MapViewPro
           identifier={marker.id}
           coordinate={marker.position}
           title={marker.title}
+          accessibilityLabel={marker.accessibilityName ?? marker.title}
           pinColor={marker.pinColor}
           onCalloutPress={marker.onInfoWindowPress}
         />

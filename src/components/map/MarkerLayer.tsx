@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { montserrat } from '../../core/fonts';
+import { textStyle } from '../../core/typography';
 import { palette } from '../../core/vek/colors';
 import type { CameraPosition, MapMarker } from './mapTypes';
 import { toScreen, type Size } from './projection';
@@ -35,7 +35,7 @@ export function MarkerLayer({
           testID={`marcador-${marker.id}`}
           onPress={() => onMarkerPress(marker.id)}
           accessibilityRole="button"
-          accessibilityLabel={marker.title}
+          accessibilityLabel={marker.accessibilityName ?? marker.title}
           // The pin's tip stands on the marker's position.
           style={[styles.target, { left: at.x - TARGET / 2, top: at.y - TARGET }]}
         >
@@ -49,7 +49,7 @@ export function MarkerLayer({
           testID={`janela-${open.marker.id}`}
           onPress={open.marker.onInfoWindowPress}
           accessibilityRole="button"
-          accessibilityLabel={open.marker.title}
+          accessibilityLabel={open.marker.accessibilityName ?? open.marker.title}
           style={({ pressed }) => [
             styles.window,
             { left: open.at.x - WINDOW_WIDTH / 2, bottom: size.height - open.at.y + TARGET + 4 },
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   pressed: { backgroundColor: palette.grey200 },
-  windowTitle: { ...montserrat(600), fontSize: 14, color: palette.textPrimary, textAlign: 'center' },
+  windowTitle: { ...textStyle('body', 600, palette.textPrimary), textAlign: 'center' },
 });

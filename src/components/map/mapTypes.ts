@@ -22,6 +22,8 @@ export interface MapMarker {
   position: LatLng;
   /** The title of its information window. */
   title: string;
+  /** What a screen reader reads for it: the title and what tells it from a namesake (its address). */
+  accessibilityName?: string;
   pinColor: string;
   /** A tap on the marker's information window. */
   onInfoWindowPress: () => void;

@@ -6,7 +6,7 @@ import { AppBarPage } from '../AppBarPage';
 import { LoadFailedView } from '../screen/LoadFailedView';
 import { LoadingView } from '../screen/LoadingView';
 import { BusinessException } from '../../core/BusinessException';
-import { montserrat } from '../../core/fonts';
+import { textStyle } from '../../core/typography';
 import { PrinterLog } from '../../core/PrinterLog';
 import { useScreenLoad } from '../../core/screenLoad';
 import { palette } from '../../core/vek/colors';
@@ -131,5 +131,5 @@ const styles = StyleSheet.create({
   document: { flex: 1, backgroundColor: palette.grey200 },
   baixar: { minHeight: 48, minWidth: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, borderRadius: 4 },
   pressed: { backgroundColor: palette.white30 },
-  baixarTexto: { ...montserrat(500), fontSize: 11, color: palette.white, marginLeft: 4 },
+  baixarTexto: { ...textStyle('small', 500, palette.white), marginLeft: 4 },
 });

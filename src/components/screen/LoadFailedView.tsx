@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { montserrat } from '../../core/fonts';
+import { textStyle } from '../../core/typography';
 import { PrimaryButton } from '../PrimaryButton';
 import { palette } from '../../core/vek/colors';
 
@@ -35,8 +35,8 @@ export function LoadFailedView({
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: palette.white },
   inline: { alignItems: 'center', margin: 8, padding: 16, borderRadius: 4, backgroundColor: palette.white },
-  title: { ...montserrat(600), fontSize: 20, color: palette.dialogTitle, textAlign: 'center', marginBottom: 12 },
-  message: { ...montserrat(400), fontSize: 16, color: palette.textSecondary, textAlign: 'center', marginBottom: 24 },
+  title: { ...textStyle('title', 600, palette.dialogTitle), textAlign: 'center', marginBottom: 12 },
+  message: { ...textStyle('lead', 400, palette.textSecondary), textAlign: 'center', marginBottom: 24 },
   // The brand green under white text reads at 3.4:1; this button is the app's own, so it takes the darker green.
   retry: { backgroundColor: palette.brandDark },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useScreenTitle } from '../../core/navigation/screenTitle';
 import { BRAND_COLOR, palette } from '../../core/vek/colors';
+import { ProgressIndicator } from './ProgressIndicator';
 
 /** A centred progress indicator filling the screen; what is `below` it does not move it off the centre. */
 export function LoadingView({ below }: { below?: ReactNode } = {}) {
@@ -10,14 +11,14 @@ export function LoadingView({ below }: { below?: ReactNode } = {}) {
   if (!below) {
     return (
       <View style={styles.fill}>
-        <ActivityIndicator ref={placeholder} size="large" color={BRAND_COLOR} accessibilityLabel="Carregando" />
+        <ProgressIndicator ref={placeholder} color={BRAND_COLOR} />
       </View>
     );
   }
   return (
     <View style={[styles.fill, styles.column]}>
       <View style={styles.half} />
-      <ActivityIndicator ref={placeholder} size="large" color={BRAND_COLOR} accessibilityLabel="Carregando" />
+      <ProgressIndicator ref={placeholder} color={BRAND_COLOR} />
       <View style={[styles.half, styles.below]}>{below}</View>
     </View>
   );

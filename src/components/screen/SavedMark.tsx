@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { montserrat } from '../../core/fonts';
+import { useAnnounce } from '../../core/announce';
+import { textStyle } from '../../core/typography';
 import { palette } from '../../core/vek/colors';
 import { PrimaryButton } from '../PrimaryButton';
 
@@ -32,9 +33,13 @@ export function SavedMark({ kept, what, style }: { kept: KeptShown; what: string
 
 /** The mark alone, for a screen that puts its "Tentar novamente" elsewhere. */
 export function SavedMarkLine({ kept, what, style }: { kept: KeptShown; what: string; style?: StyleProp<ViewStyle> }) {
+  const texto = savedMarkText(what, kept.receivedAt);
+  // A region inserted with the mark would not be read: the app's status region, always there, says it,
+  // as a sentence of its own.
+  useAnnounce(`${texto}.`);
   return (
-    <View style={[styles.line, style]} testID="saved-mark" aria-live="polite" accessibilityLiveRegion="polite">
-      <Text style={styles.text}>{savedMarkText(what, kept.receivedAt)}</Text>
+    <View style={[styles.line, style]} testID="saved-mark">
+      <Text style={styles.text}>{texto}</Text>
     </View>
   );
 }
@@ -56,7 +61,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.savedMark,
   },
   line: { flexShrink: 1, paddingVertical: 6, paddingHorizontal: 16, backgroundColor: palette.savedMark },
-  text: { ...montserrat(700), fontSize: 14, color: palette.textPrimary },
+  text: textStyle('body', 700, palette.textPrimary),
   // White on the brand green reads at 3.4:1; the darker green keeps 4.5:1.
   retry: { backgroundColor: palette.brandDark, minHeight: 40, paddingVertical: 8 },
 });

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ProgressIndicator } from '../../components/screen/ProgressIndicator';
 import { PaperText as Text } from '../paperCore';
-import { montserrat } from '../fonts';
+import { textStyle } from '../typography';
 import { BRAND_COLOR, palette, WHITE_30 } from '../vek/colors';
 import { DialogActionContext, useRunOnce } from './dialogAction';
 import { useScreenTitle } from './screenTitle';
@@ -42,7 +43,7 @@ export function DialogScreen({ route, navigation }: Props) {
           />
         )}
         {dialog?.loading ? (
-          <ActivityIndicator ref={loadingRef} size="large" color={BRAND_COLOR} accessibilityLabel="Carregando" />
+          <ProgressIndicator ref={loadingRef} color={BRAND_COLOR} />
         ) : dialog ? (
           <View
             style={styles.card}
@@ -95,9 +96,9 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     elevation: 6,
   },
-  title: { ...montserrat(600), fontSize: 22, color: palette.dialogTitle, marginBottom: 16 },
+  title: { ...textStyle('headline', 600, palette.dialogTitle), marginBottom: 16 },
   content: { flexGrow: 0 },
-  message: { ...montserrat(400), fontSize: 16, lineHeight: 22, color: palette.dialogText },
+  message: textStyle('lead', 400, palette.dialogText, 22),
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16, gap: 8 },
   button: {
     backgroundColor: WHITE_30,
@@ -108,5 +109,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonPressed: { backgroundColor: palette.brandPressed },
-  buttonText: { ...montserrat(600), fontSize: 14, color: BRAND_COLOR },
+  buttonText: textStyle('body', 600, BRAND_COLOR),
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { montserrat } from '../fonts';
+import { textStyle } from '../typography';
 import { closeTopmost, isLoadingOpen, openDialog } from '../navigation/navigator';
 import type { DialogSpec } from '../navigation/routes';
 import { palette } from './colors';
@@ -64,5 +64,5 @@ export function hideLoading(): void {
 }
 
 const styles = StyleSheet.create({
-  paragraph: { ...montserrat(400), fontSize: 16, lineHeight: 22, color: palette.dialogText },
+  paragraph: textStyle('lead', 400, palette.dialogText, 22),
 });

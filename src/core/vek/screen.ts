@@ -2,7 +2,7 @@ import { Dimensions, PixelRatio, type TextStyle } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { AppVersion } from '../AppVersion';
 import { palette } from './colors';
-import { montserrat } from '../fonts';
+import { textStyle } from '../typography';
 
 /** [physical width, physical height + status bar × 4, pixel ratio] of the current screen. */
 export function getScreenResolution(): [number, number, number] {
@@ -21,10 +21,10 @@ export function isHD(): boolean {
 
 /** Body text of list screens. */
 export function getStyle(): TextStyle {
-  return { ...montserrat(400), color: palette.textSubtle, fontSize: isHD() ? 13 : 14 };
+  return textStyle(isHD() ? 'note' : 'body', 400, palette.textSubtle);
 }
 
 /** Subtitles of list rows. */
 export function getStyleSubtitle(): TextStyle {
-  return { ...montserrat(400), color: palette.textSubtle, fontSize: isHD() ? 11 : 12 };
+  return textStyle(isHD() ? 'small' : 'caption', 400, palette.textSubtle);
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppBarPage } from '../../components/AppBarPage';
-import { montserrat } from '../../core/fonts';
+import { textStyle } from '../../core/typography';
 import { goTo } from '../../core/navigation/navigator';
 import { BRAND_COLOR, palette } from '../../core/vek/colors';
 import { MunicipioGuiaSync } from '../../model/guia/MunicipioGuiaSync';
@@ -37,5 +37,5 @@ export function AgendamentoCidadePage({ usuario, servico }: { usuario: UsuarioVo
 const styles = StyleSheet.create({
   // Continues the app bar: the back button's width, then the text under the title.
   segundaLinha: { backgroundColor: BRAND_COLOR, paddingLeft: 52, paddingRight: 16, paddingBottom: 10, marginTop: -8 },
-  servico: { ...montserrat(500), color: palette.white, fontSize: 12 },
+  servico: textStyle('caption', 500, palette.white),
 });

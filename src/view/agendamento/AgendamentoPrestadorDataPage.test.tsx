@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeBackButton } from '../../../test/render/fakeBackButton';
 import { BusinessException } from '../../core/BusinessException';
 import { Vek } from '../../core/Vek';
@@ -69,9 +69,10 @@ describe('screen', () => {
     expect(screen.getByTestId('preco')).toHaveTextContent('R$ 150,00');
     expect(screen.getByText('Cancelamentos')).toBeTruthy();
     expect(screen.getByText(' somente pelo fone (51) 3212-4500')).toBeTruthy();
-    expect(screen.getByLabelText('Participante').props.value).toBe('ANA PAULA');
+    // The test renderer's font scale is 2: the read-only field shows its value as wrapping text.
+    expect(within(screen.getByLabelText('Participante')).getByText('ANA PAULA')).toBeTruthy();
     expect(screen.queryByLabelText('Whatsapp para Vídeo Chamada')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Clique e escolha um horário' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^Clique e escolha um horário/ })).toBeDisabled();
 
     fireEvent(screen.getByLabelText('Retorno de Consulta?'), 'valueChange', true);
     expect(screen.getByTestId('preco')).toHaveTextContent('R$ 0,00');
@@ -117,7 +118,8 @@ describe('screen', () => {
 
   test('a participant of code 0 is named by the user', async () => {
     await abrir({ participante: TITULAR });
-    expect(screen.getByLabelText('Participante').props.value).toBe('MARIA DA SILVA');
+    // The test renderer's font scale is 2: the read-only field shows its value as wrapping text.
+    expect(within(screen.getByLabelText('Participante')).getByText('MARIA DA SILVA')).toBeTruthy();
   });
 });
 
@@ -159,15 +161,18 @@ describe('choosing day and time', () => {
     expect(calendarioAberto().datasDisponiveis).toBe(dias);
     expect(calendarioAberto()).toMatchObject({ codFranquia: 11, usuario, servico: PRESENCIAL });
     expect(campo('Clique e escolha uma data')).toBe('28/12/2026');
-    expect(screen.getByRole('button', { name: 'Clique e escolha um horário' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: /^Clique e escolha um horário/ })).toBeEnabled();
     await escolherHora('14:00');
     expect(campo('Clique e escolha um horário')).toBe('14:00');
+    // What was chosen is in the fields' names.
+    expect(screen.getByRole('button', { name: 'Clique e escolha uma data. Data: 28/12/2026' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Clique e escolha um horário. Horário: 14:00' })).toBeTruthy();
   });
 
   test('the time dialog shows a chip per slot, none selected; the chip tapped is selected', async () => {
     await abrir();
     await escolherDia();
-    fireEvent.press(screen.getByRole('button', { name: 'Clique e escolha um horário' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Clique e escolha um horário/ }));
     await screen.findByText('Qual melhor horário?');
     expect(screen.getByRole('button', { name: '09:30' })).not.toBeSelected();
     expect(screen.getByRole('button', { name: '14:00' })).not.toBeSelected();
@@ -185,7 +190,7 @@ describe('choosing day and time', () => {
     const dias = adiado<AutorizacaoHorarioVo[]>();
     buscarDatas.mockReturnValue(dias.promise);
     await abrir();
-    const data = screen.getByRole('button', { name: 'Clique e escolha uma data' });
+    const data = screen.getByRole('button', { name: /^Clique e escolha uma data/ });
     fireEvent.press(data);
     fireEvent.press(data);
     await act(async () => dias.resolve([]));
@@ -197,7 +202,7 @@ describe('choosing day and time', () => {
   test('the back action closes what is on top: a dialog over the calendar, then the calendar, then the screen', async () => {
     const back = fakeBackButton();
     await abrir();
-    fireEvent.press(screen.getByRole('button', { name: 'Clique e escolha uma data' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Clique e escolha uma data/ }));
     await screen.findByText('Qual melhor data?');
     // What the calendar opens over itself: the loading of a day's times, then a message.
     act(() => Vek.showLoading());
@@ -223,7 +228,7 @@ describe('choosing day and time', () => {
   test('a refused day query shows its message and opens no calendar', async () => {
     buscarDatas.mockRejectedValue(new BusinessException('Agenda indisponível'));
     await abrir();
-    fireEvent.press(screen.getByRole('button', { name: 'Clique e escolha uma data' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Clique e escolha uma data/ }));
     expect(await screen.findByText('Agenda indisponível')).toBeTruthy();
     expect(screen.queryByText('Qual melhor data?', { includeHiddenElements: true })).toBeNull();
   });
@@ -232,13 +237,13 @@ describe('choosing day and time', () => {
     await abrir();
     await escolherDia();
     await escolherHora();
-    fireEvent.press(screen.getByRole('button', { name: 'Clique e escolha uma data' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Clique e escolha uma data/ }));
     await screen.findByText('Qual melhor data?');
     expect(campo('Clique e escolha um horário')).toBe('');
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     await waitFor(() => expect(screen.queryByText('Qual melhor data?')).toBeNull());
     expect(campo('Clique e escolha uma data')).toBe('28/12/2026');
-    expect(screen.getByRole('button', { name: 'Clique e escolha um horário' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^Clique e escolha um horário/ })).toBeDisabled();
     finalizar();
     expect(await screen.findByText(PERGUNTA)).toBeTruthy();
   });
@@ -249,7 +254,7 @@ describe('choosing day and time', () => {
     // The calendar reports three nones for a grey day.
     await escolherDia(null);
     expect(campo('Clique e escolha uma data')).toBe('');
-    expect(screen.getByRole('button', { name: 'Clique e escolha um horário' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^Clique e escolha um horário/ })).toBeDisabled();
   });
 });
 

@@ -7,7 +7,7 @@ import { OutlinedField } from '../../components/form/OutlinedField';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { LoadFailedView } from '../../components/screen/LoadFailedView';
 import { LoadStateView } from '../../components/screen/LoadStateView';
-import { montserrat } from '../../core/fonts';
+import { textStyle } from '../../core/typography';
 import { BRAND_COLOR, palette } from '../../core/vek/colors';
 import { showMessage, TITLE_ATENCAO } from '../../core/vek/dialogs';
 import { somenteDigitos } from '../../core/vek/mask';
@@ -81,6 +81,7 @@ export function AgendamentoPrestadorDataPage(contexto: AgendamentoPrestadorDataP
         icon="calendar-range"
         value={calendario.campoData}
         onPress={tocarData}
+        valueName="Data"
         testID="campo-data"
       />
       <OutlinedField
@@ -89,6 +90,7 @@ export function AgendamentoPrestadorDataPage(contexto: AgendamentoPrestadorDataP
         value={horario.campoHora}
         onPress={() => horario.exibirHorarios(calendario.horariosDoDia())}
         disabled={!calendario.horaHabilitada}
+        valueName="Horário"
         testID="campo-hora"
       />
       {servico.indPermiteReconsulta === 'S' ? (
@@ -141,11 +143,11 @@ export function AgendamentoPrestadorDataPage(contexto: AgendamentoPrestadorDataP
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { paddingTop: 20, paddingBottom: 32, alignItems: 'center' },
-  prestador: { ...montserrat(600), fontSize: 16, color: palette.rowTitle, textAlign: 'center', paddingHorizontal: 16 },
-  servico: { ...montserrat(600), fontSize: 12, color: palette.textPrimary, textAlign: 'center', marginTop: 4, paddingHorizontal: 16 },
+  prestador: { ...textStyle('lead', 600, palette.rowTitle), textAlign: 'center', paddingHorizontal: 16 },
+  servico: { ...textStyle('caption', 600, palette.textPrimary), textAlign: 'center', marginTop: 4, paddingHorizontal: 16 },
   precoRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', flexWrap: 'wrap', marginTop: 8 },
-  municipio: { ...montserrat(400), fontSize: 12, color: palette.textSecondary },
-  preco: { ...montserrat(700), fontSize: 16, color: palette.textPrimary },
+  municipio: textStyle('caption', 400, palette.textSecondary),
+  preco: textStyle('lead', 700, palette.textPrimary),
   divider: {
     alignSelf: 'stretch',
     height: StyleSheet.hairlineWidth,
@@ -155,8 +157,8 @@ const styles = StyleSheet.create({
   },
   inputs: { alignSelf: 'stretch', paddingHorizontal: 16 },
   retorno: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minHeight: 44, gap: 8 },
-  retornoText: { ...montserrat(500), fontSize: 14, color: palette.textPrimary, textAlign: 'right' },
+  retornoText: { ...textStyle('body', 500, palette.textPrimary), textAlign: 'right' },
   finalizar: { width: '90%' },
-  cancelamento: { ...montserrat(400), fontSize: 11, color: palette.textMuted, textAlign: 'center', marginTop: 2 },
+  cancelamento: { ...textStyle('small', 400, palette.textMuted), textAlign: 'center', marginTop: 2 },
   cancelamentoTitulo: { marginTop: 16 },
 });

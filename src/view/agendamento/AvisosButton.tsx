@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { montserrat } from '../../core/fonts';
+import { textStyle } from '../../core/typography';
 import { palette } from '../../core/vek/colors';
 
 /** "Avisos" in the app bar, with the number of pending authorisations on its corner. */
@@ -19,7 +19,7 @@ export function AvisosButton({ pendentes, onPress }: { pendentes: number; onPres
 const styles = StyleSheet.create({
   touch: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingTop: 8, paddingRight: 10, paddingLeft: 4 },
   frame: { borderWidth: 1, borderColor: palette.white, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4 },
-  label: { ...montserrat(500), color: palette.white, fontSize: 14 },
+  label: textStyle('body', 500, palette.white),
   badge: {
     position: 'absolute',
     top: 0,
@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { ...montserrat(700), color: palette.white, fontSize: 10 },
+  badgeText: textStyle('tiny', 700, palette.white),
 });

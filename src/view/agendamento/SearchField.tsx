@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '../../components/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { montserrat } from '../../core/fonts';
+import { textStyle } from '../../core/typography';
 import { insideFocusedOutline } from '../../core/theme';
 import { BRAND_COLOR, palette } from '../../core/vek/colors';
 
@@ -56,16 +56,14 @@ const styles = StyleSheet.create({
   },
   // The outline itself shows the focus, in the brand colour.
   outlineFocused: { borderColor: BRAND_COLOR, borderWidth: 2, paddingHorizontal: 11 },
-  input: { ...montserrat(400), flex: 1, fontSize: 12, paddingVertical: 12, marginLeft: 8, color: palette.textPrimary, outlineWidth: 0 },
+  input: { ...textStyle('caption', 400, palette.textPrimary), flex: 1, paddingVertical: 12, marginLeft: 8, outlineWidth: 0 },
   // Sits on the outline, as an outlined field's label does.
   label: {
-    ...montserrat(400),
+    ...textStyle('body', 400, palette.textSecondary),
     position: 'absolute',
     top: 7,
     left: 32,
     paddingHorizontal: 4,
-    fontSize: 14,
-    color: palette.textSecondary,
     backgroundColor: palette.white,
   },
 });

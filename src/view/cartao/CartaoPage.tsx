@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '../../components/MaterialCommunityIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   ImageBackground,
   Platform,
   Pressable,
@@ -17,9 +16,11 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { orientation } from '../../platform/orientation/orientation';
 import { LoadStateView } from '../../components/screen/LoadStateView';
+import { ProgressIndicator } from '../../components/screen/ProgressIndicator';
 import { SavedMarkLine, savedMarkText, SavedRetryButton, type KeptShown } from '../../components/screen/SavedMark';
 import { CartaoEdit } from '../../business/CartaoEdit';
 import { montserrat } from '../../core/fonts';
+import { scaled, textStyle } from '../../core/typography';
 import { closeTopmost } from '../../core/navigation/navigator';
 import { useScreenLoad } from '../../core/screenLoad';
 import { color, palette } from '../../core/vek/colors';
@@ -97,7 +98,7 @@ export function CartaoPage({ usuario, participante }: { usuario: UsuarioVo; part
 function CarregandoCartao() {
   return (
     <View style={styles.centro}>
-      <ActivityIndicator size="large" color={palette.white} accessibilityLabel="Carregando" />
+      <ProgressIndicator color={palette.white} />
     </View>
   );
 }
@@ -168,44 +169,38 @@ function CartaoSalvo({ kept, children }: { kept: KeptShown; children: ReactNode 
   );
 }
 
-/** Values over their captions, sized by the card's width. */
+/**
+ * Values over their captions, sized by the card's width. Each caption comes first in the element
+ * order and is drawn under its value (`column-reverse`), so a screen reader reads "Nome", then the name.
+ */
 function CartaoDados({ cartao, largura }: { cartao: CartaoAssistencialVo; largura: number }) {
-  const valor = [styles.valor, { fontSize: 0.018 * largura }];
-  const contrato = [styles.valor, { fontSize: 0.03 * largura }];
-  const legenda = [styles.legenda, { fontSize: 0.012 * largura }];
-  const celula = (flex: number, style: StyleProp<TextStyle>, texto: string) => <Text style={[style, { flex }]}>{texto}</Text>;
+  const valor = [styles.valor, { fontSize: scaled(0.018 * largura) }];
+  const contrato = [styles.valor, { fontSize: scaled(0.03 * largura) }];
+  const legenda = [styles.legenda, { fontSize: scaled(0.012 * largura) }];
+  const campo = (flex: number, rotulo: string, texto: string, estilo: StyleProp<TextStyle> = valor) => (
+    <View style={[styles.campo, { flex }]}>
+      <Text style={legenda}>{rotulo}</Text>
+      <Text style={estilo}>{texto}</Text>
+    </View>
+  );
   const vazia = <Text style={valor}> </Text>;
 
   return (
     <View style={styles.dados}>
       <View style={styles.linhaDados}>
-        {celula(2, valor, cartao.nmPessoa ?? '')}
-        {celula(1, valor, getDocumentoFormatado(cartao))}
-      </View>
-      <View style={styles.linhaDados}>
-        {celula(2, legenda, 'Nome')}
-        {celula(1, legenda, 'CPF ou CNPJ')}
+        {campo(2, 'Nome', cartao.nmPessoa ?? '')}
+        {campo(1, 'CPF ou CNPJ', getDocumentoFormatado(cartao))}
       </View>
       <View style={styles.linhaDados}>{vazia}</View>
       <View style={styles.linhaDados}>
-        {celula(2, contrato, cartao.codContrato === undefined ? '' : String(cartao.codContrato))}
-        {celula(3, valor, cartao.nmPlano ?? '')}
-        {celula(2, valor, getValidadeFormatada(cartao))}
-      </View>
-      <View style={styles.linhaDados}>
-        {celula(2, legenda, 'Contrato')}
-        {celula(3, legenda, 'Plano')}
-        {celula(2, legenda, 'Validade')}
+        {campo(2, 'Contrato', cartao.codContrato === undefined ? '' : String(cartao.codContrato), contrato)}
+        {campo(3, 'Plano', cartao.nmPlano ?? '')}
+        {campo(2, 'Validade', getValidadeFormatada(cartao))}
       </View>
       <View style={styles.linhaDados}>{vazia}</View>
       <View style={styles.linhaDados}>
-        {celula(2, valor, cartao.nmFranquia ?? '')}
-        {celula(1, valor, getTelefoneFormatado(cartao))}
-      </View>
-      <View style={styles.linhaDados}>
-        {celula(1, legenda, 'Unidade')}
-        {celula(1, legenda, '')}
-        {celula(1, legenda, 'Telefone')}
+        {campo(2, 'Unidade', cartao.nmFranquia ?? '')}
+        {campo(1, 'Telefone', getTelefoneFormatado(cartao))}
       </View>
     </View>
   );
@@ -220,13 +215,14 @@ const styles = StyleSheet.create({
   linha: { flexDirection: 'row' },
   voltar: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 12 },
   pressed: { opacity: 0.6 },
-  voltarTexto: { ...montserrat(500), fontSize: 11, color: palette.white, marginLeft: 6 },
+  voltarTexto: { ...textStyle('small', 500, palette.white), marginLeft: 6 },
   dados: { flexGrow: 1, justifyContent: 'center', paddingBottom: 16 },
   salvo: { flexGrow: 1 },
   // Aligned with the card's first column.
   marca: { paddingLeft: 50 },
   linhaSalvo: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingRight: 16 },
   linhaDados: { flexDirection: 'row', paddingLeft: 50, paddingRight: 16 },
+  campo: { flexDirection: 'column-reverse', justifyContent: 'flex-end' },
   valor: { ...montserrat(700), color: palette.white },
   legenda: { ...montserrat(400), color: palette.white },
 });

@@ -109,7 +109,9 @@ test.each([
   const botao = within(unica).getByRole('button', { name: new RegExp(`^${textos[0]}`) });
   expect(textosLidos(botao).slice(0, textos.length)).toEqual(textos);
   expect(within(unica).getByTestId(icone, { includeHiddenElements: true })).toBeTruthy();
-  expect(within(unica).queryAllByRole('button', { name: 'Imprimir 2ª via' })).toHaveLength(temSegundaVia ? 1 : 0);
+  expect(within(unica).queryAllByRole('button', { name: /^Imprimir 2ª via, vencimento \d\d\/\d\d\/\d{4}$/ })).toHaveLength(
+    temSegundaVia ? 1 : 0,
+  );
 });
 
 test('the first line stands lower; every line has the height measured on the widest texts', async () => {
@@ -253,7 +255,7 @@ describe('card', () => {
 describe('second copy', () => {
   const pedir = async () => {
     await screen.findAllByTestId('parcela-linha');
-    await pressionar(screen.getAllByRole('button', { name: 'Imprimir 2ª via' })[0]);
+    await pressionar(screen.getAllByRole('button', { name: /^Imprimir 2ª via, vencimento \d\d\/\d\d\/\d{4}$/ })[0]);
   };
 
   test('the boleto of the answer opens in "Documentos"', async () => {

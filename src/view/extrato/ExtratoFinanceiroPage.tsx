@@ -9,7 +9,7 @@ import { PDFViewScreen } from '../../components/pdf_view/lazyScreens';
 import { LoadStateView } from '../../components/screen/LoadStateView';
 import { runAction } from '../../core/action';
 import { PAGAMENTO_CONFIRMADO, showConfirmation } from '../../core/confirmation';
-import { montserrat } from '../../core/fonts';
+import { textStyle } from '../../core/typography';
 import { novaHome } from '../../core/navigation/homeScreen';
 import { goTo, replaceRoute, routesAbove } from '../../core/navigation/navigator';
 import { isEmptyList, useScreenLoad } from '../../core/screenLoad';
@@ -158,6 +158,6 @@ function SemLancamentos() {
 const styles = StyleSheet.create({
   corpo: { flex: 1 },
   vazio: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: palette.white },
-  vazioTitulo: { ...montserrat(700), fontSize: 13, color: palette.textPrimary, marginTop: 8 },
-  vazioTexto: { ...montserrat(400), fontSize: 13, color: palette.textPrimary },
+  vazioTitulo: { ...textStyle('note', 700, palette.textPrimary), marginTop: 8 },
+  vazioTexto: textStyle('note', 400, palette.textPrimary),
 });

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '../../components/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
-import { montserrat } from '../../core/fonts';
+import { drawnSize, textStyle } from '../../core/typography';
 import { palette } from '../../core/vek/colors';
 import type { FinanceiroVo } from '../../model/financeiro/FinanceiroVo';
 import { getDataFormatada, getInformacaoPagamento, temSegundaVia, textoParcela, textoValor } from './extratoFormato';
@@ -39,6 +39,11 @@ export function IconeEstado({ paga }: { paga: boolean }) {
   );
 }
 
+const DATA = '00/00/0000';
+const VALOR = 'R$ 0.000,00';
+/** About how wide `texto` is drawn at `size` (a digit of Montserrat is at most 0.68 of the size). */
+const larguraDe = (texto: string, size: number) => texto.length * 0.68 * drawnSize(size);
+
 /** The three columns (3 : 4 : 3) of a line; `segundaVia` is what stands where the second-copy button goes. */
 export function ColunasParcela({
   parcela,
@@ -57,14 +62,17 @@ export function ColunasParcela({
 }) {
   return (
     <>
-      <View style={styles.coluna1}>
-        <Text style={styles.parcela}>{parcela}</Text>
-        <Text style={styles.vencimento}>{vencimento}</Text>
-        <Text style={styles.legenda}>Vencimento</Text>
-      </View>
-      <View style={styles.coluna2}>
-        <Text style={styles.valor}>{valor}</Text>
-        <Text style={styles.informacao}>{informacao}</Text>
+      {/* The first two columns keep the width of a date and of an amount: with large text the second goes under the first. */}
+      <View style={styles.colunas12}>
+        <View style={[styles.coluna1, { minWidth: larguraDe(DATA, 14) }]}>
+          <Text style={styles.parcela}>{parcela}</Text>
+          <Text style={styles.vencimento}>{vencimento}</Text>
+          <Text style={styles.legenda}>Vencimento</Text>
+        </View>
+        <View style={[styles.coluna2, { minWidth: larguraDe(VALOR, 14) }]}>
+          <Text style={styles.valor}>{valor}</Text>
+          <Text style={styles.informacao}>{informacao}</Text>
+        </View>
       </View>
       <View style={styles.coluna3}>
         {/* The button itself lies over this place, outside the line's own button (no button inside a button). */}
@@ -83,6 +91,9 @@ interface ParcelaLinhaProps {
   onPress: (financeiro: FinanceiroVo) => void;
   onSegundaVia: (financeiro: FinanceiroVo) => void;
 }
+
+/** "Imprimir 2ª via, vencimento 06/01/2027": each line's button says which instalment it prints. */
+export const nomeSegundaVia = (financeiro: FinanceiroVo) => `${SEGUNDA_VIA}, vencimento ${getDataFormatada(financeiro.dtVencimento)}`;
 
 /** One instalment of the statement: a line the member taps, and the second-copy button of a registered boleto. */
 export const ParcelaLinha = memo(function ParcelaLinha({ financeiro, primeira, altura, onPress, onSegundaVia }: ParcelaLinhaProps) {
@@ -112,7 +123,7 @@ export const ParcelaLinha = memo(function ParcelaLinha({ financeiro, primeira, a
               size={ICONE_SEGUNDA_VIA}
               iconColor={palette.textMuted}
               onPress={() => onSegundaVia(financeiro)}
-              accessibilityLabel={SEGUNDA_VIA}
+              accessibilityLabel={nomeSegundaVia(financeiro)}
               style={styles.botaoSegundaVia}
             />
           </Tooltip>
@@ -134,14 +145,15 @@ export const estiloLinha: ViewStyle = {
 const styles = StyleSheet.create({
   linha: { ...estiloLinha, flex: 1, backgroundColor: palette.white },
   pressionada: { backgroundColor: palette.grey200 },
-  coluna1: { flex: 3 },
-  coluna2: { flex: 4, paddingHorizontal: 4 },
+  colunas12: { flex: 7, flexDirection: 'row', flexWrap: 'wrap' },
+  coluna1: { flexGrow: 3, flexBasis: 0 },
+  coluna2: { flexGrow: 4, flexBasis: 0, paddingHorizontal: 4 },
   coluna3: { flex: 3, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  parcela: { ...montserrat(400), fontSize: 14, lineHeight: 20, color: palette.textPrimary },
-  vencimento: { ...montserrat(600), fontSize: 14, lineHeight: 20, color: palette.textPrimary },
-  legenda: { ...montserrat(400), fontSize: 9, lineHeight: 13, color: palette.textSubtle },
-  valor: { ...montserrat(600), fontSize: 14, lineHeight: 20, color: palette.textPrimary },
-  informacao: { ...montserrat(400), fontSize: 12, lineHeight: 16, color: palette.textSubtle },
+  parcela: textStyle('body', 400, palette.textPrimary, 20),
+  vencimento: textStyle('body', 600, palette.textPrimary, 20),
+  legenda: textStyle('micro', 400, palette.textSubtle, 13),
+  valor: textStyle('body', 600, palette.textPrimary, 20),
+  informacao: textStyle('caption', 400, palette.textSubtle, 16),
   lugarSegundaVia: { width: BOTAO_SEGUNDA_VIA, height: BOTAO_SEGUNDA_VIA },
   sobreSegundaVia: {
     position: 'absolute',

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { montserrat } from '../../core/fonts';
+import { textStyle } from '../../core/typography';
 import { palette } from '../../core/vek/colors';
 import type { FinanceiroVo } from '../../model/financeiro/FinanceiroVo';
 import { ResumoPagamento, ValorResumo } from '../pagamento/ResumoPagamento';
@@ -24,7 +24,7 @@ export function ResumoParcela({ financeiro }: { financeiro: FinanceiroVo }) {
 const styles = StyleSheet.create({
   esquerda: { flex: 1 },
   direita: { flex: 1, alignItems: 'flex-end' },
-  parcela: { ...montserrat(400), fontSize: 14, color: palette.textPrimary },
-  vencimento: { ...montserrat(600), fontSize: 14, color: palette.textPrimary },
-  legenda: { ...montserrat(400), fontSize: 9, color: palette.textSubtle },
+  parcela: textStyle('body', 400, palette.textPrimary),
+  vencimento: textStyle('body', 600, palette.textPrimary),
+  legenda: textStyle('micro', 400, palette.textSubtle),
 });

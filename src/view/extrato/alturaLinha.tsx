@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { fontScale } from '../../core/typography';
 import { FinanceiroVo } from '../../model/financeiro/FinanceiroVo';
 import { AGUARDANDO_PAGAMENTO, getDataFormatada, textoParcela, textoValor } from './extratoFormato';
 import { BOTAO_SEGUNDA_VIA, ColunasParcela, DIVISOR, estiloLinha, RECUO_BASE, RECUO_TOPO } from './ParcelaLinha';
@@ -58,7 +59,6 @@ export function amostrasDe(parcelas: FinanceiroVo[]): Amostra[] {
  * (a little narrower than the real ones) and `altura` follows their measure.
  */
 export function useAlturaLinha(parcelas: FinanceiroVo[]) {
-  const { fontScale } = useWindowDimensions();
   const [medida, setMedida] = useState<number>();
   const alturas = useRef<number[]>([]);
   const amostras = useMemo(() => amostrasDe(parcelas), [parcelas]);
@@ -82,7 +82,7 @@ export function useAlturaLinha(parcelas: FinanceiroVo[]) {
       </View>
     </View>
   );
-  return { altura: medida ?? estimativaAltura(fontScale), amostra };
+  return { altura: medida ?? estimativaAltura(fontScale()), amostra };
 }
 
 // A little narrower than a line, so that a text at the edge of wrapping wraps here first.

@@ -4,7 +4,7 @@ import { AppBarPage } from '../../components/AppBarPage';
 import { HtmlView } from '../../components/html/lazyScreens';
 import { MaterialIcons } from '../../components/MaterialIcons';
 import { LoadStateView } from '../../components/screen/LoadStateView';
-import { montserrat } from '../../core/fonts';
+import { textStyle } from '../../core/typography';
 import { useScreenLoad } from '../../core/screenLoad';
 import { palette } from '../../core/vek/colors';
 import { ContatoSync } from '../../model/contato/ContatoSync';
@@ -93,8 +93,8 @@ const styles = StyleSheet.create({
   cabecalho: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   cabecalhoDireita: { justifyContent: 'flex-end' },
   // The darker grey keeps the small headers readable (4.6:1 on white).
-  cabecalhoPedido: { ...montserrat(700), fontSize: 12, color: palette.textSubtle },
-  cabecalhoResposta: { ...montserrat(400), fontSize: 12, color: palette.textSubtle, textAlign: 'right' },
+  cabecalhoPedido: textStyle('caption', 700, palette.textSubtle),
+  cabecalhoResposta: { ...textStyle('caption', 400, palette.textSubtle), textAlign: 'right' },
   balao: { maxWidth: `${LARGURA_BALAO * 100}%`, borderWidth: BORDA_BALAO, borderRadius: 10 },
   pedido: { alignSelf: 'flex-start', backgroundColor: palette.historicoPedido, borderColor: palette.historicoPedido },
   resposta: { alignSelf: 'flex-end', backgroundColor: palette.historicoResposta, borderColor: palette.historicoResposta },

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { followArrows } from '../../core/arrowKeys';
 import { useScreenTitle } from '../../core/navigation/screenTitle';
 import { montserrat } from '../../core/fonts';
+import { textStyle } from '../../core/typography';
 import { closeTopmost, openDialog } from '../../core/navigation/navigator';
 import { BRAND_COLOR, color, palette } from '../../core/vek/colors';
 
@@ -120,11 +121,11 @@ const styles = StyleSheet.create({
     marginTop: 6,
     gap: 6,
   },
-  value: { ...montserrat(500), fontSize: 15, color: palette.textPrimary, flex: 1 },
+  value: { ...textStyle('field', 500, palette.textPrimary), flex: 1 },
   list: { maxHeight: 420 },
   item: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16, borderRadius: 12 },
   itemAtual: { backgroundColor: color[100] },
   itemPressed: { backgroundColor: color[50] },
-  itemText: { ...montserrat(500), fontSize: 16, color: palette.textPrimary },
+  itemText: textStyle('lead', 500, palette.textPrimary),
   itemTextAtual: { ...montserrat(700), color: BRAND_COLOR },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
-import { montserrat } from '../../core/fonts';
+import { textStyle } from '../../core/typography';
 import { BRAND_COLOR, palette } from '../../core/vek/colors';
 import type { CampoDoFormulario } from './CamposCartao';
 import { DropdownButtonExample } from './DropdownButtonExample';
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
   cidade: { flex: 6 },
   uf: { flex: 4 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44, marginBottom: 8, gap: 8 },
-  switchText: { ...montserrat(500), fontSize: 14, color: palette.textPrimary, flex: 1 },
+  switchText: { ...textStyle('body', 500, palette.textPrimary), flex: 1 },
 });

@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppBarPage } from '../../components/AppBarPage';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { applyInputMask } from '../../components/form/inputMask';
-import { OutlinedField } from '../../components/form/OutlinedField';
+import { OutlinedField, type FieldHandle } from '../../components/form/OutlinedField';
 import { useSendGuard } from '../../components/form/useSendGuard';
-import { montserrat } from '../../core/fonts';
+import { textStyle } from '../../core/typography';
 import { closeTopmost } from '../../core/navigation/navigator';
 import { BRAND_COLOR, palette } from '../../core/vek/colors';
 import { somenteDigitos } from '../../core/vek/mask';
@@ -89,8 +89,14 @@ export function PagamentoCartaoPage({ usuario, funcaoPagamento, mensagemConfirma
     if (chave === 'cep' && cobranca) void buscarDadosPorCep(texto);
   };
 
+  // The fields in the order they are drawn: the first wrong one takes the focus.
+  const campos = useRef(new Map<Campo, FieldHandle>());
+  const registrar = (chave: Campo) => (handle: FieldHandle | null) => {
+    campos.current.delete(chave);
+    if (handle) campos.current.set(chave, handle);
+  };
   const campo: CampoDoFormulario = (chave, props) => (
-    <OutlinedField {...props} value={valores[chave]} onChangeText={alterar(chave)} error={erros[chave]} />
+    <OutlinedField {...props} ref={registrar(chave)} value={valores[chave]} onChangeText={alterar(chave)} error={erros[chave]} />
   );
 
   const _handleRadioValueChange1 = (value: string) => setRadio(Number(value));
@@ -114,7 +120,10 @@ export function PagamentoCartaoPage({ usuario, funcaoPagamento, mensagemConfirma
   const efetuarPagamento = () => {
     const mensagens = validarFormulario(valores, cobranca, new Date());
     setErros(mensagens);
-    if (Object.keys(mensagens).length > 0) return;
+    if (Object.keys(mensagens).length > 0) {
+      [...campos.current].find(([chave]) => mensagens[chave])?.[1].focus();
+      return;
+    }
     salvo.current = salvarCartao(valores);
     realizarPagamentoCartao();
   };
@@ -161,6 +170,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   radioPonto: { width: 10, height: 10, borderRadius: 5, backgroundColor: BRAND_COLOR },
-  radioText: { ...montserrat(600), fontSize: 15, color: palette.textPrimary, textAlign: 'left' },
+  radioText: { ...textStyle('field', 600, palette.textPrimary), textAlign: 'left' },
   pagar: { marginTop: 12 },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Linking, Text } from 'react-native';
+import { AccessibilityInfo, Linking, Text } from 'react-native';
 import { cobrancaPixFixture } from '../../../test/fixtures/pix';
 import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
 import { BusinessException } from '../../core/BusinessException';
@@ -178,7 +178,11 @@ test.each([
 });
 
 test('two copy presses 3 s apart: the key goes to the clipboard and the note goes 5 s after the first', async () => {
+  const anuncios = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  anuncios.mockClear();
   await abrir();
+  // The waiting line is read when the screen opens; each copy is read, the second too.
+  expect(anuncios.mock.calls.filter(([texto]) => texto === 'Aguardando a confirmação do pagamento…')).toHaveLength(1);
   const copiar = () => fireEvent.press(screen.getByRole('button', { name: 'Copiar Chave PIX' }));
   copiar();
   await passar(0);
@@ -190,6 +194,7 @@ test('two copy presses 3 s apart: the key goes to the clipboard and the note goe
   expect(screen.getByText('Chave PIX copiada com sucesso!')).toBeTruthy();
   await passar(1);
   expect(screen.queryByText('Chave PIX copiada com sucesso!')).toBeNull();
+  expect(anuncios.mock.calls.filter(([texto]) => texto === 'Chave PIX copiada com sucesso!')).toHaveLength(2);
   await passar(5_000);
   expect(screen.queryByText('Chave PIX copiada com sucesso!')).toBeNull();
 });

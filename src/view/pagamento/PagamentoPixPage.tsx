@@ -2,10 +2,11 @@ import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import MaterialCommunityIcons from '../../components/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { AppBarPage } from '../../components/AppBarPage';
+import { ContainedButton } from '../../components/ContainedButton';
 import { NetworkPicture } from '../../components/image/NetworkPicture';
-import { montserrat } from '../../core/fonts';
+import { announce, useAnnounce } from '../../core/announce';
+import { textStyle } from '../../core/typography';
 import { PrinterLog } from '../../core/PrinterLog';
 import { palette } from '../../core/vek/colors';
 import { showMessage, TITLE_ATENCAO } from '../../core/vek/dialogs';
@@ -20,6 +21,7 @@ export const AVISO_CHAVE_COPIADA_MS = 5_000;
 
 /** Under the key while the poll waits (the poll itself stays silent). */
 export const AGUARDANDO_CONFIRMACAO = 'Aguardando a confirmação do pagamento…';
+export const CHAVE_COPIADA = 'Chave PIX copiada com sucesso!';
 
 export interface PagamentoPixPageProps {
   usuario: UsuarioVo;
@@ -35,6 +37,7 @@ export function PagamentoPixPage({ usuario, pagamentoPix, telaRetorno }: Pagamen
   const aberta = useRef(true);
   const avisos = useRef(new Set<ReturnType<typeof setTimeout>>());
   usePixPoll(usuario, pagamentoPix, telaRetorno);
+  useAnnounce(AGUARDANDO_CONFIRMACAO);
 
   useEffect(() => {
     aberta.current = true;
@@ -59,6 +62,7 @@ export function PagamentoPixPage({ usuario, pagamentoPix, telaRetorno }: Pagamen
       return;
     }
     setChaveCopiada(true);
+    announce(CHAVE_COPIADA);
     // Each press has its own note timer; the first to end hides the note.
     const aviso = setTimeout(() => {
       avisos.current.delete(aviso);
@@ -87,19 +91,15 @@ export function PagamentoPixPage({ usuario, pagamentoPix, telaRetorno }: Pagamen
             <ActivityIndicator size="small" color={palette.brandDark} aria-hidden />
             <Text style={styles.aguardandoTexto}>{AGUARDANDO_CONFIRMACAO}</Text>
           </View>
-          <Button
-            mode="contained"
-            icon="content-copy"
-            buttonColor={palette.brandDark}
-            textColor={palette.white}
+          <ContainedButton
+            label="Copiar Chave PIX"
+            color={palette.brandDark}
+            icon={({ size, color }) => <MaterialCommunityIcons name="content-copy" size={size} color={color} />}
             onPress={() => void copiarChave()}
-            accessibilityLabel="Copiar Chave PIX"
             style={styles.copiar}
             labelStyle={styles.copiarTexto}
-          >
-            Copiar Chave PIX
-          </Button>
-          {chaveCopiada ? <Text style={styles.copiada}>Chave PIX copiada com sucesso!</Text> : null}
+          />
+          {chaveCopiada ? <Text style={styles.copiada}>{CHAVE_COPIADA}</Text> : null}
           <Pressable
             onPress={() => void shareOnWhatsApp(chave)}
             accessibilityRole="button"
@@ -136,9 +136,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.grey200 },
   conteudo: { padding: 16 },
   painel: { backgroundColor: palette.white, borderRadius: 16, padding: 16, alignItems: 'stretch', gap: 12 },
-  gerado: { ...montserrat(700), fontSize: 20, letterSpacing: 1, color: palette.brand, textAlign: 'center' },
+  gerado: { ...textStyle('title', 700, palette.brand), letterSpacing: 1, textAlign: 'center' },
   qrcode: { width: 180, height: 180, alignSelf: 'center' },
-  valor: { ...montserrat(700), fontSize: 20, color: palette.textPrimary, textAlign: 'center' },
+  valor: { ...textStyle('title', 700, palette.textPrimary), textAlign: 'center' },
   chave: {
     backgroundColor: palette.grey200,
     borderTopLeftRadius: 4,
@@ -151,16 +151,16 @@ const styles = StyleSheet.create({
     minHeight: 56,
   },
   chaveColuna: { flex: 1 },
-  chaveRotulo: { ...montserrat(400), fontSize: 12, color: palette.textSecondary },
-  chaveTexto: { ...montserrat(500), fontSize: 13, color: palette.textPrimary },
+  chaveRotulo: textStyle('caption', 400, palette.textSecondary),
+  chaveTexto: textStyle('note', 500, palette.textPrimary),
   aguardando: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  aguardandoTexto: { ...montserrat(500), fontSize: 13, color: palette.textSecondary, flexShrink: 1 },
+  aguardandoTexto: { ...textStyle('note', 500, palette.textSecondary), flexShrink: 1 },
   // The darker green keeps the white label readable (the brand green with white reads at 3.45:1).
   copiar: { borderRadius: 8 },
-  copiarTexto: { ...montserrat(600), fontSize: 14 },
+  copiarTexto: textStyle('body', 600),
   // The darker green keeps these small texts readable on white.
-  copiada: { ...montserrat(500), fontSize: 11, color: palette.brandDark, textAlign: 'center' },
+  copiada: { ...textStyle('small', 500, palette.brandDark), textAlign: 'center' },
   whatsapp: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8, borderRadius: 20 },
   pressionado: { backgroundColor: palette.grey200 },
-  whatsappTexto: { ...montserrat(600), fontSize: 14, color: palette.brandDark, textAlign: 'center' },
+  whatsappTexto: { ...textStyle('body', 600, palette.brandDark), textAlign: 'center' },
 });

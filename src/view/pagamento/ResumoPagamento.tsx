@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { montserrat } from '../../core/fonts';
+import { textStyle } from '../../core/typography';
 import { palette } from '../../core/vek/colors';
 
 /**
@@ -40,8 +40,8 @@ const styles = StyleSheet.create({
     borderColor: palette.greyDivider,
     elevation: 2,
   },
-  valor: { ...montserrat(600), fontSize: 20, color: palette.textPrimary },
-  legenda: { ...montserrat(400), fontSize: 9, color: palette.textSubtle },
+  valor: textStyle('title', 600, palette.textPrimary),
+  legenda: textStyle('micro', 400, palette.textSubtle),
   centro: { textAlign: 'center' },
   direita: { textAlign: 'right' },
 });

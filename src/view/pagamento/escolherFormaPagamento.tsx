@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { ContainedButton } from '../../components/ContainedButton';
 import { MaterialIcons } from '../../components/MaterialIcons';
-import { montserrat } from '../../core/fonts';
+import { textStyle } from '../../core/typography';
 import { useDialogAction } from '../../core/navigation/dialogAction';
 import { closeTopmost, openDialog } from '../../core/navigation/navigator';
 import { palette } from '../../core/vek/colors';
@@ -42,25 +42,22 @@ export function escolherFormaPagamento({ pix, cartao }: FormasPagamento): void {
 function BotaoForma({ icone, rotulo, onPress }: { icone: 'pix' | 'credit-card'; rotulo: string; onPress: () => void }) {
   const escolher = useDialogAction(onPress);
   return (
-    <Button
-      mode="contained"
-      buttonColor={palette.brandDark}
-      textColor={palette.white}
+    <ContainedButton
+      label={rotulo}
+      color={palette.brandDark}
       icon={({ size, color }) => <MaterialIcons name={icone} size={size} color={color} aria-hidden />}
       onPress={escolher}
       style={styles.botao}
       labelStyle={styles.rotulo}
-    >
-      {rotulo}
-    </Button>
+    />
   );
 }
 
 const styles = StyleSheet.create({
   // 200 high, and taller when the system font is larger, so nothing is cut.
   conteudo: { minHeight: 200, justifyContent: 'center', gap: 16 },
-  texto: { ...montserrat(400), fontSize: 16, lineHeight: 22, color: palette.dialogText },
+  texto: textStyle('lead', 400, palette.dialogText, 22),
   // The darker green keeps white text readable (the brand green with white reads at 3.45:1).
   botao: { borderRadius: 8, elevation: 2 },
-  rotulo: { ...montserrat(600), fontSize: 14 },
+  rotulo: textStyle('body', 600),
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { PixelRatio, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { HtmlView } from '../../components/html/lazyScreens';
-import { montserrat } from '../../core/fonts';
+import { fontScale, scaled, textStyle } from '../../core/typography';
 import { palette } from '../../core/vek/colors';
 
 /** The area of the preview on a card. */
@@ -15,7 +15,7 @@ const LINHA = 20;
  * system font size too), with an ellipsis when the content goes on.
  */
 export function PreviaPublicacao({ html, largura }: { html: string; largura: number }) {
-  const linha = LINHA * PixelRatio.getFontScale();
+  const linha = LINHA * fontScale();
   const [disponivel, setDisponivel] = useState(ALTURA_PREVIA);
   const altura = Math.floor(Math.min(disponivel, ALTURA_PREVIA) / linha) * linha;
   const [alturaConteudo, setAlturaConteudo] = useState(0);
@@ -32,7 +32,7 @@ export function PreviaPublicacao({ html, largura }: { html: string; largura: num
           <HtmlView html={html} contentWidth={largura} preview lineHeight={LINHA} />
         </View>
         {continua ? (
-          <Text style={[styles.reticencias, { lineHeight: LINHA }]} testID="publicacao-previa-continua">
+          <Text style={[styles.reticencias, { lineHeight: scaled(LINHA) }]} testID="publicacao-previa-continua">
             …
           </Text>
         ) : null}
@@ -46,9 +46,7 @@ const styles = StyleSheet.create({
   recorte: { overflow: 'hidden' },
   // Over the end of the last line shown, on the card's white.
   reticencias: {
-    ...montserrat(400),
-    fontSize: 14,
-    color: palette.textPrimary,
+    ...textStyle('body', 400, palette.textPrimary),
     position: 'absolute',
     right: 0,
     bottom: 0,

@@ -5,7 +5,7 @@ import { AppBarPage } from '../../components/AppBarPage';
 import { HtmlView } from '../../components/html/lazyScreens';
 import { NetworkPicture } from '../../components/image/NetworkPicture';
 import { LoadStateView } from '../../components/screen/LoadStateView';
-import { montserrat } from '../../core/fonts';
+import { fontScale, textStyle } from '../../core/typography';
 import { goTo } from '../../core/navigation/navigator';
 import { PrinterLog } from '../../core/PrinterLog';
 import { isEmptyList, useScreenLoad } from '../../core/screenLoad';
@@ -18,6 +18,7 @@ import { PreviaPublicacao } from './PreviaPublicacao';
 import { PublicacaoVisualizaPage } from './PublicacaoVisualizaPage';
 
 const MARGEM = 12;
+const ALTURA_BLOCO = 150;
 const PADDING_CARTAO = 12;
 
 /** "Notícias e Avisos": the publications available to the member, as picture cards. */
@@ -61,8 +62,9 @@ function PublicacaoCard({ publicacao, onPress }: { publicacao: PublicacaoVo; onP
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={({ pressed }) => [styles.cartao, pressed && styles.pressionado]}>
       <NetworkPicture uri={publicacao.arquivo.nmLink} label="" style={styles.figura} />
-      <View style={styles.bloco}>
-        <Text style={styles.titulo} numberOfLines={2}>
+      {/* Two lines of title in 150 at the base text size; a larger text takes the lines it needs in a taller block. */}
+      <View style={[styles.bloco, { height: ALTURA_BLOCO * fontScale() }]}>
+        <Text style={styles.titulo} numberOfLines={fontScale() > 1 ? undefined : 2}>
           {titulo}
         </Text>
         {data ? <Text style={styles.data}>{data}</Text> : null}
@@ -89,11 +91,11 @@ const styles = StyleSheet.create({
   cartao: { backgroundColor: palette.white, borderRadius: 8, overflow: 'hidden', elevation: 2 },
   pressionado: { opacity: 0.85 },
   figura: { width: '100%', height: 150 },
-  bloco: { height: 150, paddingHorizontal: PADDING_CARTAO, paddingTop: 8, overflow: 'hidden' },
-  titulo: { ...montserrat(700), fontSize: 14, color: palette.black },
+  bloco: { paddingHorizontal: PADDING_CARTAO, paddingTop: 8, overflow: 'hidden' },
+  titulo: textStyle('body', 700, palette.black),
   // The muted grey keeps the small date readable (the lighter list grey is too faint at this size).
-  data: { ...montserrat(400), fontSize: 9, color: palette.textMuted, marginTop: 2 },
+  data: { ...textStyle('micro', 400, palette.textMuted), marginTop: 2 },
   vazio: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: palette.white },
-  vazioTitulo: { ...montserrat(700), fontSize: 13, color: palette.textPrimary, marginTop: 8 },
-  vazioTexto: { ...montserrat(400), fontSize: 13, color: palette.textPrimary },
+  vazioTitulo: { ...textStyle('note', 700, palette.textPrimary), marginTop: 8 },
+  vazioTexto: textStyle('note', 400, palette.textPrimary),
 });

@@ -53,6 +53,12 @@ test('one marker per provider with a position, namesakes apart, then the unit: i
     ['prestador-2', { latitude: -30.1127, longitude: -51.2244 }, 'Laboratório Análise Vital', '#FF0000'],
     ['Ombrelo', UNIDADE, 'Ombrelo', '#00FF00'],
   ]);
+  // A screen reader tells the namesakes apart: both have the same address here, so also their order.
+  expect(screen.getAllByTestId('native-marker').map(({ props }) => props.accessibilityLabel)).toEqual([
+    expect.stringMatching(/^Laboratório Análise Vital, .+ \(1 de 2\)$/),
+    expect.stringMatching(/^Laboratório Análise Vital, .+ \(2 de 2\)$/),
+    expect.stringMatching(/^Ombrelo, /),
+  ]);
 });
 
 test.each([

@@ -59,9 +59,13 @@ test('the title, the unit asked once for the member, a marker for each provider 
   expect(unidadeUsuario.mock.calls[0][0].userUuid).toBe(usuario().userUuid);
 
   // Both providers of the same name have their marker; the one without a position has none.
-  expect(screen.getAllByRole('button', { name: 'Laboratório Análise Vital' })).toHaveLength(2);
-  expect(screen.queryByRole('button', { name: 'Psicóloga Mariana Hoffmann Weber' })).toBeNull();
-  expect(screen.getByTestId('marcador-Ombrelo').props.accessibilityLabel).toBe('Ombrelo');
+  // Both providers of the same name have their marker, told apart by the address; the one without a position has none.
+  expect(screen.getAllByRole('button', { name: /^Laboratório Análise Vital,/ }).map((m) => m.props.accessibilityLabel)).toEqual([
+    'Laboratório Análise Vital, R Ramiro Barcelos, Nº 1450',
+    'Laboratório Análise Vital, R Wenceslau Escobar, Nº 2200',
+  ]);
+  expect(screen.queryByRole('button', { name: /^Psicóloga Mariana Hoffmann Weber/ })).toBeNull();
+  expect(screen.getByTestId('marcador-Ombrelo').props.accessibilityLabel).toMatch(/^Ombrelo, /);
   // The list opens on its first provider, straight down; the style is applied once the map exists.
   expect(camera()).toEqual([-30.0319, -51.2083, 13.5, 0, 0]);
   await waitFor(() => expect(JSON.parse(screen.getByTestId('mapa').props.dataSet.mapStyle)).toEqual(ESTILO_MAPA));

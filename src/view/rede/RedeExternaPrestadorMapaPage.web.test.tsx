@@ -1,14 +1,10 @@
 import axe from 'axe-core';
-import { createRoot, type Root } from 'react-dom/client';
 import { eventually } from '../../../test/eventually';
-import { MARIA, memoryUsuarioDb, stubUsuarioSync } from '../../../test/render/renderApp';
-import { MyApp } from '../../app/MyApp';
-import { UsuarioEdit } from '../../business/UsuarioEdit';
+import { MARIA } from '../../../test/render/renderApp';
+import { mountHost, renderWebApp, unmountHost, type WebDocument } from '../../../test/render/webDocument';
 import { goTo } from '../../core/navigation/navigator';
 import { ServicoGuiaVo } from '../../model/guia/ServicoGuiaVo';
 import { UnidadeSync } from '../../model/unidade/UnidadeSync';
-import type { UsuarioDb } from '../../model/usuario/UsuarioDb';
-import type { UsuarioSync } from '../../model/usuario/UsuarioSync';
 import { prestadorFixture, unidadeFixture } from './mapa/testing/guiaFixtures';
 import { RedeExternaPrestadorMapaPage } from './RedeExternaPrestadorMapaPage';
 
@@ -17,26 +13,15 @@ import { RedeExternaPrestadorMapaPage } from './RedeExternaPrestadorMapaPage';
 // The icon fonts are files of the web build; here the icons draw without them.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
 
-// jsdom lays nothing out, so no size is ever observed.
-globalThis.ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-};
-
-let root: Root;
+let web: WebDocument;
 let host: HTMLDivElement;
 beforeEach(() => {
-  // Driven as in a browser and checked once it shows what is awaited (Testing Library turns act checks on when imported).
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   jest.spyOn(UnidadeSync.prototype, 'unidadeUsuario').mockResolvedValue(unidadeFixture());
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
+  web = mountHost();
+  host = web.host;
 });
 afterEach(() => {
-  root.unmount();
-  host.remove();
+  unmountHost(web);
   jest.restoreAllMocks();
 });
 
@@ -48,15 +33,17 @@ const PRESTADORES = [
 
 async function abrirMapa() {
   // Pushed over the app's first screen: the map needs no more than the member it is given.
-  const edit = new UsuarioEdit(stubUsuarioSync() as unknown as UsuarioSync, memoryUsuarioDb([]) as unknown as UsuarioDb);
-  root.render(<MyApp usuarioEdit={edit} />);
-  await eventually(() => expect(host.textContent).toContain('AUTENTICAR'));
+  await renderWebApp(web);
   goTo(<RedeExternaPrestadorMapaPage usuario={MARIA} servico={SERVICO} prestadores={PRESTADORES} />);
   await eventually(() => expect(mapa()).not.toBeNull());
 }
 
 const mapa = () => host.querySelector<HTMLElement>('[data-testid="mapa"]');
-const botoes = (name: string) => [...host.querySelectorAll<HTMLElement>('button')].filter((b) => b.getAttribute('aria-label') === name);
+const botoes = (name: string | RegExp) =>
+  [...host.querySelectorAll<HTMLElement>('button')].filter((b) => {
+    const label = b.getAttribute('aria-label') ?? '';
+    return typeof name === 'string' ? label === name : name.test(label);
+  });
 const porTeste = (id: string) => host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 
 /** Serious and critical findings of axe on what is shown. */
@@ -74,9 +61,13 @@ async function achados() {
 
 test('each marker is a button named by its provider or "Ombrelo"; the map, its information window and dialog are axe-clean', async () => {
   await abrirMapa();
-  expect(botoes('Laboratório Análise Vital')).toHaveLength(2);
+  // Namesakes at one address are told apart by their order.
+  expect(botoes(/^Laboratório Análise Vital/).map((b) => b.getAttribute('aria-label'))).toEqual([
+    'Laboratório Análise Vital, R Ramiro Barcelos, Nº 1450 (1 de 2)',
+    'Laboratório Análise Vital, R Ramiro Barcelos, Nº 1450 (2 de 2)',
+  ]);
   // The unit's marker and the floating button.
-  expect(botoes('Ombrelo')).toHaveLength(2);
+  expect(botoes(/^Ombrelo/)).toHaveLength(2);
   expect(await achados()).toEqual([]);
 
   porTeste('marcador-prestador-1')?.click();

@@ -34,7 +34,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const abrir = () => abrirNoApp(<RedeExternaPrestadorPage usuario={usuario()} servico={SERVICO} codMunicipio={4314902} />);
 /** The markers of the map, by the names they are read by. */
-const marcadores = () => screen.queryAllByTestId(/^marcador-/).map((m) => m.props.accessibilityLabel as string);
+// A marker is named by its provider, then its address: the provider's name is what tells the lists apart here.
+const marcadores = () => screen.queryAllByTestId(/^marcador-/).map((m) => (m.props.accessibilityLabel as string).split(',')[0]);
 
 test('"Profissionais" over the service: each provider of the external network with its address, city / UF and telephone', async () => {
   await abrir();

@@ -6,7 +6,7 @@ import { ExtendedFab } from '../../components/ExtendedFab';
 import { ListRow } from '../../components/list/ListRow';
 import { MaterialIcons } from '../../components/MaterialIcons';
 import { LoadStateView } from '../../components/screen/LoadStateView';
-import { montserrat } from '../../core/fonts';
+import { textStyle } from '../../core/typography';
 import { goTo } from '../../core/navigation/navigator';
 import { useScreenLoad } from '../../core/screenLoad';
 import { BRAND_COLOR, palette } from '../../core/vek/colors';
@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
   // Room for the last entry above the "Mapa" button.
   lista: { paddingBottom: 88 },
   titulo: { color: BRAND_COLOR },
-  linha: { ...montserrat(400), fontSize: 12, color: palette.textSubtle },
-  telefone: { ...montserrat(600), fontSize: 10, color: palette.textMuted },
+  linha: textStyle('caption', 400, palette.textSubtle),
+  telefone: textStyle('tiny', 600, palette.textMuted),
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { homeDrawerShut, openHomeDrawer } from '../../../test/render/homeDrawer';
 import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
 import { BusinessException } from '../../core/BusinessException';
@@ -68,8 +69,12 @@ test('"Ok" closes the question and shows the token with its caption in place of 
   expect(screen.queryByText(PERGUNTA)).toBeNull();
   expect(gerar).toHaveBeenCalledWith(MARIA.userUuid);
 
+  const anuncios = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  anuncios.mockClear();
   await act(async () => answer('482913'));
   expect(await screen.findByText('482913')).toBeTruthy();
+  // The phone reads it without the focus going there, digit by digit.
+  expect(anuncios).toHaveBeenCalledWith('Token de Atendimento: 4 8 2 9 1 3');
   expect(screen.getByText(LEGENDA_TOKEN)).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'GERAR TOKEN' })).toBeNull();
   expect(screen.queryByLabelText('Carregando')).toBeNull();

@@ -5,7 +5,7 @@ import { AppBarPage } from '../../components/AppBarPage';
 import { ContactLink } from '../../components/ContactLink';
 import { ListRow } from '../../components/list/ListRow';
 import { LoadStateView } from '../../components/screen/LoadStateView';
-import { montserrat } from '../../core/fonts';
+import { textStyle } from '../../core/typography';
 import { useScreenLoad } from '../../core/screenLoad';
 import { BRAND_COLOR, palette } from '../../core/vek/colors';
 import { getStyleSubtitle } from '../../core/vek/screen';
@@ -79,5 +79,5 @@ export function getTelefone(unidade: UnidadeVo) {
 
 const styles = StyleSheet.create({
   telefones: { paddingVertical: 4, marginTop: 2 },
-  numero: { ...montserrat(700), fontSize: 12, color: palette.textMuted },
+  numero: textStyle('caption', 700, palette.textMuted),
 });

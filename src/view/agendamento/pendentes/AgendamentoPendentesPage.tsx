@@ -5,8 +5,8 @@ import { AppBarPage } from '../../../components/AppBarPage';
 import { useSendGuard } from '../../../components/form/useSendGuard';
 import { runAction } from '../../../core/action';
 import { PAGAMENTO_CONFIRMADO, showConfirmation } from '../../../core/confirmation';
-import { montserrat } from '../../../core/fonts';
 import { PrinterLog } from '../../../core/PrinterLog';
+import { textStyle } from '../../../core/typography';
 import { novaHome } from '../../../core/navigation/homeScreen';
 import { goBackAndOverride, goTo, goToFromRoot, routesAbove } from '../../../core/navigation/navigator';
 import { useReloadAfterUnknownOutcome } from '../../../core/unknownOutcome';
@@ -114,5 +114,5 @@ export function AgendamentoPendentesPage({ usuario, pendentes }: { usuario: Usua
 const styles = StyleSheet.create({
   lista: { flex: 1, backgroundColor: palette.white },
   conteudo: { padding: 12, gap: 12 },
-  titulo: { ...montserrat(700), fontSize: 15, color: palette.textPrimary, marginVertical: 4 },
+  titulo: { ...textStyle('field', 700, palette.textPrimary), marginVertical: 4 },
 });

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '../../../components/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { montserrat } from '../../../core/fonts';
+import { textStyle } from '../../../core/typography';
 import { BRAND_COLOR, palette } from '../../../core/vek/colors';
 import { toCamelCase } from '../../../core/vek/text';
 import type { AgendamentoPendenteVo } from '../../../model/agendamento/AgendamentoPendenteVo';
@@ -72,18 +73,18 @@ const styles = StyleSheet.create({
   linha: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   // White on the brand green, as prescribed for the badge (listed in the accessibility audit's exceptions).
   selo: { backgroundColor: BRAND_COLOR, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
-  seloTexto: { ...montserrat(700), fontSize: 13, color: palette.white },
+  seloTexto: textStyle('note', 700, palette.white),
   situacao: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   // Small green texts take the darker green, readable on white.
-  situacaoTexto: { ...montserrat(500), fontSize: 13, color: palette.brandDark },
+  situacaoTexto: textStyle('note', 500, palette.brandDark),
   campo: { flex: 1 },
   direita: { alignItems: 'flex-end' },
-  texto: { ...montserrat(500), fontSize: 13, color: palette.textPrimary },
+  texto: textStyle('note', 500, palette.textPrimary),
   textoDireita: { textAlign: 'right' },
   destaque: { ...montserrat(700), color: palette.brandDark },
-  legenda: { ...montserrat(400), fontSize: 10, color: palette.textMuted },
+  legenda: textStyle('tiny', 400, palette.textMuted),
   divisor: { height: StyleSheet.hairlineWidth, backgroundColor: palette.greyDivider },
   data: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
-  dataTexto: { ...montserrat(400), fontSize: 11, color: palette.textPrimary },
-  pagar: { ...montserrat(600), fontSize: 11, letterSpacing: 1, color: palette.brandDark, textAlign: 'right', flexShrink: 1 },
+  dataTexto: textStyle('small', 400, palette.textPrimary),
+  pagar: { ...textStyle('small', 600, palette.brandDark), letterSpacing: 1, textAlign: 'right', flexShrink: 1 },
 });

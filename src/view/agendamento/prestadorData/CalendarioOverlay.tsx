@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { montserrat } from '../../../core/fonts';
 import { useModalOverlay } from '../../../core/navigation/useModalOverlay';
+import { fontScale, textStyle } from '../../../core/typography';
 import { BRAND_COLOR, palette } from '../../../core/vek/colors';
+
+const ALTURA = 460;
 
 /**
  * "Qual melhor data?": the booking screen dimmed, the calendar in a white box over it.
@@ -25,7 +27,8 @@ export function CalendarioOverlay({
 
   return (
     <View ref={overlayRef} style={styles.dim} role="dialog" aria-modal aria-label="Qual melhor data?">
-      <View style={styles.box}>
+      {/* 460 high at the base text size, as much taller as the text (within the screen): six weeks stay in view. */}
+      <View style={[styles.box, { height: ALTURA * fontScale() }]}>
         <Text ref={titleRef as never} style={styles.title} role="heading" aria-level={2}>
           Qual melhor data?
         </Text>
@@ -66,18 +69,17 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     width: '100%',
     maxWidth: 560,
-    height: 460,
     maxHeight: '100%',
     borderRadius: 12,
     paddingTop: 16,
     paddingHorizontal: 8,
     paddingBottom: 4,
   },
-  title: { ...montserrat(600), fontSize: 20, color: palette.textPrimary, textAlign: 'center', marginBottom: 4 },
+  title: { ...textStyle('title', 600, palette.textPrimary), textAlign: 'center', marginBottom: 4 },
   calendar: { flex: 1 },
   calendarContent: { flexGrow: 1 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4 },
   button: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
   buttonPressed: { backgroundColor: palette.brandPressed },
-  buttonText: { ...montserrat(700), fontSize: 12, color: BRAND_COLOR },
+  buttonText: textStyle('caption', 700, BRAND_COLOR),
 });

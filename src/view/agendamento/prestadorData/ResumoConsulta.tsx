@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { montserrat } from '../../../core/fonts';
+import { textStyle } from '../../../core/typography';
 import { palette } from '../../../core/vek/colors';
 import type { AutorizacaoHorarioVo } from '../../../model/autorizacao/AutorizacaoHorarioVo';
 import { ResumoPagamento, ValorResumo } from '../../pagamento/ResumoPagamento';
@@ -27,6 +28,6 @@ const styles = StyleSheet.create({
   vazio: { flex: 1 },
   consulta: { flex: 4, alignItems: 'flex-start' },
   valor: { flex: 5, alignItems: 'center' },
-  texto: { ...montserrat(400), fontSize: 12, color: palette.textPrimary },
+  texto: textStyle('caption', 400, palette.textPrimary),
   quando: { ...montserrat(600) },
 });

@@ -84,7 +84,7 @@ export async function abrir({
 
 /** Opens the calendar, reports a day as the calendar does, and confirms it. */
 export async function escolherDia(dia: Date | null = new Date(2026, 11, 28), horarios = SLOTS) {
-  fireEvent.press(screen.getByRole('button', { name: 'Clique e escolha uma data' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Clique e escolha uma data/ }));
   await screen.findByText('Qual melhor data?');
   const consulta = Object.assign(new AutorizacaoHorarioVo(), {
     codServico: 2,
@@ -100,7 +100,7 @@ export async function escolherDia(dia: Date | null = new Date(2026, 11, 28), hor
 }
 
 export async function escolherHora(hora = '09:30') {
-  fireEvent.press(screen.getByRole('button', { name: 'Clique e escolha um horário' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Clique e escolha um horário/ }));
   await screen.findByText('Qual melhor horário?');
   fireEvent.press(screen.getByRole('button', { name: hora }));
   fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
@@ -108,7 +108,9 @@ export async function escolherHora(hora = '09:30') {
 }
 
 /** A field's text, also beneath the calendar overlay or a dialog. */
-export const campo = (label: string) => screen.getByLabelText(label, { includeHiddenElements: true }).props.accessibilityValue?.text;
+// A picker's name grows with what was chosen ("… Data: 28/12/2026"): it is found by its label.
+export const campo = (label: string) =>
+  screen.getByLabelText(new RegExp(`^${label}`), { includeHiddenElements: true }).props.accessibilityValue?.text;
 export const finalizar = () => fireEvent.press(screen.getByRole('button', { name: 'Ok, finalizar agendamento' }));
 export const digitarWhatsapp = (text: string) => fireEvent.changeText(screen.getByLabelText('Whatsapp para Vídeo Chamada'), text);
 

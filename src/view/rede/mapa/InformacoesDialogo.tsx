@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { montserrat } from '../../../core/fonts';
+import { textStyle } from '../../../core/typography';
 import { palette } from '../../../core/vek/colors';
 import { showMessage } from '../../../core/vek/dialogs';
 import type { PrestadorGuiaVo } from '../../../model/guia/PrestadorGuiaVo';
@@ -45,8 +45,8 @@ export function abrirInformacoesUnidade(unidade: UnidadeVo): void {
 
 const styles = StyleSheet.create({
   conteudo: { alignItems: 'flex-start' },
-  nome: { ...montserrat(600), fontSize: 14, color: palette.textPrimary },
-  linha: { ...montserrat(400), fontSize: 12, color: palette.textSecondary },
+  nome: textStyle('body', 600, palette.textPrimary),
+  linha: textStyle('caption', 400, palette.textSecondary),
   telefones: { flexDirection: 'row', flexWrap: 'wrap' },
-  telefone: { ...montserrat(600), fontSize: 12, color: palette.textSecondary },
+  telefone: textStyle('caption', 600, palette.textSecondary),
 });

@@ -3,6 +3,7 @@ import { palette } from '../../../core/vek/colors';
 import type { PrestadorGuiaVo } from '../../../model/guia/PrestadorGuiaVo';
 import type { EnderecoVo } from '../../../model/unidade/EnderecoVo';
 import type { UnidadeVo } from '../../../model/unidade/UnidadeVo';
+import { linhaLogradouro, temLogradouro } from '../../../model/unidade/enderecoTelefone';
 import { posicaoDe } from './camera';
 
 export const ID_UNIDADE = 'Ombrelo';
@@ -10,6 +11,11 @@ export const ID_UNIDADE = 'Ombrelo';
 export interface AcoesDosMarcadores {
   abrirPrestador(prestador: PrestadorGuiaVo, endereco: EnderecoVo): void;
   abrirUnidade(unidade: UnidadeVo): void;
+}
+
+/** "Clínica Vida, R. Nome, Nº 12": two providers of one name are told apart by where they are. */
+function nomeComEndereco(nome: string, endereco: EnderecoVo): string {
+  return temLogradouro(endereco) ? `${nome}, ${linhaLogradouro(endereco).replace(/\s+/g, ' ').trim()}` : nome;
 }
 
 /**
@@ -22,11 +28,13 @@ export function getLocais(prestadores: PrestadorGuiaVo[], unidade: UnidadeVo, ac
     const endereco = prestador.listaEndereco[0];
     const position = posicaoDe(endereco);
     if (!position) return [];
+    const title = prestador.nmPrestador ?? 'Prestador';
     return [
       {
         id: `prestador-${index}`,
         position,
-        title: prestador.nmPrestador ?? 'Prestador',
+        title,
+        accessibilityName: nomeComEndereco(title, endereco),
         pinColor: palette.mapPin,
         onInfoWindowPress: () => acoes.abrirPrestador(prestador, endereco),
       },
@@ -38,9 +46,25 @@ export function getLocais(prestadores: PrestadorGuiaVo[], unidade: UnidadeVo, ac
       id: ID_UNIDADE,
       position: posicaoUnidade,
       title: 'Ombrelo',
+      accessibilityName: nomeComEndereco('Ombrelo', unidade.endereco),
       pinColor: palette.mapPinUnidade,
       onInfoWindowPress: () => acoes.abrirUnidade(unidade),
     });
   }
-  return marcadores;
+  return comNomesDistintos(marcadores);
+}
+
+/** Namesakes at one address too are told apart by their order: "(1 de 2)", "(2 de 2)". */
+function comNomesDistintos(marcadores: MapMarker[]): MapMarker[] {
+  const total = new Map<string, number>();
+  for (const { accessibilityName = '' } of marcadores) total.set(accessibilityName, (total.get(accessibilityName) ?? 0) + 1);
+  const vistos = new Map<string, number>();
+  return marcadores.map((marcador) => {
+    const nome = marcador.accessibilityName ?? '';
+    const n = total.get(nome) ?? 1;
+    if (n < 2) return marcador;
+    const k = (vistos.get(nome) ?? 0) + 1;
+    vistos.set(nome, k);
+    return { ...marcador, accessibilityName: `${nome} (${k} de ${n})` };
+  });
 }
