@@ -119,7 +119,8 @@ async function escolherDataEHora(keys: Keys): Promise<void> {
   const slots: Slot[] = (await (await horarios).json()).result;
   await keys.activate('Confirmar');
   await expect(page.getByText('Qual melhor data?')).toBeHidden();
-  if (!BEFORE) await expectFocusOn(page, 'Clique e escolha uma data');
+  // Focus is back on the date field, whose name now reads the chosen day.
+  if (!BEFORE) await expectFocusOn(page, /^Clique e escolha uma data\. Data: \d{2}\/\d{2}\/\d{4}$/);
   await keys.activate('Clique e escolha um horário');
   await expect(page.getByText('Qual melhor horário?')).toBeVisible();
   await keys.activate(hora24(slots[0].hrInicio));

@@ -41,6 +41,9 @@ export class LoginDb {
 
   /** Every kept login goes (sign-out, or a stored user that may not stay). */
   async esquecerTodos(): Promise<void> {
+    // As the kept cards: a file that holds no rows is not opened to forget them (on the web the opening
+    // would fetch SQLite before the login's first screen).
+    if (!(await this.briselDb.mayHoldRows)) return;
     const database = await this.briselDb.database;
     await database.runAsync('DELETE FROM mob_login', []);
   }
