@@ -60,7 +60,7 @@ function PublicacaoCard({ publicacao, onPress }: { publicacao: PublicacaoVo; onP
   const data = formatarInicioPublicacao(publicacao.dtInicioPublicacao);
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={({ pressed }) => [styles.cartao, pressed && styles.pressionado]}>
-      <NetworkPicture uri={publicacao.arquivo.nmLink} label="" style={styles.figura} />
+      <NetworkPicture uri={publicacao.arquivo.nmLink} label="" style={styles.figura} contentFit="fitWidth" />
       <View style={styles.bloco}>
         <Text style={styles.titulo} numberOfLines={2}>
           {titulo}
