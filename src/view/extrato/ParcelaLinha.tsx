@@ -5,7 +5,7 @@ import { IconButton, Tooltip } from 'react-native-paper';
 import { montserrat } from '../../core/fonts';
 import { palette } from '../../core/vek/colors';
 import type { FinanceiroVo } from '../../model/financeiro/FinanceiroVo';
-import { getDataFormatada, getInformacaoPagamento, temSegundaVia, textoParcela, textoValor } from './extratoFormato';
+import { estaVencida, getDataFormatada, getInformacaoPagamento, temSegundaVia, textoParcela, textoValor, VENCIDA } from './extratoFormato';
 
 export const SEGUNDA_VIA = 'Imprimir 2ª via';
 
@@ -47,6 +47,7 @@ export function ColunasParcela({
   informacao,
   segundaVia,
   paga,
+  vencida = false,
 }: {
   parcela: string;
   vencimento: string;
@@ -54,6 +55,8 @@ export function ColunasParcela({
   informacao: string;
   segundaVia: boolean;
   paga: boolean;
+  /** Unpaid past its due date: marked apart from one still to fall due. */
+  vencida?: boolean;
 }) {
   return (
     <>
@@ -65,6 +68,11 @@ export function ColunasParcela({
       <View style={styles.coluna2}>
         <Text style={styles.valor}>{valor}</Text>
         <Text style={styles.informacao}>{informacao}</Text>
+        {vencida ? (
+          <Text style={styles.vencida} testID="parcela-vencida">
+            {VENCIDA}
+          </Text>
+        ) : null}
       </View>
       <View style={styles.coluna3}>
         {/* The button itself lies over this place, outside the line's own button (no button inside a button). */}
@@ -102,6 +110,7 @@ export const ParcelaLinha = memo(function ParcelaLinha({ financeiro, primeira, a
           informacao={getInformacaoPagamento(financeiro)}
           segundaVia={segundaVia}
           paga={financeiro.paga}
+          vencida={estaVencida(financeiro)}
         />
       </Pressable>
       {segundaVia ? (
@@ -142,6 +151,7 @@ const styles = StyleSheet.create({
   legenda: { ...montserrat(400), fontSize: 9, lineHeight: 13, color: palette.textSubtle },
   valor: { ...montserrat(600), fontSize: 14, lineHeight: 20, color: palette.textPrimary },
   informacao: { ...montserrat(400), fontSize: 12, lineHeight: 16, color: palette.textSubtle },
+  vencida: { ...montserrat(700), fontSize: 12, lineHeight: 16, color: palette.overdue },
   lugarSegundaVia: { width: BOTAO_SEGUNDA_VIA, height: BOTAO_SEGUNDA_VIA },
   sobreSegundaVia: {
     position: 'absolute',

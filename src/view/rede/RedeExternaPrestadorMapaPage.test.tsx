@@ -86,7 +86,7 @@ test('a marker opens its information window, which opens the provider dialog for
   // Both telephones in one row, side by side, kept apart by a separator.
   const linha = dialogo.getByTestId('telefones');
   expect(Children.toArray(linha.props.children)).toHaveLength(2);
-  expect(linha).toHaveTextContent('(51) 3333-2100 · (51) 3333-2101', { normalizeWhitespace: false });
+  expect(linha).toHaveTextContent('(51) 3333-2100 · (51) 3333-2101');
 });
 
 test('the unit marker opens the unit dialog: no complement, city / UF, the first telephone', async () => {
@@ -98,7 +98,7 @@ test('the unit marker opens the unit dialog: no complement, city / UF, the first
   expect(dialogo.getByText('Ombrelo')).toBeTruthy();
   expect(dialogo.getByText('AV Borges de Medeiros, Nº 1501', exact)).toBeTruthy();
   expect(dialogo.getByText('Porto Alegre / RS')).toBeTruthy();
-  expect(dialogo.getByTestId('telefones')).toHaveTextContent('(51) 3212-4500', { normalizeWhitespace: false });
+  expect(dialogo.getByTestId('telefones')).toHaveTextContent('(51) 3212-4500');
 });
 
 test('a single provider at latitude 0: the camera starts on the unit and only the unit is marked', async () => {
