@@ -149,7 +149,7 @@ describe('login', () => {
   test('a refused pair shows the service message', async () => {
     renderApp({ sync: stubUsuarioSync(async () => Promise.reject(new BusinessException('Contrato ou CPF/CNPJ não encontrado!'))) });
     await screen.findByText('AUTENTICAR');
-    typeLogin('1001', '111.111.111-11');
+    typeLogin('1001', '217.645.398-00');
     fireEvent.press(screen.getByText('AUTENTICAR'));
     expect(await screen.findByText('Contrato ou CPF/CNPJ não encontrado!')).toBeTruthy();
     expect(screen.getByText('Atenção:')).toBeTruthy();
