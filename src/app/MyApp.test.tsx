@@ -63,7 +63,8 @@ describe('start', () => {
     expect(loadPendentes).toHaveBeenCalledTimes(2);
     act(() => pushNamed('/home'));
     await waitFor(() => expect(loadPendentes).toHaveBeenCalledTimes(3));
-    act(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [navigationRef.getRootState()!.routes[0]] })));
+    const [primeira] = navigationRef.getRootState()!.routes;
+    act(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [primeira] } as Parameters<typeof CommonActions.reset>[0])));
     expect(await screen.findByTestId('pendentes-badge')).toHaveTextContent('1');
     expect(loadPendentes).toHaveBeenCalledTimes(3);
   });
