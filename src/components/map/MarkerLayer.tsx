@@ -63,11 +63,7 @@ export function MarkerLayer({
           onPress={open.marker.onInfoWindowPress}
           accessibilityRole="button"
           accessibilityLabel={open.marker.title}
-          style={({ pressed }) => [
-            styles.window,
-            windowPlacement(open.at, size),
-            pressed && styles.pressed,
-          ]}
+          style={({ pressed }) => [styles.window, windowPlacement(open.at, size), pressed && styles.pressed]}
         >
           <Text style={styles.windowTitle}>{open.marker.title}</Text>
         </Pressable>

@@ -27,8 +27,7 @@ export function cpfValido(digitos: string): boolean {
 export function cnpjValido(digitos: string): boolean {
   if (digitos.length !== 14 || repetido(digitos)) return false;
   return (
-    digitoVerificador(digitos, PESOS_CNPJ) === Number(digitos[12]) &&
-    digitoVerificador(digitos, [6, ...PESOS_CNPJ]) === Number(digitos[13])
+    digitoVerificador(digitos, PESOS_CNPJ) === Number(digitos[12]) && digitoVerificador(digitos, [6, ...PESOS_CNPJ]) === Number(digitos[13])
   );
 }
 
