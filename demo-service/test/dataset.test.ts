@@ -1,4 +1,5 @@
 import { MATERIAL_COMMUNITY_ICONS } from '../../src/components/materialCommunityGlyphs';
+import { guiaDemo } from '../src/logins';
 import { CONTRATOS } from '../src/data/people';
 import { HOSTIL_MARCA } from '../src/data/publications';
 import { titleLines } from '../src/files/pictures';
@@ -161,5 +162,15 @@ describe('records and documents', () => {
     ['Curto', ['Curto']],
   ])('breaks the caption "%s" between words, inside the band', (title, lines) => {
     expect(titleLines(title)).toEqual(lines);
+  });
+});
+
+describe('what the demo prints at start', () => {
+  it('names every CEP the look-up knows, the approved and declined cards and the PIX delay', () => {
+    const guia = guiaDemo(15000);
+    for (const cep of ['91712-130', '91160-800', '01310-100', '01001-000', '22021-001']) expect(guia).toContain(cep);
+    expect(guia).toMatch(/4111 1111 1111 1111 +approved/);
+    expect(guia).toMatch(/4000 0000 0000 0002 +declined/);
+    expect(guia).toContain('paid 15 s after');
   });
 });
