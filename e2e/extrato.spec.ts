@@ -34,7 +34,9 @@ test('the statement lists every instalment with its state; a paid one only thank
   await openDrawerEntry(page, 'Extrato Financeiro');
   await expect(page.getByRole('heading', { name: 'Extrato Financeiro' })).toBeVisible();
   for (const nr of [4, 5, 6]) await expect(linha(page, nr)).toHaveAccessibleName(/ Pago em \d{2}\/\d{2}\/\d{4}$/);
-  for (const nr of [7, 8, 9]) await expect(linha(page, nr)).toHaveAccessibleName(/ R\$ 289,90 Aguardando pagamento \.\.\.$/);
+  // Instalment 7 falls due on the 10th of this month: overdue from the 11th on.
+  await expect(linha(page, 7)).toHaveAccessibleName(/ R\$ 289,90 Aguardando pagamento \.\.\.( Vencida)?$/);
+  for (const nr of [8, 9]) await expect(linha(page, nr)).toHaveAccessibleName(/ R\$ 289,90 Aguardando pagamento \.\.\.$/);
   // The second copy for the two open registered boletos only.
   await expect(page.getByRole('button', { name: 'Imprimir 2ª via', exact: true })).toHaveCount(2);
   await page.screenshot({ path: testInfo.outputPath('extrato.png') });
@@ -46,6 +48,18 @@ test('the statement lists every instalment with its state; a paid one only thank
   await linha(page, 8).click();
   await escolherForma(page, 'Cartão de Crédito');
   await expect(page.getByRole('alert').getByText(/^Efetue o pagamento por meio de boleto bancário/)).toBeVisible();
+});
+
+test('an unpaid instalment past its due date is marked "Vencida", apart from one still to fall due', async ({ page }, testInfo) => {
+  // Contract 2002 (Carlos): instalment 12 fell due last month unpaid, 14 falls due next month.
+  await signIn(page, LOGINS.carlos);
+  await abrirExtrato(page);
+  await expect(linha(page, 12)).toHaveAccessibleName(/ Aguardando pagamento \.\.\. Vencida$/);
+  await expect(linha(page, 12).getByText('Vencida', { exact: true })).toBeVisible();
+  await expect(linha(page, 12).getByText('Vencida', { exact: true })).toHaveCSS('color', 'rgb(198, 40, 40)');
+  await expect(linha(page, 14)).toHaveAccessibleName(/ Aguardando pagamento \.\.\.$/);
+  for (const nr of [9, 10, 11]) await expect(linha(page, nr).getByText('Vencida', { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('extrato-vencida.png') });
 });
 
 test('PIX: the charge of an instalment, and once it is paid a freshly loaded statement shows "Pago em"', async ({ page }, testInfo) => {

@@ -63,6 +63,35 @@ export async function textFont(source: string): Promise<{ ttf: Buffer; woff2: Bu
   };
 }
 
+/** The whole Material Design Icons catalogue, for the icons the service names: its files under assets/fonts. */
+export const CATALOGUE_NAMES = 'fonts/MaterialCommunityIcons.catalogue.json';
+export const CATALOGUE_WEB_FONT = 'fonts/MaterialCommunityIcons.catalogue.woff2';
+
+const readCatalogue = (): Record<string, number> =>
+  JSON.parse(readFileSync(join(VECTOR_ICONS, 'glyphmaps', 'MaterialCommunityIcons.json'), 'utf8')) as Record<string, number>;
+
+/**
+ * The catalogue's names, lean: runs of consecutive code points, each its first code point and its names
+ * in order joined by a line break (the catalogue is one run but for a few names): `[[0xF0001, "ab-testing\nabacus…"], …]`.
+ * About a half of the library's JSON map, read by the app the first time a screen needs a name outside its own set.
+ */
+export function catalogueNames(): Buffer {
+  const entries = Object.entries(readCatalogue()).sort((a, b) => a[1] - b[1]);
+  const runs: [number, string[]][] = [];
+  for (const [name, codePoint] of entries) {
+    const last = runs.at(-1);
+    if (last && last[0] + last[1].length === codePoint) last[1].push(name);
+    else runs.push([codePoint, [name]]);
+  }
+  return Buffer.from(`${JSON.stringify(runs.map(([first, names]) => [first, names.join('\n')]))}\n`);
+}
+
+/** The whole Material Design Icons font as WOFF2, for the web (the phone takes the library's TrueType file). */
+export async function catalogueWebFont(): Promise<Buffer> {
+  const font = readFileSync(join(VECTOR_ICONS, 'Fonts', 'MaterialCommunityIcons.ttf'));
+  return subsetFont(font, text(Object.values(readCatalogue())), { targetFormat: 'woff2' });
+}
+
 /** The icon font `name` with only the glyphs of its component's map, whose code points must be the catalogue's. */
 export async function iconFont(name: string, component: string, mapName: string): Promise<Buffer> {
   const catalogue = JSON.parse(readFileSync(join(VECTOR_ICONS, 'glyphmaps', `${name}.json`), 'utf8')) as Record<string, number>;
