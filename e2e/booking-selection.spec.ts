@@ -144,7 +144,7 @@ test('single-person contract: the provider leads straight to the booking screen,
 
 // The whole icon catalogue: a group the service names with an icon outside the app's own set draws it
 // with the whole font, fetched with the first screen that needs it, never by the login.
-const CATALOGO = /MaterialCommunityIcons\.catalogue/;
+const CATALOGO = /MaterialCommunityIconsCatalogue/;
 
 test("a group whose icon lies outside the app's own set draws it from the whole catalogue; the login fetches none of it", async ({
   page,

@@ -64,8 +64,8 @@ export async function textFont(source: string): Promise<{ ttf: Buffer; woff2: Bu
 }
 
 /** The whole Material Design Icons catalogue, for the icons the service names: its files under assets/fonts. */
-export const CATALOGUE_NAMES = 'fonts/MaterialCommunityIcons.catalogue.json';
-export const CATALOGUE_WEB_FONT = 'fonts/MaterialCommunityIcons.catalogue.woff2';
+export const CATALOGUE_NAMES = 'fonts/MaterialCommunityIconsCatalogue.json';
+export const CATALOGUE_WEB_FONT = 'fonts/MaterialCommunityIconsCatalogue.woff2';
 
 const readCatalogue = (): Record<string, number> =>
   JSON.parse(readFileSync(join(VECTOR_ICONS, 'glyphmaps', 'MaterialCommunityIcons.json'), 'utf8')) as Record<string, number>;

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import catalogueRuns from '../../assets/fonts/MaterialCommunityIcons.catalogue.json';
+import catalogueRuns from '../../assets/fonts/MaterialCommunityIconsCatalogue.json';
 import glyphmap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import { readCatalogue, type CatalogueRuns } from './icons/mdiCatalogue';
 import { ServiceIcon } from './ServiceIcon';

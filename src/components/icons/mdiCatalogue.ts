@@ -25,7 +25,7 @@ export const mdiCatalogueRead = (): Map<string, number> | undefined => catalogue
  * the next icon that needs it asks again.
  */
 export function loadMdiCatalogue(): Promise<Map<string, number>> {
-  pending ??= import('../../../assets/fonts/MaterialCommunityIcons.catalogue.json').then(
+  pending ??= import('../../../assets/fonts/MaterialCommunityIconsCatalogue.json').then(
     (module: { default: unknown }) => {
       catalogue = readCatalogue(module.default as CatalogueRuns);
       for (const [name, codePoint] of catalogue) CATALOGUE_GLYPHS[name] = codePoint;
