@@ -70,20 +70,35 @@ export const CATALOGUE_WEB_FONT = 'fonts/MaterialCommunityIconsCatalogue.woff2';
 const readCatalogue = (): Record<string, number> =>
   JSON.parse(readFileSync(join(VECTOR_ICONS, 'glyphmaps', 'MaterialCommunityIcons.json'), 'utf8')) as Record<string, number>;
 
+/** Two characters name one word of the catalogue's names (62 × 62 words at most). */
+export const WORD_DIGITS = '0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ';
+
 /**
- * The catalogue's names, lean: runs of consecutive code points, each its first code point and its names
- * in order joined by a line break (the catalogue is one run but for a few names): `[[0xF0001, "ab-testing\nabacus…"], …]`.
- * About a half of the library's JSON map, read by the app the first time a screen needs a name outside its own set.
+ * The catalogue's names, lean, as the app reads them (src/components/icons/mdiCatalogue.ts): the words
+ * of the names (their parts between hyphens), most frequent first, and runs of consecutive code points,
+ * each its first code point and its names in order, a name written as the two-character numbers of its
+ * words and the names parted by spaces (the catalogue is one run but for a few names). 60 KB against the
+ * library's 217 KB map: it sits in the phone's bytecode.
  */
 export function catalogueNames(): Buffer {
   const entries = Object.entries(readCatalogue()).sort((a, b) => a[1] - b[1]);
+  const frequency = new Map<string, number>();
+  for (const [name] of entries) for (const word of name.split('-')) frequency.set(word, (frequency.get(word) ?? 0) + 1);
+  const words = [...frequency.keys()].sort((a, b) => frequency.get(b)! - frequency.get(a)! || (a < b ? -1 : 1));
+  if (words.length > WORD_DIGITS.length ** 2) throw new Error(`${words.length} words do not fit two characters each`);
+  const number = new Map(words.map((word, i) => [word, WORD_DIGITS[Math.floor(i / WORD_DIGITS.length)] + WORD_DIGITS[i % WORD_DIGITS.length]]));
   const runs: [number, string[]][] = [];
   for (const [name, codePoint] of entries) {
+    const written = name
+      .split('-')
+      .map((word) => number.get(word)!)
+      .join('');
     const last = runs.at(-1);
-    if (last && last[0] + last[1].length === codePoint) last[1].push(name);
-    else runs.push([codePoint, [name]]);
+    if (last && last[0] + last[1].length === codePoint) last[1].push(written);
+    else runs.push([codePoint, [written]]);
   }
-  return Buffer.from(`${JSON.stringify(runs.map(([first, names]) => [first, names.join('\n')]))}\n`);
+  const table = { words: words.join(' '), runs: runs.map(([first, names]) => [first, names.join(' ')]) };
+  return Buffer.from(`${JSON.stringify(table)}\n`);
 }
 
 /** The whole Material Design Icons font as WOFF2, for the web (the phone takes the library's TrueType file). */

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import catalogueRuns from '../../assets/fonts/MaterialCommunityIconsCatalogue.json';
+import catalogueTable from '../../assets/fonts/MaterialCommunityIconsCatalogue.json';
 import glyphmap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
-import { readCatalogue, type CatalogueRuns } from './icons/mdiCatalogue';
+import { readCatalogue, type CatalogueTable } from './icons/mdiCatalogue';
 import { ServiceIcon } from './ServiceIcon';
 
 const oculto = { includeHiddenElements: true };
@@ -25,6 +25,6 @@ test("a name missing from the catalogue keeps the icon's place empty", async () 
 });
 
 test("the lean name table holds every name of the library's catalogue at its code point", () => {
-  const table = readCatalogue(catalogueRuns as unknown as CatalogueRuns);
+  const table = readCatalogue(catalogueTable as unknown as CatalogueTable);
   expect(Object.fromEntries(table)).toEqual(glyphmap);
 });

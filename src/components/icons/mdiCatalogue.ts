@@ -1,12 +1,29 @@
 import { PrinterLog } from '../../core/PrinterLog';
 
-/** Runs of consecutive code points: the first one and the names in order, one a line (scripts/assets/fonts.ts). */
-export type CatalogueRuns = readonly (readonly [first: number, names: string])[];
+/**
+ * The lean name table (scripts/assets/fonts.ts): the names' words parted by spaces, and runs of
+ * consecutive code points, each its first one and its names, parted by spaces, each written as the
+ * two-character numbers of its words.
+ */
+export interface CatalogueTable {
+  words: string;
+  runs: readonly (readonly [first: number, names: string])[];
+}
 
-/** The name table of the whole Material Design Icons catalogue, by catalogue name. */
-export function readCatalogue(runs: CatalogueRuns): Map<string, number> {
+const DIGITS = '0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ';
+
+/** The whole Material Design Icons catalogue, by catalogue name ("shield-check-outline"). */
+export function readCatalogue(table: CatalogueTable): Map<string, number> {
+  const words = table.words.split(' ');
+  const word = (written: string, at: number) => words[DIGITS.indexOf(written[at]) * DIGITS.length + DIGITS.indexOf(written[at + 1])];
   const catalogue = new Map<string, number>();
-  for (const [first, names] of runs) names.split('\n').forEach((name, i) => catalogue.set(name, first + i));
+  for (const [first, names] of table.runs) {
+    names.split(' ').forEach((written, i) => {
+      const parts: string[] = [];
+      for (let at = 0; at < written.length; at += 2) parts.push(word(written, at));
+      catalogue.set(parts.join('-'), first + i);
+    });
+  }
   return catalogue;
 }
 
@@ -27,7 +44,7 @@ export const mdiCatalogueRead = (): Map<string, number> | undefined => catalogue
 export function loadMdiCatalogue(): Promise<Map<string, number>> {
   pending ??= import('../../../assets/fonts/MaterialCommunityIconsCatalogue.json').then(
     (module: { default: unknown }) => {
-      catalogue = readCatalogue(module.default as CatalogueRuns);
+      catalogue = readCatalogue(module.default as CatalogueTable);
       for (const [name, codePoint] of catalogue) CATALOGUE_GLYPHS[name] = codePoint;
       return catalogue;
     },
