@@ -17,7 +17,7 @@ test.each([
   expect(toCatalogueName(name)).toBe(kebab);
 });
 
-test('a name outside the app\'s own set is looked up in the whole catalogue by its kebab-case form', () => {
+test("a name outside the app's own set is looked up in the whole catalogue by its kebab-case form", () => {
   expect(mdiIcon('battery90', 'calendar-heart')).toBe('battery-90');
 });
 
