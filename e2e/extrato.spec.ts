@@ -118,6 +118,45 @@ test('a declined card is told over the card form, which keeps what was typed', a
   await expect(page.getByLabel('Número do Cartão')).toHaveValue('4000 0000 0000 0002');
 });
 
+test('on the card form, what is pasted is read as meant or told, never cut; a CEP not found empties the earlier address', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, LOGINS.mariana);
+  await abrirExtrato(page);
+  await linha(page, 9).click();
+  await escolherForma(page, 'Cartão de Crédito');
+  await expect(page.getByRole('heading', { name: 'Pagamento com Cartão' })).toBeVisible();
+  const campo = (label: string) => page.getByLabel(label, { exact: true });
+  // Typing stops at the limit; a paste longer than allowed stays whole, for its message.
+  await campo('CVV').pressSequentially('12345');
+  await expect(campo('CVV')).toHaveValue('1234');
+  await campo('CVV').clear();
+  await campo('CVV').fill('12345');
+  await expect(campo('CVV')).toHaveValue('12345');
+  await campo('Validade (MMAA)').fill('12/2039');
+  await expect(campo('Validade (MMAA)')).toHaveValue('1239');
+  await campo('Número do Cartão').fill('4111-1111-1111-1111');
+  await expect(campo('Número do Cartão')).toHaveValue('4111 1111 1111 1111');
+  await campo('Nome impresso no Cartão').fill('A'.repeat(300));
+  await campo('E-mail').fill('membro@exemplo.com.br');
+  await page.getByRole('switch', { name: 'Deseja informar endereço de Cobrança?' }).click();
+  await campo('CEP').fill(' 01310 100 ');
+  await expect(campo('CEP')).toHaveValue('01310-100');
+  await expect(campo('Cidade')).toHaveValue('São Paulo');
+  await campo('CEP').fill('99999-999');
+  await expect(page.getByRole('alert').getByText('CEP não encontrado!')).toBeVisible();
+  await page.getByRole('alert').getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(campo('Cidade')).toHaveValue('');
+  await expect(campo('Logradouro')).toHaveValue('');
+
+  await page.getByRole('button', { name: 'EFETUAR PAGAMENTO' }).click();
+  await expect(page.getByText('O CVV tem 3 ou 4 dígitos', { exact: true })).toBeVisible();
+  await expect(page.getByText('O nome impresso no Cartão tem até 26 caracteres', { exact: true })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect((await recordedRequests(request)).filter((r) => r.path.includes('/financeiros/pagamentos-cartao/'))).toEqual([]);
+});
+
 test('the second copy opens the boleto in "Documentos", page by page', async ({ page }) => {
   await signIn(page, LOGINS.mariana);
   await abrirExtrato(page);
