@@ -89,8 +89,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The web build's text fonts are WOFF2 files, an asset type the bundler is told of in metro.config.js.
-    files: ['src/core/fontFiles.web.ts'],
+    // The web build's text fonts and whole icon font are WOFF2 files, an asset type the bundler is told of in metro.config.js.
+    files: ['src/core/fontFiles.web.ts', 'src/components/icons/catalogueFont.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {

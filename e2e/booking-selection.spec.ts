@@ -141,3 +141,42 @@ test('single-person contract: the provider leads straight to the booking screen,
   const paths = (await recordedRequests(request)).map((r) => r.path);
   expect(paths.some((p) => p.endsWith('/assistencial/contratos/participantes/5101'))).toBe(true);
 });
+
+// The whole icon catalogue: a group the service names with an icon outside the app's own set draws it
+// with the whole font, fetched with the first screen that needs it, never by the login.
+const CATALOGO = /MaterialCommunityIconsCatalogue/;
+
+test("a group whose icon lies outside the app's own set draws it from the whole catalogue; the login fetches none of it", async ({
+  page,
+}, testInfo) => {
+  const pedidos: string[] = [];
+  page.on('request', (pedido) => pedidos.push(pedido.url()));
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'AUTENTICAR' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(pedidos.filter((url) => CATALOGO.test(url))).toEqual([]);
+
+  await signIn(page, LOGINS.mariana);
+  expect(pedidos.filter((url) => CATALOGO.test(url))).toEqual([]);
+  await abrirAgendamento(page);
+  const linha = page.getByRole('button', { name: /^Check-up e Prevenção / });
+  // Its glyph (shield-check-outline, U+F0CC8) in the whole font, once that font has arrived.
+  const icone = linha.getByTestId('icone-shield-check-outline');
+  await expect(icone).toHaveText(String.fromCodePoint(0xf0cc8));
+  await expect(icone).toHaveCSS('font-family', /material-community-catalogue/);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'material-community-catalogue' && f.status === 'loaded'),
+      ),
+    )
+    .toBe(true);
+  const caixa = await icone.boundingBox();
+  expect(caixa?.width).toBeGreaterThan(30);
+  expect(pedidos.filter((url) => CATALOGO.test(url)).length).toBeGreaterThanOrEqual(2);
+  await linha.screenshot({ path: testInfo.outputPath('grupo-icone-catalogo.png') });
+  // The other groups keep the app's own set.
+  await expect(page.getByRole('button', { name: /^Consultas Médicas / }).getByTestId('icone-stethoscope')).toHaveText(
+    String.fromCodePoint(0xf04d9),
+  );
+});

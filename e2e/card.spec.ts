@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test';
-import { injectFault, LOGIN_EMPRESA, LOGINS, openDrawerEntry, recordedRequests, resetDemo, signIn } from './demo';
+import { injectFault, LOGIN_EMPRESA_CNPJ, LOGINS, openDrawerEntry, recordedRequests, resetDemo, signIn } from './demo';
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -77,7 +77,7 @@ test('from the home menu to the cards of two people of the contract and back', a
 test("a company holder from the drawer: its card shows the CNPJ over the platinum picture, an employee's a CPF", async ({
   page,
 }, testInfo) => {
-  await signIn(page, LOGIN_EMPRESA);
+  await signIn(page, LOGIN_EMPRESA_CNPJ);
   await openDrawerEntry(page, 'Cartão Virtual');
   await expect(page.getByRole('heading', { name: TITULO })).toBeVisible();
 

@@ -34,7 +34,9 @@ test('the statement lists every instalment with its state; a paid one only thank
   await openDrawerEntry(page, 'Extrato Financeiro');
   await expect(page.getByRole('heading', { name: 'Extrato Financeiro' })).toBeVisible();
   for (const nr of [4, 5, 6]) await expect(linha(page, nr)).toHaveAccessibleName(/ Pago em \d{2}\/\d{2}\/\d{4}$/);
-  for (const nr of [7, 8, 9]) await expect(linha(page, nr)).toHaveAccessibleName(/ R\$ 289,90 Aguardando pagamento \.\.\.$/);
+  // Instalment 7 falls due on the 10th of this month: overdue from the 11th on.
+  await expect(linha(page, 7)).toHaveAccessibleName(/ R\$ 289,90 Aguardando pagamento \.\.\.( Vencida)?$/);
+  for (const nr of [8, 9]) await expect(linha(page, nr)).toHaveAccessibleName(/ R\$ 289,90 Aguardando pagamento \.\.\.$/);
   // The second copy for the two open registered boletos only.
   await expect(page.getByRole('button', { name: /^Imprimir 2ª via, vencimento \d\d\/\d\d\/\d{4}$/ })).toHaveCount(2);
   await page.screenshot({ path: testInfo.outputPath('extrato.png') });
@@ -46,6 +48,18 @@ test('the statement lists every instalment with its state; a paid one only thank
   await linha(page, 8).click();
   await escolherForma(page, 'Cartão de Crédito');
   await expect(page.getByRole('alertdialog').getByText(/^Efetue o pagamento por meio de boleto bancário/)).toBeVisible();
+});
+
+test('an unpaid instalment past its due date is marked "Vencida", apart from one still to fall due', async ({ page }, testInfo) => {
+  // Contract 2002 (Carlos): instalment 12 fell due last month unpaid, 14 falls due next month.
+  await signIn(page, LOGINS.carlos);
+  await abrirExtrato(page);
+  await expect(linha(page, 12)).toHaveAccessibleName(/ Aguardando pagamento \.\.\. Vencida$/);
+  await expect(linha(page, 12).getByText('Vencida', { exact: true })).toBeVisible();
+  await expect(linha(page, 12).getByText('Vencida', { exact: true })).toHaveCSS('color', 'rgb(198, 40, 40)');
+  await expect(linha(page, 14)).toHaveAccessibleName(/ Aguardando pagamento \.\.\.$/);
+  for (const nr of [9, 10, 11]) await expect(linha(page, nr).getByText('Vencida', { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('extrato-vencida.png') });
 });
 
 test('PIX: the charge of an instalment, and once it is paid a freshly loaded statement shows "Pago em"', async ({ page }, testInfo) => {
@@ -102,6 +116,45 @@ test('a declined card is told over the card form, which keeps what was typed', a
   await expect(page.getByRole('alertdialog').getByText('Pagamento não autorizado pela operadora do cartão.')).toBeVisible();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(page.getByLabel('Número do Cartão')).toHaveValue('4000 0000 0000 0002');
+});
+
+test('on the card form, what is pasted is read as meant or told, never cut; a CEP not found empties the earlier address', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, LOGINS.mariana);
+  await abrirExtrato(page);
+  await linha(page, 9).click();
+  await escolherForma(page, 'Cartão de Crédito');
+  await expect(page.getByRole('heading', { name: 'Pagamento com Cartão' })).toBeVisible();
+  const campo = (label: string) => page.getByLabel(label, { exact: true });
+  // Typing stops at the limit; a paste longer than allowed stays whole, for its message.
+  await campo('CVV').pressSequentially('12345');
+  await expect(campo('CVV')).toHaveValue('1234');
+  await campo('CVV').clear();
+  await campo('CVV').fill('12345');
+  await expect(campo('CVV')).toHaveValue('12345');
+  await campo('Validade (MMAA)').fill('12/2039');
+  await expect(campo('Validade (MMAA)')).toHaveValue('1239');
+  await campo('Número do Cartão').fill('4111-1111-1111-1111');
+  await expect(campo('Número do Cartão')).toHaveValue('4111 1111 1111 1111');
+  await campo('Nome impresso no Cartão').fill('A'.repeat(300));
+  await campo('E-mail').fill('membro@exemplo.com.br');
+  await page.getByRole('switch', { name: 'Deseja informar endereço de Cobrança?' }).click();
+  await campo('CEP').fill(' 01310 100 ');
+  await expect(campo('CEP')).toHaveValue('01310-100');
+  await expect(campo('Cidade')).toHaveValue('São Paulo');
+  await campo('CEP').fill('99999-999');
+  await expect(page.getByRole('alert').getByText('CEP não encontrado!')).toBeVisible();
+  await page.getByRole('alert').getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(campo('Cidade')).toHaveValue('');
+  await expect(campo('Logradouro')).toHaveValue('');
+
+  await page.getByRole('button', { name: 'EFETUAR PAGAMENTO' }).click();
+  await expect(page.getByText('O CVV tem 3 ou 4 dígitos', { exact: true })).toBeVisible();
+  await expect(page.getByText('O nome impresso no Cartão tem até 26 caracteres', { exact: true })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect((await recordedRequests(request)).filter((r) => r.path.includes('/financeiros/pagamentos-cartao/'))).toEqual([]);
 });
 
 test('the second copy opens the boleto in "Documentos", page by page', async ({ page }) => {

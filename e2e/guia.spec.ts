@@ -54,6 +54,12 @@ async function camera(page: Page) {
 /** Taps a marker, then its information window; the dialog it opens is given back. */
 async function abrirInformacoes(page: Page, id: string) {
   await page.getByTestId(`marcador-${id}`).click();
+  // The information window stands whole on the map, whatever edge its pin is near.
+  const janela = await page.getByTestId(`janela-${id}`).boundingBox();
+  const mapa = await page.getByTestId('mapa').boundingBox();
+  expect(janela!.x).toBeGreaterThanOrEqual(mapa!.x);
+  expect(janela!.x + janela!.width).toBeLessThanOrEqual(mapa!.x + mapa!.width);
+  expect(janela!.y).toBeGreaterThanOrEqual(mapa!.y);
   await page.getByTestId(`janela-${id}`).click();
   await expect(page.getByText('Informações:')).toBeVisible();
   return page.getByTestId('informacoes');
@@ -180,6 +186,23 @@ test('Sorvela opens WhatsApp with the bare digits; its entry opens the map for i
     await expect(page.getByRole('heading', { name: tela }).last()).toBeVisible();
   }
   await expect(page.getByText('Fisioterapia', { exact: true })).toBeVisible();
+});
+
+test.describe('360 wide', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test('the unit\'s pin near the left edge: its "Ombrelo" window stands whole on the map', async ({ page }) => {
+    await signIn(page, LOGINS.mariana);
+    await abrirGuia(page);
+    await escolher(page, 'Exames Laboratoriais', 'Hemograma Completo', 'Porto Alegre');
+    await page.getByRole('button', { name: 'Mapa', exact: true }).click();
+    await expect.poll(() => marcadores(page)).toEqual(['Laboratório Análise Vital', 'Laboratório Análise Vital', 'Ombrelo']);
+    // The unit lies about 150 px west of the first provider the map opens on: its pin some 30 px from the edge.
+    const pino = await page.getByTestId('marcador-Ombrelo').boundingBox();
+    expect(pino!.x).toBeLessThan(60);
+    const unidade = await abrirInformacoes(page, 'Ombrelo');
+    await expect(unidade.getByText('Ombrelo', { exact: true })).toBeVisible();
+  });
 });
 
 test('a provider at latitude 0 has no marker: the map opens on the unit', async ({ page }) => {

@@ -23,13 +23,33 @@ test('first start shows the login; empty fields are refused with their messages'
 
 test('a refused pair shows the message of the service', async ({ page }) => {
   await page.goto('/');
-  await typeLogin(page, '2002', '11111111111');
-  await expect(page.getByLabel('CPF OU CNPJ')).toHaveValue('111.111.111-11');
+  // Another holder's CPF: a real one, but not of this contract.
+  await typeLogin(page, '2002', '48392017579');
+  await expect(page.getByLabel('CPF OU CNPJ')).toHaveValue('483.920.175-79');
   await page.getByRole('button', { name: 'AUTENTICAR' }).click();
   await expect(page.getByText('Contrato ou CPF/CNPJ não encontrado!')).toBeVisible();
   // The fields keep what was typed.
   await page.getByRole('button', { name: 'Ok' }).click();
-  await expect(page.getByLabel('CPF OU CNPJ')).toHaveValue('111.111.111-11');
+  await expect(page.getByLabel('CPF OU CNPJ')).toHaveValue('483.920.175-79');
+});
+
+test('a contract of 0 or below and a CPF or CNPJ with wrong check digits are told before anything is sent', async ({ page, request }) => {
+  await page.goto('/');
+  for (const [contrato, documento, mensagem] of [
+    ['0', '21764539800', 'Número de contrato inválido: 0'],
+    ['-2002', '21764539800', 'Número de contrato inválido: -2002'],
+    ['2002', '21764539801', 'CPF inválido! Confira os números digitados.'],
+    ['4004', '47281536000169', 'CNPJ inválido! Confira os números digitados.'],
+  ]) {
+    await page.getByLabel('NÚMERO DO CONTRATO').fill('');
+    await page.getByLabel('CPF OU CNPJ').fill('');
+    await typeLogin(page, contrato, documento);
+    await page.getByRole('button', { name: 'AUTENTICAR' }).click();
+    await expect(page.getByRole('alert').getByText(mensagem, { exact: true })).toBeVisible();
+    await page.getByRole('alert').getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  }
+  expect((await recordedRequests(request)).filter((r) => r.path.endsWith('/usuarios/login'))).toEqual([]);
 });
 
 test('a correct login lands on the home screen with the first name and the pending count', async ({ page, request }, testInfo) => {

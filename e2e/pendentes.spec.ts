@@ -62,6 +62,30 @@ test('a unit without PIX goes straight to the card; once paid the member is on a
   await expect(cartao(page, 880157)).toHaveCount(0);
 });
 
+test('before paying, the card form says what the authorisation is and its amount; the PIX choice shows the amount', async ({
+  page,
+}, testInfo) => {
+  await signIn(page, LOGINS.carlos);
+  await abrirPendentes(page);
+  await cartao(page, 880157).click();
+  const resumo = page.getByTestId('resumo-pendente');
+  await expect(resumo).toBeVisible();
+  await expect(resumo).toContainText('Dermatologia +1');
+  await expect(resumo).toContainText('Dra. Luciana Farias Becker');
+  await expect(resumo.getByText('R$ 340,00', { exact: true })).toBeVisible();
+  await expect(resumo.getByText('Valor da Consulta', { exact: true })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('pendente-cartao-resumo.png') });
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Agendamentos Pedentes' })).toBeVisible();
+
+  await cartao(page, 880141).click();
+  const escolha = page.getByRole('alert');
+  await expect(escolha.getByText('Valor a pagar: R$ 150,00', { exact: true })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('pendente-escolha-valor.png') });
+  await escolha.getByRole('button', { name: 'Cartão de Crédito' }).click();
+  await expect(page.getByTestId('resumo-pendente').getByText('R$ 150,00', { exact: true })).toBeVisible();
+});
+
 test('a unit with PIX offers the choice; the PIX screen replaces the list and, once paid, a fresh home screen follows', async ({
   page,
 }) => {

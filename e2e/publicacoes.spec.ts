@@ -97,3 +97,20 @@ test('nothing in a hostile publication runs: neither its script, nor its picture
   expect(dialogos).toEqual([]);
   await expect(page.getByRole('heading', { name: titulo })).toBeVisible();
 });
+
+test.describe('360 wide', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test('each news picture is drawn across the whole card, its sides never cut', async ({ page }, testInfo) => {
+    const publicacoes = await abrirPublicacoes(page);
+    const primeiro = cartao(page, publicacoes[0].nmTituloPublicacao);
+    const figura = primeiro.locator('img').first();
+    await expect(figura).toBeVisible();
+    // The demo's pictures are 8:3: wider than the 150-high band at 360, so shown whole, bands above and below.
+    await expect(figura).toHaveCSS('object-fit', 'contain');
+    const caixaFigura = await figura.boundingBox();
+    const caixaCartao = await primeiro.boundingBox();
+    expect(Math.abs(caixaFigura!.width - caixaCartao!.width)).toBeLessThanOrEqual(2);
+    await primeiro.screenshot({ path: testInfo.outputPath('noticia-360.png') });
+  });
+});

@@ -6,12 +6,12 @@ test.beforeEach(async ({ request }) => {
   await resetDemo(request);
 });
 
-// The demo's units as the member sees them: address line (the complement kept
-// with its spaces, or left out when blank), city line and every telephone.
+// The demo's units as the member sees them: address line (the complement without
+// the spaces it is padded with, or left out when blank), city line and every telephone.
 const UNIDADES = [
   {
     nome: 'Ombrelo Porto Alegre Centro',
-    endereco: 'AV Borges de Medeiros, Nº 1501 - (   Sala 302   )',
+    endereco: 'AV Borges de Medeiros, Nº 1501 - ( Sala 302 )',
     cidade: 'Porto Alegre / RS',
     telefones: ['(51) 3212-4500', '(51) 3212-4501', '(51) 9 8421-3300'],
   },

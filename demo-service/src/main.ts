@@ -1,8 +1,8 @@
 // Command line entry of the demo service: settings from OMBRELO_* environment variables.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { loginsTable } from './logins';
-import { createDemoService } from './server';
+import { guiaDemo, loginsTable } from './logins';
+import { createDemoService, DEFAULT_PIX_DELAY_MS } from './server';
 
 function fail(message: string): never {
   console.error(`[demo-service] ${message}`);
@@ -35,13 +35,17 @@ async function main(): Promise<void> {
     webRoot,
     pixDelayMs,
   });
+  const webApp = existsSync(path.join(webRoot, 'index.html'));
   console.log(`Ombrelo demo service at ${service.url}`);
+  if (webApp) console.log(`  Web app:  ${service.url}/  (open it at phone size: the browser's device toolbar, 360 to 412 wide)`);
+  else console.warn(`  Web app:  none (no index.html in ${webRoot}: only the API and the controls answer)`);
   console.log(`  API:      ${service.url}/nuvel/api/app/v1/cliente`);
-  console.log(`  Web app:  ${webRoot}`);
-  if (!existsSync(path.join(webRoot, 'index.html'))) console.warn(`  (no index.html in ${webRoot}: only the API and the controls answer)`);
   console.log(`  Controls: ${service.url}/__demo/requests, /__demo/faults, /__demo/reset`);
   console.log('Demo logins (contract, CPF/CNPJ):');
   console.log(loginsTable());
+  console.log(guiaDemo(pixDelayMs ?? DEFAULT_PIX_DELAY_MS));
+  console.log('The data lives in memory: bookings and payments last until the service stops (or /__demo/reset).');
+  console.log('Ctrl+C stops it.');
 
   let closing = false;
   const stop = (signal: string): void => {

@@ -31,10 +31,13 @@ export interface DemoService {
 
 const API_PREFIX = '/nuvel/api/';
 
+/** Time until a PIX charge counts as paid when nothing else is said. */
+export const DEFAULT_PIX_DELAY_MS = 15000;
+
 export async function createDemoService(options: DemoServiceOptions): Promise<DemoService> {
   if (!options.token) throw new Error('createDemoService: token is required');
   const host = options.host ?? '127.0.0.1';
-  const pixDelayMs = options.pixDelayMs ?? 15000;
+  const pixDelayMs = options.pixDelayMs ?? DEFAULT_PIX_DELAY_MS;
   const recorder = new RequestRecorder();
   const faults = new FaultBook();
   let state = new DemoState(new Date(), pixDelayMs);

@@ -1,9 +1,9 @@
 import type { DemoService } from '../src/server';
 import { call, start, type Envelope } from './support';
 
-// Contract 2002: Dr. Marcelo Tavares Nunes (302) gives Cardiologia (102) at unit 11, Porto Alegre.
+// Contract 2002: Dra. Patrícia Lemos Carvalho (303) gives Dermatologia (103, no returns) at unit 11, Porto Alegre.
 const USER = 5202;
-const [SERVICO, FRANQUIA, PRESTADOR] = [102, 11, 302];
+const [SERVICO, FRANQUIA, PRESTADOR] = [103, 11, 303];
 const PIX_DELAY_MS = 600;
 
 let service: DemoService;
@@ -17,14 +17,16 @@ const nowText = (): string => {
   const d = new Date();
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
 };
-const agendaPath = (kind: 'datas' | 'horarios', dia: string): string =>
-  `/agendamentos/${kind}/${SERVICO}/${FRANQUIA}/${PRESTADOR}/${encodeURIComponent(dia)}/${USER}`;
+type Oferta = [servico: number, franquia: number, prestador: number];
+const OFERTA: Oferta = [SERVICO, FRANQUIA, PRESTADOR];
+const agendaPath = (kind: 'datas' | 'horarios', dia: string, [s, f, p]: Oferta = OFERTA): string =>
+  `/agendamentos/${kind}/${s}/${f}/${p}/${encodeURIComponent(dia)}/${USER}`;
 const result = (e: Envelope): Record<string, unknown>[] => e.result ?? [];
 
-async function firstFreeSlot(): Promise<Record<string, unknown>> {
-  const dias = result((await call(service, 'GET', agendaPath('datas', nowText()))).envelope);
+async function firstFreeSlot(oferta: Oferta = OFERTA): Promise<Record<string, unknown>> {
+  const dias = result((await call(service, 'GET', agendaPath('datas', nowText(), oferta))).envelope);
   for (const dia of dias) {
-    const slots = result((await call(service, 'GET', agendaPath('horarios', String(dia.dtAgendamento)))).envelope);
+    const slots = result((await call(service, 'GET', agendaPath('horarios', String(dia.dtAgendamento), oferta))).envelope);
     if (slots.length > 0 && slots[0].dtAgendamento === dia.dtAgendamento) return slots[0];
   }
   throw new Error('no free time in the agenda');
@@ -113,7 +115,7 @@ describe('booking', () => {
       codFranquia: FRANQUIA,
       hrConsulta: slot.hrInicio,
       nmTomador: 'LUCAS MOREIRA DA SILVA',
-      servicos: [{ codServico: SERVICO, nmServico: 'Cardiologia', vlrServico: 150 }],
+      servicos: [{ codServico: SERVICO, nmServico: 'Dermatologia', vlrServico: 130 }],
     });
     expect(String(novo?.dtConsulta).slice(0, 10)).toBe(String(slot.dtAgendamento).slice(0, 10));
 
@@ -130,9 +132,24 @@ describe('booking', () => {
     expect(again.envelope.msg).toMatch(/não está mais disponível/);
   });
 
+  // The booking carries no return flag: the app shows 0,00 for a return, and books paid teleconsultations
+  // only with a card or PIX, so these bookings without payment leave nothing to pay.
+  it.each<[string, Oferta, string | null]>([
+    ['a service offered as a return (Cardiologia)', [102, 11, 302], null],
+    ['a teleconsultation (Psicologia)', [112, 11, 308], '51 9 8421-3300'],
+  ])('without payment, %s is booked at 0,00 and not left to pay', async (_case, [codServico, codFranquia, codPrestador], telefone) => {
+    const slot = await firstFreeSlot([codServico, codFranquia, codPrestador]);
+    const before = result((await call(service, 'GET', `/agendamentos/pendentes/${USER}`)).envelope);
+    const change = { codServico, codFranquia, codPrestador, nmNumeroTelefone: telefone };
+    const booked = await call(service, 'POST', `/agendamentos/autorizacoes/${USER}`, booking(slot, change));
+    expect(booked.status).toBe(200);
+    expect(booked.envelope.result?.[0]).toMatchObject({ servicos: [{ codServico, vlrServico: 0 }] });
+    expect(result((await call(service, 'GET', `/agendamentos/pendentes/${USER}`)).envelope)).toEqual(before);
+  });
+
   it.each([
     ['a participant of another contract', { codPessoa: 100101 }, 400],
-    ['a provider that does not give the service', { codPrestador: 303 }, 404],
+    ['a provider that does not give the service', { codPrestador: 302 }, 404],
     ['a time outside the agenda', { hrInicio: '03:00:00 AM' }, 409],
   ])('refuses %s', async (_case, change, status) => {
     const slot = await firstFreeSlot();

@@ -1,4 +1,6 @@
+import CATALOGO from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import { MATERIAL_COMMUNITY_ICONS } from '../../src/components/materialCommunityGlyphs';
+import { guiaDemo } from '../src/logins';
 import { CONTRATOS } from '../src/data/people';
 import { HOSTIL_MARCA } from '../src/data/publications';
 import { titleLines } from '../src/files/pictures';
@@ -44,11 +46,11 @@ describe('fixed data set', () => {
     }
   });
 
-  it('names group icons that the app carries', () => {
+  it("names group icons of the whole catalogue, one of them outside the app's own set", () => {
     const kebab = (camel: string): string => camel.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
-    for (const g of GRUPOS) {
-      if (g.nmIconeAplicativo !== null) expect(MATERIAL_COMMUNITY_ICONS).toHaveProperty([kebab(g.nmIconeAplicativo)]);
-    }
+    const nomes = GRUPOS.flatMap((g) => (g.nmIconeAplicativo === null ? [] : [kebab(g.nmIconeAplicativo)]));
+    for (const nome of nomes) expect(CATALOGO).toHaveProperty([nome]);
+    expect(nomes.filter((nome) => !(nome in MATERIAL_COMMUNITY_ICONS))).toEqual(['shield-check-outline']);
   });
 });
 
@@ -161,5 +163,15 @@ describe('records and documents', () => {
     ['Curto', ['Curto']],
   ])('breaks the caption "%s" between words, inside the band', (title, lines) => {
     expect(titleLines(title)).toEqual(lines);
+  });
+});
+
+describe('what the demo prints at start', () => {
+  it('names every CEP the look-up knows, the approved and declined cards and the PIX delay', () => {
+    const guia = guiaDemo(15000);
+    for (const cep of ['91712-130', '91160-800', '01310-100', '01001-000', '22021-001']) expect(guia).toContain(cep);
+    expect(guia).toMatch(/4111 1111 1111 1111 +approved/);
+    expect(guia).toMatch(/4000 0000 0000 0002 +declined/);
+    expect(guia).toContain('paid 15 s after');
   });
 });

@@ -63,6 +63,50 @@ export async function textFont(source: string): Promise<{ ttf: Buffer; woff2: Bu
   };
 }
 
+/** The whole Material Design Icons catalogue, for the icons the service names: its files under assets/fonts. */
+export const CATALOGUE_NAMES = 'fonts/MaterialCommunityIconsCatalogue.json';
+export const CATALOGUE_WEB_FONT = 'fonts/MaterialCommunityIconsCatalogue.woff2';
+
+const readCatalogue = (): Record<string, number> =>
+  JSON.parse(readFileSync(join(VECTOR_ICONS, 'glyphmaps', 'MaterialCommunityIcons.json'), 'utf8')) as Record<string, number>;
+
+/** Two characters name one word of the catalogue's names (62 × 62 words at most). */
+export const WORD_DIGITS = '0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ';
+
+/**
+ * The catalogue's names, lean, as the app reads them (src/components/icons/mdiCatalogue.ts): the words
+ * of the names (their parts between hyphens), most frequent first, and runs of consecutive code points,
+ * each its first code point and its names in order, a name written as the two-character numbers of its
+ * words and the names parted by spaces (the catalogue is one run but for a few names). 60 KB against the
+ * library's 217 KB map: it sits in the phone's bytecode.
+ */
+export function catalogueNames(): Buffer {
+  const entries = Object.entries(readCatalogue()).sort((a, b) => a[1] - b[1]);
+  const frequency = new Map<string, number>();
+  for (const [name] of entries) for (const word of name.split('-')) frequency.set(word, (frequency.get(word) ?? 0) + 1);
+  const words = [...frequency.keys()].sort((a, b) => frequency.get(b)! - frequency.get(a)! || (a < b ? -1 : 1));
+  if (words.length > WORD_DIGITS.length ** 2) throw new Error(`${words.length} words do not fit two characters each`);
+  const number = new Map(words.map((word, i) => [word, WORD_DIGITS[Math.floor(i / WORD_DIGITS.length)] + WORD_DIGITS[i % WORD_DIGITS.length]]));
+  const runs: [number, string[]][] = [];
+  for (const [name, codePoint] of entries) {
+    const written = name
+      .split('-')
+      .map((word) => number.get(word)!)
+      .join('');
+    const last = runs.at(-1);
+    if (last && last[0] + last[1].length === codePoint) last[1].push(written);
+    else runs.push([codePoint, [written]]);
+  }
+  const table = { words: words.join(' '), runs: runs.map(([first, names]) => [first, names.join(' ')]) };
+  return Buffer.from(`${JSON.stringify(table)}\n`);
+}
+
+/** The whole Material Design Icons font as WOFF2, for the web (the phone takes the library's TrueType file). */
+export async function catalogueWebFont(): Promise<Buffer> {
+  const font = readFileSync(join(VECTOR_ICONS, 'Fonts', 'MaterialCommunityIcons.ttf'));
+  return subsetFont(font, text(Object.values(readCatalogue())), { targetFormat: 'woff2' });
+}
+
 /** The icon font `name` with only the glyphs of its component's map, whose code points must be the catalogue's. */
 export async function iconFont(name: string, component: string, mapName: string): Promise<Buffer> {
   const catalogue = JSON.parse(readFileSync(join(VECTOR_ICONS, 'glyphmaps', `${name}.json`), 'utf8')) as Record<string, number>;

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { readBriselGlyphs } from './brisel-glyphs';
-import { ICON_FONTS, TEXT_FONTS } from './fonts';
+import { CATALOGUE_NAMES, CATALOGUE_WEB_FONT, ICON_FONTS, TEXT_FONTS } from './fonts';
 import { readComponentGlyphMap } from './glyph-maps';
 
 const ROOT = join(__dirname, '..', '..');
@@ -37,6 +37,8 @@ const FONTS = [
   FONT,
   ...ICON_FONTS.map(([name]) => `fonts/${name}.ttf`),
   ...TEXT_FONTS.flatMap(([name]) => [`fonts/${name}.ttf`, `fonts/${name}.woff2`]),
+  CATALOGUE_NAMES,
+  CATALOGUE_WEB_FONT,
 ];
 
 function ttfTable(font: Buffer, tag: string): Buffer {

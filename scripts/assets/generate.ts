@@ -7,7 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { buildBriselFont } from './brisel-font';
-import { ICON_FONTS, iconFont, TEXT_FONTS, textFont } from './fonts';
+import { CATALOGUE_NAMES, CATALOGUE_WEB_FONT, catalogueNames, catalogueWebFont, ICON_FONTS, iconFont, TEXT_FONTS, textFont } from './fonts';
 import { renderSvgFile } from './render-svg';
 
 const ASSETS = join(__dirname, '..', '..', 'assets');
@@ -88,6 +88,10 @@ async function main(): Promise<void> {
   if (wanted('brisel')) write(FONT_TARGET, await buildBriselFont(join(SOURCES, 'brisel')));
   for (const [name, component, map] of ICON_FONTS) {
     if (wanted(name)) write(`fonts/${name}.ttf`, await iconFont(name, component, map));
+  }
+  if (wanted('catalogue')) {
+    write(CATALOGUE_NAMES, catalogueNames());
+    write(CATALOGUE_WEB_FONT, await catalogueWebFont());
   }
   for (const [name, source] of TEXT_FONTS) {
     if (!wanted(name) && !wanted('text-fonts')) continue;

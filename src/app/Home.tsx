@@ -1,10 +1,13 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { PanResponder, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel, type Slide } from '../components/carousel/Carousel';
 import { Firebase } from '../components/firebase/Firebase';
 import { LoadingView } from '../components/screen/LoadingView';
 import { LoadFailedView } from '../components/screen/LoadFailedView';
+import { pendentesVersao, subscribePendentes } from '../core/navigation/homeScreen';
 import { resetTo } from '../core/navigation/navigator';
+import { PrinterLog } from '../core/PrinterLog';
+import type { AgendamentoPendenteVo } from '../model/agendamento/AgendamentoPendenteVo';
 import { useScreenLoad } from '../core/screenLoad';
 import { AgendamentoSync } from '../model/agendamento/AgendamentoSync';
 import type { UsuarioVo } from '../model/usuario/UsuarioVo';
@@ -47,6 +50,7 @@ export function Home({ usuario }: { usuario: UsuarioVo }) {
   const loadHome = () => agendamentoSync.agendamentosPendentes(usuario);
   const { state, retry } = useScreenLoad(loadHome, { failureInPlace: true });
   const cartaoSalvo = useCartaoSalvo(usuario);
+  const atualizados = usePendentesAtualizados(loadHome);
 
   const edgeSwipe = useMemo(
     () =>
@@ -60,7 +64,7 @@ export function Home({ usuario }: { usuario: UsuarioVo }) {
     [],
   );
 
-  const pendentes = state.status === 'loaded' ? state.data : [];
+  const pendentes = atualizados ?? (state.status === 'loaded' ? state.data : []);
   const context = { usuario, pendentes };
 
   // While loading only the progress indicator, and under it the card when one is kept: on a weak signal
@@ -106,6 +110,30 @@ export function Home({ usuario }: { usuario: UsuarioVo }) {
       <HomeDrawer open={drawerOpen} screenWidth={width} entries={DRAWER_ENTRIES} onSelect={select} onClose={() => setDrawerOpen(false)} />
     </View>
   );
+}
+
+/**
+ * The pending authorisations asked for again after a booking or payment changed them while this home
+ * stood beneath the flow; undefined until then. Background work: a failure goes to PrinterLog.
+ */
+function usePendentesAtualizados(load: () => Promise<AgendamentoPendenteVo[]>): AgendamentoPendenteVo[] | undefined {
+  const versao = useSyncExternalStore(subscribePendentes, pendentesVersao, pendentesVersao);
+  const [desde] = useState(versao);
+  const [atualizados, setAtualizados] = useState<AgendamentoPendenteVo[]>();
+  useEffect(() => {
+    if (versao === desde) return;
+    let active = true;
+    load().then(
+      (lista) => active && setAtualizados(lista),
+      (failure: unknown) => PrinterLog.of(failure),
+    );
+    return () => {
+      active = false;
+    };
+    // Asked once per change; the load function is the same query at every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [versao, desde]);
+  return atualizados;
 }
 
 const styles = StyleSheet.create({

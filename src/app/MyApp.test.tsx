@@ -9,6 +9,7 @@ import { BusinessException } from '../core/BusinessException';
 import { ConnectionException } from '../core/ConnectionException';
 import { UNEXPECTED_MESSAGE } from '../core/errorMessage';
 import { UnexpectedAnswerException } from '../core/UnexpectedAnswerException';
+import { pendentesAlterados } from '../core/navigation/homeScreen';
 import { goTo, navigationRef, pushNamed } from '../core/navigation/navigator';
 import { PrinterLog } from '../core/PrinterLog';
 import { AgendamentoPendenteVo } from '../model/agendamento/AgendamentoPendenteVo';
@@ -50,6 +51,22 @@ describe('start', () => {
     expect(screen.getByTestId('pendentes-badge')).toHaveTextContent('3');
     // The card is read with its texts and the count.
     expect(screen.getByRole('button', { name: /^Agende sua Consulta/ })).toContainElement(screen.getByLabelText('3 pendentes'));
+  });
+
+  test('a home left beneath a flow that changed the pending authorisations asks for them again; a newer home does not', async () => {
+    renderApp({ db: memoryUsuarioDb([Object.assign(new UsuarioVo(), MARIA)]) });
+    expect(await screen.findByText('MARIA')).toBeTruthy();
+    expect(screen.queryByTestId('pendentes-badge')).toBeNull();
+    act(() => goTo(<Text>Histórico</Text>));
+    loadPendentes.mockResolvedValue(pendentes(1));
+    await act(async () => pendentesAlterados());
+    expect(loadPendentes).toHaveBeenCalledTimes(2);
+    act(() => pushNamed('/home'));
+    await waitFor(() => expect(loadPendentes).toHaveBeenCalledTimes(3));
+    const [primeira] = navigationRef.getRootState()!.routes;
+    act(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [primeira] } as Parameters<typeof CommonActions.reset>[0])));
+    expect(await screen.findByTestId('pendentes-badge')).toHaveTextContent('1');
+    expect(loadPendentes).toHaveBeenCalledTimes(3);
   });
 
   test('a sign-in check that fails shows the login with a message in Portuguese; the reason goes to PrinterLog', async () => {
@@ -133,7 +150,7 @@ describe('login', () => {
   test('a refused pair shows the service message', async () => {
     renderApp({ sync: stubUsuarioSync(async () => Promise.reject(new BusinessException('Contrato ou CPF/CNPJ não encontrado!'))) });
     await screen.findByText('AUTENTICAR');
-    typeLogin('1001', '111.111.111-11');
+    typeLogin('1001', '217.645.398-00');
     fireEvent.press(screen.getByText('AUTENTICAR'));
     expect(await screen.findByText('Contrato ou CPF/CNPJ não encontrado!')).toBeTruthy();
     expect(screen.getByText('Atenção:')).toBeTruthy();

@@ -129,6 +129,10 @@ describe('login', () => {
     ['', '', 'Informe o Número de Contrato!'],
     ['', '123.456.789-09', 'Informe o Número de Contrato!'],
     ['1001', '', 'Informe o Número do CPF ou CNPJ!'],
+    ['0', '217.645.398-00', 'Número de contrato inválido: 0'],
+    ['-2002', '217.645.398-00', 'Número de contrato inválido: -2002'],
+    ['2002', '217.645.398-01', 'CPF inválido! Confira os números digitados.'],
+    ['4004', '47.281.536/0001-69', 'CNPJ inválido! Confira os números digitados.'],
   ])('contract "%s" and document "%s" are refused with "%s" before asking the service', async (contrato, documento, message) => {
     await expect(edit.efetuarLogin(contrato, documento)).rejects.toThrow(new BusinessException(message));
     expect(server.requests).toEqual([]);
@@ -157,7 +161,7 @@ describe('login', () => {
 
   test('a refused pair raises the service message', async () => {
     server.answer({ status: 400, body: envelope({ msg: 'Contrato ou CPF/CNPJ não encontrado!' }) });
-    await expect(edit.efetuarLogin('1001', '111.111.111-11')).rejects.toThrow(
+    await expect(edit.efetuarLogin('1001', '217.645.398-00')).rejects.toThrow(
       new BusinessException('Contrato ou CPF/CNPJ não encontrado!'),
     );
     expect(AppVersion.appVersion.usuario).toBeUndefined();

@@ -1,6 +1,7 @@
 import { AppVersion } from '../core/AppVersion';
 import { BusinessException } from '../core/BusinessException';
 import { PrinterLog } from '../core/PrinterLog';
+import { mensagemDocumentoInvalido } from '../core/vek/documento';
 import { ParticipanteDb } from '../model/participante/ParticipanteDb';
 import { LoginDb } from '../model/usuario/LoginDb';
 import { LoginVo } from '../model/usuario/LoginVo';
@@ -75,7 +76,10 @@ export class UsuarioEdit {
   async efetuarLogin(contrato: string, documento: string): Promise<UsuarioVo> {
     if (contrato === '') throw new BusinessException('Informe o Número de Contrato!');
     if (documento === '') throw new BusinessException('Informe o Número do CPF ou CNPJ!');
-    const login = new LoginVo(parseContrato(contrato), documento, AppVersion.appVersion.identificador);
+    const codContrato = parseContrato(contrato);
+    const documentoInvalido = mensagemDocumentoInvalido(documento);
+    if (documentoInvalido) throw new BusinessException(documentoInvalido);
+    const login = new LoginVo(codContrato, documento, AppVersion.appVersion.identificador);
     try {
       const usuario = await this.usuarioSync.autenticarLogin(login);
       await this.usuarioDb.insert(usuario);
@@ -122,11 +126,11 @@ export class InvalidContractNumber extends BusinessException {
   }
 }
 
-/** The contract number as a decimal whole number; leading zeros drop out. */
+/** The contract number as a decimal whole number; leading zeros drop out. No contract is numbered 0 or below. */
 export function parseContrato(text: string): number {
   const trimmed = text.trim();
   if (!/^[+-]?\d+$/.test(trimmed)) throw new InvalidContractNumber(text);
   const value = Number(trimmed);
-  if (!Number.isSafeInteger(value)) throw new InvalidContractNumber(text);
+  if (!Number.isSafeInteger(value) || value <= 0) throw new InvalidContractNumber(text);
   return value;
 }

@@ -17,12 +17,11 @@ test.each([
   expect(toCatalogueName(name)).toBe(kebab);
 });
 
-test('an icon of the whole set that the app does not carry shows no icon', () => {
-  expect(mdiIcon('battery90', 'calendar-heart')).toBeUndefined();
+test("a name outside the app's own set is looked up in the whole catalogue by its kebab-case form", () => {
+  expect(mdiIcon('battery90', 'calendar-heart')).toBe('battery-90');
 });
 
-test('a name missing from the catalogue shows no icon; an absent one shows the fallback', () => {
-  expect(mdiIcon('calendarHeartBroken42x', 'calendar-heart')).toBeUndefined();
+test('an absent name gives the fallback', () => {
   expect(mdiIcon(undefined, 'heart-multiple-outline')).toBe('heart-multiple-outline');
   expect(mdiIcon('', 'calendar-heart')).toBe('calendar-heart');
 });

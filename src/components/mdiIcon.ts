@@ -1,8 +1,6 @@
-import { MATERIAL_COMMUNITY_ICONS, type MaterialCommunityIconName } from './materialCommunityGlyphs';
+import type { MaterialCommunityIconName } from './materialCommunityGlyphs';
 
 export type MdiName = MaterialCommunityIconName;
-
-const catalogue: Record<string, number> = MATERIAL_COMMUNITY_ICONS;
 
 /** Splits a name into words at case changes, digits and any other character. */
 function words(name: string): string[] {
@@ -24,12 +22,10 @@ export function toCatalogueName(nmIcone: string): string {
 }
 
 /**
- * The Material Design icon the service names (as camel case, "calendarHeart"), in the
- * catalogue's own kebab-case form; none when the app's catalogue (components/MaterialCommunityIcons)
- * has no such icon. An absent name gives `fallback`.
+ * The Material Design icon the service names (as camel case, "calendarHeart"), in the catalogue's own
+ * kebab-case form, to be looked up in the whole catalogue (components/ServiceIcon). An absent name
+ * gives `fallback`.
  */
-export function mdiIcon(nmIcone: string | undefined, fallback: MdiName): MdiName | undefined {
-  if (!nmIcone) return fallback;
-  const kebab = toCatalogueName(nmIcone);
-  return kebab in catalogue ? (kebab as MdiName) : undefined;
+export function mdiIcon(nmIcone: string | undefined, fallback: MdiName): string {
+  return nmIcone ? toCatalogueName(nmIcone) : fallback;
 }

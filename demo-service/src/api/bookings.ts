@@ -49,14 +49,28 @@ export function readBooking(state: DemoState, user: Usuario, body: Record<string
   return { s, p, slot, codPessoa, nmNumeroTelefone: telefone };
 }
 
+/**
+ * How a booking is settled: paid by card at once, left to pay (the pending list), or with nothing to
+ * pay (a return, whose price the app shows as 0,00: the booking carries no return flag).
+ */
+export type Quitacao = 'cartao' | 'pendente' | 'semValor';
+
+/**
+ * A booking without payment of a service the app offers as a return, or of a telemedicine one (a paid
+ * teleconsultation is always booked with a card or PIX, so one without is a return): nothing to pay.
+ */
+export const semValorAPagar = (s: Servico): boolean => s.indPermiteReconsulta === 'S' || s.indTelemedicina === 'S';
+
 /** Books the time: the authorisation, the reserved time and the contact of the history. */
-export function book(state: DemoState, user: Usuario, req: BookingRequest, now: Date, paga: boolean): Autorizacao {
+export function book(state: DemoState, user: Usuario, req: BookingRequest, now: Date, quitacao: Quitacao): Autorizacao {
   const { s, p, slot } = req;
+  const paga = quitacao === 'cartao';
+  const quitada = quitacao !== 'pendente';
   const a: Autorizacao = {
     codAutorizacao: state.next('autorizacao'),
     userUuid: user.userUuid,
     codPessoa: req.codPessoa,
-    indSituacao: paga ? 'R' : 'A',
+    indSituacao: paga ? 'R' : quitada ? 'C' : 'A',
     indTelemedicina: s.indTelemedicina,
     indTpOrigem: 'A',
     dtAgendamento: formatDateTime(now),
@@ -66,9 +80,9 @@ export function book(state: DemoState, user: Usuario, req: BookingRequest, now: 
     codServico: s.codServico,
     codPrestador: p.codPrestador,
     codFranquia: p.codFranquia,
-    servicos: [{ codServico: s.codServico, nmServico: s.nmServico, vlrServico: s.vlrServico }],
+    servicos: [{ codServico: s.codServico, nmServico: s.nmServico, vlrServico: quitacao === 'semValor' ? 0 : s.vlrServico }],
     nmNumeroTelefone: req.nmNumeroTelefone,
-    dtPagamento: paga ? formatDate(now) : null,
+    dtPagamento: quitada ? formatDate(now) : null,
     codContato: null,
   };
   state.reservas.add(reservaKey(p.codPrestador, slot.day, slot.inicio));

@@ -6,7 +6,7 @@ import type { Prestador, Servico } from '../data/network';
 import { totalAutorizacao } from '../data/pending';
 import { unidade } from '../data/units';
 import { bodyObject, num, type Handler, type OperationContext } from './context';
-import { book, entradaDaAutorizacao, pendenteVo, readBooking, resolveOffer } from './bookings';
+import { book, entradaDaAutorizacao, pendenteVo, readBooking, resolveOffer, semValorAPagar } from './bookings';
 import { checkCard } from './card';
 import { novaCobranca, pagamentoPixVo } from './pix';
 
@@ -65,7 +65,7 @@ export const agendarHorario: Handler = (ctx) => {
   const req = readBooking(ctx.state, ctx.user, body, ctx.now);
   const comCartao = body.cartao !== null && body.cartao !== undefined;
   if (comCartao) checkCard(body.cartao, body.nmEmail, ctx.now);
-  const a = book(ctx.state, ctx.user, req, ctx.now, comCartao);
+  const a = book(ctx.state, ctx.user, req, ctx.now, comCartao ? 'cartao' : semValorAPagar(req.s) ? 'semValor' : 'pendente');
   if (comCartao) {
     ctx.state.cobrancasCartao.push({
       userUuid: ctx.user.userUuid,
@@ -83,7 +83,7 @@ export const agendarHorarioComPagamentoPix: Handler = (ctx) => {
   const u = unidade(req.p.codFranquia);
   if (!u?.convenioPix) throw new Refusal(400, 'Esta unidade não aceita pagamento por PIX.');
   if (req.s.vlrServico <= 0) throw new Refusal(400, 'Este serviço não possui valor a pagar.');
-  const a = book(ctx.state, ctx.user, req, ctx.now, false);
+  const a = book(ctx.state, ctx.user, req, ctx.now, 'pendente');
   const codContaCorrente = entradaDaAutorizacao(ctx.state, ctx.user, a, ctx.now);
   const codEmissao = novaCobranca(ctx.state, ctx.now, {
     userUuid: ctx.user.userUuid,

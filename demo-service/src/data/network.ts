@@ -100,7 +100,7 @@ export const GRUPOS: readonly Grupo[] = [
     rede: 'RI',
     nmGrupoServico: 'Check-up e Prevenção',
     nrOrdemAplicativo: 6,
-    nmIconeAplicativo: 'calendarHeart',
+    nmIconeAplicativo: 'shieldCheckOutline',
     indExibePrestador: 'S',
   },
   { codGrupoServico: 7, rede: 'RI', nmGrupoServico: 'Vacinação', nrOrdemAplicativo: 7, nmIconeAplicativo: null, indExibePrestador: 'N' },

@@ -18,9 +18,7 @@ import { CalendarVek } from './CalendarVek';
 const SERVICO = Object.assign(new ServicoGuiaVo(), { codServico: 102, nmServico: 'Cardiologia' });
 const PRESTADOR = Object.assign(new PrestadorGuiaVo(), { codPrestador: 302, nmPrestador: 'Dr. Marcelo Tavares Nunes' });
 const FRANQUIA = 11;
-/** Days that can be tapped but have no free time. */
-const GREY = '#757575';
-/** Days outside the window, which cannot be tapped. */
+/** Unavailable days, the neighbouring month's and days outside the window. */
 const LIGHT_GREY = '#E0E0E0';
 const ORANGE_40 = 'rgba(255, 152, 0, 0.157)';
 const SELECTED_20 = 'rgba(0, 157, 117, 0.078)';
@@ -117,8 +115,16 @@ describe('with only the day after tomorrow available (today is 10/03/2026)', () 
     expect(screen.getByTestId('dia-2026-03-12').props.accessibilityLabel).toBe('12 de março de 2026');
     expect(screen.getByTestId('dia-2026-03-12')).toBeEnabled();
     expect(numero('2026-03-09')).toHaveStyle({ color: LIGHT_GREY });
-    // Days of April shown in March's grid are grey too.
-    expect(numero('2026-04-02')).toHaveStyle({ color: GREY });
+    // Days of April shown in March's grid are drawn and marked as the unavailable days are.
+    expect(numero('2026-04-02')).toHaveStyle({ color: LIGHT_GREY });
+    expect(screen.getByTestId('dia-2026-04-02')).toBeDisabled();
+  });
+
+  test("a neighbouring month's day looks inactive even when it can be booked, and is named by its date", async () => {
+    await abrirCalendario(['2026-03-12 00:00:00', '2026-04-02 00:00:00']);
+    expect(numero('2026-04-02')).toHaveStyle({ color: LIGHT_GREY, fontFamily: 'Montserrat_400Regular' });
+    expect(screen.getByTestId('dia-2026-04-02')).toBeDisabled();
+    expect(screen.getByTestId('dia-2026-04-02').props.accessibilityLabel).toBe('2 de abril de 2026');
   });
 
   test('today and the grey days of the window report three nones and ask nothing; days outside cannot be tapped', async () => {

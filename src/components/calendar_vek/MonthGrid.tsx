@@ -8,13 +8,14 @@ import { estiloDoDia, nomeDoDia, semanasDoMes, type EstiloDia, type JanelaAgenda
 const bold = montserrat(700);
 const regular = montserrat(400);
 
-// Unavailable days are inactive controls (marked as such to screen readers), drawn in the light greys.
+// Unavailable days and the neighbouring month's are inactive controls (marked as such to screen
+// readers), drawn in the light greys, so neither looks bookable.
 const ESTILOS: Record<EstiloDia, { circulo?: ViewStyle; texto: TextStyle }> = {
   foraDaJanela: { texto: { ...regular, color: palette.greyLight } },
   selecionado: { circulo: { backgroundColor: palette.daySelected }, texto: { ...bold, color: palette.textPrimary } },
   selecionadoInvalido: { circulo: { backgroundColor: palette.white }, texto: { ...regular, color: palette.greyDivider } },
   hoje: { circulo: { backgroundColor: palette.dayToday }, texto: { ...bold, color: palette.textPrimary } },
-  outroMes: { texto: { ...regular, color: palette.textSubtle } },
+  outroMes: { texto: { ...regular, color: palette.greyLight } },
   disponivel: { texto: { ...bold, color: BRAND_COLOR } },
   indisponivel: { texto: { ...regular, color: palette.greyLight } },
 };
@@ -55,6 +56,7 @@ export function MonthGrid({
             const { circulo, texto } = ESTILOS[estilo];
             const foraDaJanela = estilo === 'foraDaJanela';
             const indisponivel = !foraDaJanela && !valido(dia);
+            const apagado = indisponivel || estilo === 'outroMes';
             const chave = format(dia, 'yyyy-MM-dd');
             const escolhido = estilo === 'selecionado' || estilo === 'selecionadoInvalido';
             return (
@@ -69,7 +71,7 @@ export function MonthGrid({
                 accessibilityState={{ selected: escolhido }}
                 // The web reads no accessibilityState: a day is a button that is pressed while it is the chosen one.
                 aria-pressed={Platform.OS === 'web' && !foraDaJanela ? escolhido : undefined}
-                {...inativo(indisponivel)}
+                {...inativo(apagado)}
                 hitSlop={{ top: 2, bottom: 2 }}
                 style={styles.dia}
               >

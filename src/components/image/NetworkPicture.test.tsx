@@ -47,3 +47,18 @@ test.each<[string, boolean]>([
   expect(screen.queryByTestId('figura-imagem') !== null).toBe(downloaded);
   expect(icone()).toBe(downloaded ? 'image-outline' : 'image-off-outline');
 });
+
+describe('scaled to the full width', () => {
+  const area = { nativeEvent: { layout: { x: 0, y: 0, width: 330, height: 150 } } };
+  test.each<[string, { width: number; height: number }, string]>([
+    // The news pictures are 8:3: at 330 wide the band of 150 is taller than the picture.
+    ['a picture wider than the band is shown whole', { width: 1200, height: 450 }, 'contain'],
+    ['a picture narrower than the band fills it', { width: 800, height: 600 }, 'cover'],
+  ])('%s', async (_, source, fit) => {
+    render(<NetworkPicture uri="https://servico.example/a.png" label="" style={{ height: 150 }} contentFit="fitWidth" testID="figura" />);
+    await act(async () => undefined);
+    fireEvent(screen.getByTestId('figura'), 'layout', area);
+    fireEvent(screen.getByTestId('figura-imagem'), 'load', { nativeEvent: { source } });
+    expect(screen.getByTestId('figura-imagem').props.contentFit).toBe(fit);
+  });
+});

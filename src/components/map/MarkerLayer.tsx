@@ -7,6 +7,19 @@ import { toScreen, type Size } from './projection';
 const TARGET = 44;
 const PIN = 24;
 const WINDOW_WIDTH = 220;
+const EDGE = 8;
+
+/**
+ * Where the open information window stands: centred above its pin, moved sideways as far as it takes
+ * to stand whole on the map (a pin near an edge would push it off), and below the pin when the room
+ * above it is too short.
+ */
+export function windowPlacement(at: { x: number; y: number }, size: Size): { left: number; width: number; top?: number; bottom?: number } {
+  const width = Math.max(0, Math.min(WINDOW_WIDTH, size.width - 2 * EDGE));
+  const left = Math.min(Math.max(at.x - width / 2, EDGE), Math.max(EDGE, size.width - EDGE - width));
+  const above = at.y - TARGET - 4;
+  return above >= TARGET + EDGE ? { left, width, bottom: size.height - above } : { left, width, top: Math.max(EDGE, at.y + 4) };
+}
 
 /**
  * The markers of the web map: each pin is a button named by its title (a tap opens its
@@ -50,11 +63,7 @@ export function MarkerLayer({
           onPress={open.marker.onInfoWindowPress}
           accessibilityRole="button"
           accessibilityLabel={open.marker.accessibilityName ?? open.marker.title}
-          style={({ pressed }) => [
-            styles.window,
-            { left: open.at.x - WINDOW_WIDTH / 2, bottom: size.height - open.at.y + TARGET + 4 },
-            pressed && styles.pressed,
-          ]}
+          style={({ pressed }) => [styles.window, windowPlacement(open.at, size), pressed && styles.pressed]}
         >
           <Text style={styles.windowTitle}>{open.marker.title}</Text>
         </Pressable>
@@ -82,7 +91,6 @@ const styles = StyleSheet.create({
   pinDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.white },
   window: {
     position: 'absolute',
-    width: WINDOW_WIDTH,
     minHeight: TARGET,
     justifyContent: 'center',
     paddingHorizontal: 12,

@@ -204,7 +204,7 @@ describe('a dialog runs one action', () => {
     await startOnPage();
     const pix = jest.fn();
     const cartao = jest.fn();
-    act(() => escolherFormaPagamento({ pix, cartao }));
+    act(() => escolherFormaPagamento({ valor: 'R$ 110,00', pix, cartao }));
     const botoes = await Promise.all(
       ['Pagamento por PIX', 'Cartão de Crédito', 'Fechar'].map((name) => screen.findByRole('button', { name })),
     );

@@ -68,6 +68,8 @@ export const palette = {
   grey200: '#EEEEEE',
   background: '#FAFAFA',
   red: '#F44336',
+  /** Red 800: the overdue mark of an unpaid instalment (5.6:1 on white). */
+  overdue: '#C62828',
   orange: '#FF9800',
   green: '#4CAF50',
   greenLight: '#A5D6A7',

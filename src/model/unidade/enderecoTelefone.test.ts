@@ -34,7 +34,8 @@ test.each([
   [undefined, 'R. Dos Andradas, Nº 1234 '],
   ['   ', 'R. Dos Andradas, Nº 1234 '],
   ['Sala 3', 'R. Dos Andradas, Nº 1234 - ( Sala 3 )'],
-  [' Sala 3 ', 'R. Dos Andradas, Nº 1234 - (  Sala 3  )'],
+  // The spaces a complement was padded with are dropped.
+  ['   Sala 302  ', 'R. Dos Andradas, Nº 1234 - ( Sala 302 )'],
 ])('complement %j gives the address line %j', (complemento, linha) => {
   expect(linhaEndereco(endereco(complemento))).toBe(linha);
 });

@@ -27,10 +27,10 @@ export function linhaLogradouro(endereco: EnderecoVo): string {
   return `${endereco.nmSiglaTpLogradouro ?? ''} ${endereco.nmLogradouro ?? ''}, Nº ${endereco.nrEndereco ?? ''}`;
 }
 
-/** "R. Nome, Nº 12 - ( Sala 3 )": the complement only when it is not blank, inserted untrimmed. */
+/** "R. Nome, Nº 12 - ( Sala 3 )": the complement only when it is not blank, without the spaces it was padded with. */
 export function linhaEndereco(endereco: EnderecoVo): string {
-  const complemento = endereco.nmComplementoEndereco;
-  const sufixo = complemento && complemento.trim() !== '' ? `- ( ${complemento} )` : '';
+  const complemento = endereco.nmComplementoEndereco?.trim();
+  const sufixo = complemento ? `- ( ${complemento} )` : '';
   return `${linhaLogradouro(endereco)} ${sufixo}`;
 }
 

@@ -39,6 +39,10 @@ test('books with an empty e-mail and no card; the PIX screen takes the place of 
   // The PIX screen closed and a fresh home took the place of the screen beneath it.
   expect(routes()).toEqual(['page']);
   expect(await screen.findByText('MARIA')).toBeTruthy();
+  // It says what was booked, as the card path does.
+  expect(screen.getByTestId('confirmacao-regiao')).toHaveTextContent(
+    'Pagamento confirmado. Agendamento realizado para 28/12/2026 às 09:30 com Dr. Marcelo Tavares Nunes (Teleconsulta Psicologia).',
+  );
 });
 
 test('a refused PIX booking shows the message of the service and opens no PIX screen; the booking screen stays', async () => {

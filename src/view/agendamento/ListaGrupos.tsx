@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '../../components/MaterialCommunityIcons';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ListRow } from '../../components/list/ListRow';
-import { mdiIcon, type MdiName } from '../../components/mdiIcon';
+import type { MdiName } from '../../components/mdiIcon';
+import { ServiceIcon } from '../../components/ServiceIcon';
 import { BRAND_COLOR, GREY_TEXT, palette } from '../../core/vek/colors';
 import { getStyle } from '../../core/vek/screen';
 import type { GrupoServicoVo } from '../../model/guia/GrupoServicoVo';
@@ -59,16 +59,9 @@ function GrupoRow({
   arrowColor?: string;
   onPress: () => void;
 }) {
-  const icone = mdiIcon(grupo.nmIconeAplicativo, iconePadrao);
   return (
     <ListRow
-      leading={
-        icone ? (
-          <MaterialCommunityIcons name={icone} size={40} color={GREY_TEXT} testID={`icone-${icone}`} />
-        ) : (
-          <View style={styles.semIcone} testID="sem-icone" />
-        )
-      }
+      leading={<ServiceIcon nmIcone={grupo.nmIconeAplicativo} fallback={iconePadrao} size={40} color={GREY_TEXT} />}
       title={grupo.nmGrupoServico ?? ''}
       titleStyle={styles.titulo}
       subtitle={<Subtitulo linhas={[textoServicosDoGrupo(grupo.nrServicos)]} />}
@@ -82,5 +75,4 @@ function GrupoRow({
 const styles = StyleSheet.create({
   introducao: { padding: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.greyDivider },
   titulo: { color: BRAND_COLOR },
-  semIcone: { width: 40, height: 40 },
 });

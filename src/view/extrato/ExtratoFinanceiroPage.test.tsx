@@ -147,6 +147,24 @@ test('an empty statement says so', async () => {
   expect(screen.getByText('Volte mais tarde.')).toBeTruthy();
 });
 
+test('an open line past its due day carries the overdue mark; one still to fall due and a paid one do not', async () => {
+  const hoje = new Date();
+  const dia = (dias: number) => {
+    const d = new Date(hoje.getFullYear(), hoje.getMonth(), hoje.getDate() + dias);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  };
+  extrato.mockResolvedValue([
+    parcela({ codFinanceiro: 1, nrParcela: 1, dtVencimento: dia(-1) }),
+    parcela({ codFinanceiro: 2, nrParcela: 2, dtVencimento: dia(0) }),
+    parcela({ codFinanceiro: 3, nrParcela: 3, dtVencimento: dia(-30), dtPagamento: dia(-31) }),
+  ]);
+  await abrirExtrato();
+  const linhas = await screen.findAllByTestId('parcela-linha');
+  expect(linhas.map((linha) => within(linha).queryByText('Vencida') !== null)).toEqual([true, false, false]);
+  // Read with the line, after the state the line already gives.
+  expect(within(linhas[0]).getByText('Aguardando pagamento ...')).toBeTruthy();
+});
+
 test('a paid line only thanks the member', async () => {
   await abrirExtrato();
   await tocar('Parcela 11');
@@ -160,6 +178,7 @@ test('an open line offers PIX and card; "Fechar" closes the choice and sends not
   await tocar('Parcela 12');
   expect(await screen.findByText('Pagamento')).toBeTruthy();
   expect(screen.getByText('Clique abaixo na modalidade na qual você deseja realizar o pagamento:')).toBeTruthy();
+  expect(screen.getByText('Valor a pagar: R$ 289,90')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Pagamento por PIX' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Cartão de Crédito' })).toBeTruthy();
   await pressionar(screen.getByRole('button', { name: 'Fechar' }));

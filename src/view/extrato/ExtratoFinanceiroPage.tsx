@@ -25,6 +25,7 @@ import { escolherFormaPagamento } from '../pagamento/escolherFormaPagamento';
 import { PagamentoCartaoPage, PagamentoPixPage } from '../pagamento/lazyScreens';
 import { ExtratoLista } from './ExtratoLista';
 import { ResumoParcela } from './ResumoParcela';
+import { textoValor } from './extratoFormato';
 
 export const TITULO_DETALHES = 'Detalhes';
 export const OBRIGADO = 'Obrigado pelo pagamento!';
@@ -93,6 +94,7 @@ export function ExtratoFinanceiroPage({ usuario }: { usuario: UsuarioVo }) {
         return;
       }
       escolherFormaPagamento({
+        valor: textoValor(financeiro),
         pix: () => gerarPix(financeiro),
         cartao: () =>
           financeiro.indPermitePagamentoCartao === 'S'

@@ -5,7 +5,7 @@ import { IconButton, Tooltip } from 'react-native-paper';
 import { drawnSize, textStyle } from '../../core/typography';
 import { palette } from '../../core/vek/colors';
 import type { FinanceiroVo } from '../../model/financeiro/FinanceiroVo';
-import { getDataFormatada, getInformacaoPagamento, temSegundaVia, textoParcela, textoValor } from './extratoFormato';
+import { estaVencida, getDataFormatada, getInformacaoPagamento, temSegundaVia, textoParcela, textoValor, VENCIDA } from './extratoFormato';
 
 export const SEGUNDA_VIA = 'Imprimir 2ª via';
 
@@ -52,6 +52,7 @@ export function ColunasParcela({
   informacao,
   segundaVia,
   paga,
+  vencida = false,
 }: {
   parcela: string;
   vencimento: string;
@@ -59,6 +60,8 @@ export function ColunasParcela({
   informacao: string;
   segundaVia: boolean;
   paga: boolean;
+  /** Unpaid past its due date: marked apart from one still to fall due. */
+  vencida?: boolean;
 }) {
   return (
     <>
@@ -72,6 +75,11 @@ export function ColunasParcela({
         <View style={[styles.coluna2, { minWidth: larguraDe(VALOR, 14) }]}>
           <Text style={styles.valor}>{valor}</Text>
           <Text style={styles.informacao}>{informacao}</Text>
+          {vencida ? (
+            <Text style={styles.vencida} testID="parcela-vencida">
+              {VENCIDA}
+            </Text>
+          ) : null}
         </View>
       </View>
       <View style={styles.coluna3}>
@@ -113,6 +121,7 @@ export const ParcelaLinha = memo(function ParcelaLinha({ financeiro, primeira, a
           informacao={getInformacaoPagamento(financeiro)}
           segundaVia={segundaVia}
           paga={financeiro.paga}
+          vencida={estaVencida(financeiro)}
         />
       </Pressable>
       {segundaVia ? (
@@ -154,6 +163,7 @@ const styles = StyleSheet.create({
   legenda: textStyle('micro', 400, palette.textSubtle, 13),
   valor: textStyle('body', 600, palette.textPrimary, 20),
   informacao: textStyle('caption', 400, palette.textSubtle, 16),
+  vencida: textStyle('caption', 700, palette.overdue, 16),
   lugarSegundaVia: { width: BOTAO_SEGUNDA_VIA, height: BOTAO_SEGUNDA_VIA },
   sobreSegundaVia: {
     position: 'absolute',

@@ -25,7 +25,7 @@ const dataMaisLonga = (atual: string, data: string | undefined) =>
   data !== undefined && data.length > atual.length ? maisLongo(atual, getDataFormatada(data)) : atual;
 
 /**
- * The widest texts the lines can show, a paid and an unpaid line: what any line holds is at most as
+ * The widest texts the lines can show, a paid and an unpaid (overdue, the taller) line: what any line holds is at most as
  * wide, so it never wraps into more lines than these.
  */
 export function amostrasDe(parcelas: FinanceiroVo[]): Amostra[] {
@@ -49,7 +49,7 @@ export function amostrasDe(parcelas: FinanceiroVo[]): Amostra[] {
     vencimento: larguraMaxima(vencimento),
   };
   return [
-    { ...comum, informacao: AGUARDANDO_PAGAMENTO, segundaVia: true, paga: false },
+    { ...comum, informacao: AGUARDANDO_PAGAMENTO, segundaVia: true, paga: false, vencida: true },
     { ...comum, informacao: `Pago em ${larguraMaxima(pagamento)}`, segundaVia: false, paga: true },
   ];
 }

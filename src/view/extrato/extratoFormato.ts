@@ -23,6 +23,23 @@ export function getInformacaoPagamento(financeiro: FinanceiroVo): string {
   return financeiro.paga ? `Pago em ${getDataFormatada(financeiro.dtPagamento)}` : AGUARDANDO_PAGAMENTO;
 }
 
+/** The mark of an unpaid instalment whose due date has passed, beside "Aguardando pagamento ...". */
+export const VENCIDA = 'Vencida';
+
+const dataLocal = (dia: Date) =>
+  `${dia.getFullYear()}-${String(dia.getMonth() + 1).padStart(2, '0')}-${String(dia.getDate()).padStart(2, '0')}`;
+
+/**
+ * Whether an unpaid instalment is overdue: its due day lies before today on the phone's calendar (on the
+ * due day itself it is not). A due date the service wrote in another form is never taken as overdue.
+ */
+export function estaVencida(financeiro: FinanceiroVo, hoje: Date = new Date()): boolean {
+  if (financeiro.paga || financeiro.dtVencimento === undefined) return false;
+  const partes = DATA_SERVICO.exec(financeiro.dtVencimento);
+  if (!partes) return false;
+  return `${partes[1]}-${partes[2]}-${partes[3]}` < dataLocal(hoje);
+}
+
 /** Whether the line offers the second copy: an unpaid instalment with a registered boleto. */
 export function temSegundaVia(financeiro: FinanceiroVo): boolean {
   return !financeiro.paga && financeiro.indBoletoRegistrado === 'S';

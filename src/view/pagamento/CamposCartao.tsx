@@ -2,10 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { OutlinedFieldProps } from '../../components/form/OutlinedField';
 import type { Campo } from './cartaoFormulario';
-import { NUMERO_CARTAO_MAX } from './cartaoFormulario';
-
-/** Four characters: American Express cards print a four-digit code. */
-const CVV_MAX = 4;
 
 /** A field of the form bound to its value and its message, drawn by the card screen. */
 export type CampoDoFormulario = (chave: Campo, props: Omit<OutlinedFieldProps, 'value' | 'onChangeText' | 'error'>) => ReactNode;
@@ -20,21 +16,17 @@ export function CamposCartao({ campo }: { campo: CampoDoFormulario }) {
         label: 'Número do Cartão',
         icon: 'credit-card-outline',
         keyboardType: 'number-pad',
-        maxLength: NUMERO_CARTAO_MAX,
       })}
       <View style={styles.row}>
-        <View style={styles.cvv}>
-          {campo('cvv', { label: 'CVV', icon: 'certificate', keyboardType: 'number-pad', maxLength: CVV_MAX })}
-        </View>
-        <View style={styles.validade}>
-          {campo('validade', { label: 'Validade (MMAA)', icon: 'calendar', keyboardType: 'number-pad', maxLength: 4 })}
-        </View>
+        <View style={styles.cvv}>{campo('cvv', { label: 'CVV', icon: 'certificate', keyboardType: 'number-pad' })}</View>
+        <View style={styles.validade}>{campo('validade', { label: 'Validade (MMAA)', icon: 'calendar', keyboardType: 'number-pad' })}</View>
       </View>
     </>
   );
 }
 
-// CVV and expiry share a row 4 : 6, each wide enough for its whole label (the expiry's is the longer);
+// Typing stops at each field's limit (cartaoFormulario's entradaDoCampo): the CVV at 4 digits (American
+// Express prints four), the expiry at 4, the number at 19. CVV and expiry share a row 4 : 6, each wide enough for its whole label (the expiry's is the longer);
 // on a screen too narrow for both they go one under the other.
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10 },

@@ -5,7 +5,6 @@ import { BRAND_COLOR, palette } from '../../core/vek/colors';
 import type { CampoDoFormulario } from './CamposCartao';
 import { DropdownButtonExample } from './DropdownButtonExample';
 
-export const CEP_MASK = 'xxxxx-xxx';
 const PERGUNTA = 'Deseja informar endereço de Cobrança?';
 
 /**
@@ -33,7 +32,7 @@ export function EnderecoCobranca({
       </View>
       {ligada ? (
         <>
-          {campo('cep', { label: 'CEP', icon: 'sign-direction', keyboardType: 'number-pad', maxLength: CEP_MASK.length })}
+          {campo('cep', { label: 'CEP', icon: 'sign-direction', keyboardType: 'number-pad' })}
           <View style={styles.row}>
             <View style={styles.cidade}>{campo('cidade', { label: 'Cidade', icon: 'city' })}</View>
             <View style={styles.uf}>

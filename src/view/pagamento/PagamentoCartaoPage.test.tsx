@@ -69,10 +69,54 @@ describe('form', () => {
     ligarCobranca();
     for (const label of ['CEP', 'Cidade', 'Logradouro', 'Número']) expect(screen.getByLabelText(label)).toBeTruthy();
     expect(screen.getByLabelText('Estado: RS')).toBeTruthy();
-    // Four characters, for the four-digit codes of American Express cards.
-    expect(screen.getByLabelText('CVV').props.maxLength).toBe(4);
-    expect(screen.getByLabelText('Validade (MMAA)').props.maxLength).toBe(4);
-    expect(screen.getByLabelText('CEP').props.maxLength).toBe(9);
+  });
+
+  test.each<[string, string, string[], string]>([
+    // Typing stops at the limit: four digits, for the four-digit codes of American Express cards.
+    ['CVV typed past 4 digits', 'CVV', ['1', '12', '123', '1234', '12345'], '1234'],
+    ['expiry typed past 4 digits', 'Validade (MMAA)', ['1', '12', '123', '1230', '12301'], '1230'],
+    ['number typed past 19 digits', 'Número do Cartão', ['4111 1111 1111 1111 111', '4111 1111 1111 1111 1112'], '4111 1111 1111 1111 111'],
+    ['CEP typed past 8 digits', 'CEP', ['90010-000', '90010-0001'], '90010-000'],
+    // Pasted longer than allowed: kept whole, for the field's message, never cut into something else.
+    ['CVV pasted with 5 digits', 'CVV', ['12345'], '12345'],
+    ['expiry pasted with 5 digits', 'Validade (MMAA)', ['12301'], '12301'],
+    // Pasted as the member writes it: read as meant.
+    ['expiry pasted as 12/30', 'Validade (MMAA)', ['12/30'], '1230'],
+    ['expiry pasted as 12/2030', 'Validade (MMAA)', ['12/2030'], '1230'],
+    ['number pasted with dashes', 'Número do Cartão', ['4111-1111-1111-1111'], '4111 1111 1111 1111'],
+    ['number pasted with dots', 'Número do Cartão', ['5555.5555.5555.4444'], '5555 5555 5555 4444'],
+    ['CEP pasted with spaces', 'CEP', [' 90010 000 '], '90010-000'],
+    ['CEP pasted with a dot and a hyphen', 'CEP', ['90.010-000'], '90010-000'],
+  ])('%s', async (_, label, textos, mostrado) => {
+    enderecoPorCep.mockResolvedValue(cepFixture({}));
+    await abrir();
+    ligarCobranca();
+    for (const texto of textos) digitar(label, texto);
+    // A CEP's look-up settles first.
+    await act(async () => undefined);
+    expect(valor(label)).toBe(mostrado);
+  });
+
+  test.each([
+    ['CVV', '12345', 'O CVV tem 3 ou 4 dígitos'],
+    ['Validade (MMAA)', '12301', 'Informe mês e ano com 4 dígitos (MMAA)'],
+    ['Nome impresso no Cartão', 'A'.repeat(300), 'O nome impresso no Cartão tem até 26 caracteres'],
+    ['Nome impresso no Cartão', 'MARIA 😀 SILVA', 'Use apenas letras no nome, como impresso no Cartão'],
+    ['Nome impresso no Cartão', 'MARIA <SILVA>', 'Use apenas letras no nome, como impresso no Cartão'],
+  ])('%s holding %j is told "%s" and nothing is paid', async (label, texto, mensagem) => {
+    await abrir();
+    preencher({ ...CARTAO, [label]: texto });
+    pagar();
+    expect(screen.getByText(mensagem)).toBeTruthy();
+    expect(screen.queryByText(PERGUNTA)).toBeNull();
+    expect(funcaoPagamento).not.toHaveBeenCalled();
+  });
+
+  test('a name with accents, an apostrophe and a hyphen is the name as printed', async () => {
+    await abrir();
+    preencher({ ...CARTAO, 'Nome impresso no Cartão': "JOÃO D'ÁVILA-SÁ" });
+    await confirmar();
+    expect(cartaoPago().nmPessoaCartao).toBe("JOÃO D'ÁVILA-SÁ");
   });
 
   const CARTAO_MENSAGENS: [string, string][] = [
@@ -225,8 +269,6 @@ describe('messages after the first press, number in groups', () => {
     await abrir();
     for (const texto of textos) digitar('Número do Cartão', texto);
     expect(valor('Número do Cartão')).toBe(mostrado);
-    // 19 digits and the spaces between their groups.
-    expect(screen.getByLabelText('Número do Cartão').props.maxLength).toBe(23);
   });
 
   test('a pasted "4111 1111 1111 1111" is handed over as its digits only', async () => {
@@ -382,15 +424,17 @@ describe('CEP lookup', () => {
     expect(valor('Cidade')).toBe('Rio de Janeiro');
   });
 
-  test('a refused lookup shows the message of the service and the fields stay as typed', async () => {
+  test('a refused lookup shows the message of the service and empties the city and street an earlier CEP left', async () => {
     enderecoPorCep.mockRejectedValue(new BusinessException('CEP não encontrado!'));
     await abrir();
     ligarCobranca();
     digitar('Cidade', 'Canoas');
+    digitar('Logradouro', 'Rua Um');
     digitar('CEP', '99999999');
     expect(await screen.findByText('CEP não encontrado!')).toBeTruthy();
     expect(screen.getByText('Atenção:')).toBeTruthy();
-    expect(screen.getByLabelText('Cidade', { includeHiddenElements: true }).props.value).toBe('Canoas');
+    expect(screen.getByLabelText('Cidade', { includeHiddenElements: true }).props.value).toBe('');
+    expect(screen.getByLabelText('Logradouro', { includeHiddenElements: true }).props.value).toBe('');
     expect(screen.getByLabelText('CEP', { includeHiddenElements: true }).props.value).toBe('99999-999');
   });
 });

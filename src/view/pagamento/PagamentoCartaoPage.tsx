@@ -2,20 +2,18 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppBarPage } from '../../components/AppBarPage';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { applyInputMask } from '../../components/form/inputMask';
 import { OutlinedField, type FieldHandle } from '../../components/form/OutlinedField';
 import { useSendGuard } from '../../components/form/useSendGuard';
 import { textStyle } from '../../core/typography';
 import { closeTopmost } from '../../core/navigation/navigator';
 import { BRAND_COLOR, palette } from '../../core/vek/colors';
-import { somenteDigitos } from '../../core/vek/mask';
 import { Vek } from '../../core/Vek';
 import type { EdnerecoCepVo } from '../../model/endereco/EdnerecoCepVo';
 import type { CartaoPagamentoVo } from '../../model/pagamento/CartaoPagamentoVo';
 import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
 import { CamposCartao, type CampoDoFormulario } from './CamposCartao';
 import {
-  formatarNumeroCartao,
+  entradaDoCampo,
   mensagemDoCampo,
   montarCartao,
   montarCobranca,
@@ -26,7 +24,7 @@ import {
   type CartaoSalvo,
   type MensagensCartao,
 } from './cartaoFormulario';
-import { CEP_MASK, EnderecoCobranca } from './EnderecoCobranca';
+import { EnderecoCobranca } from './EnderecoCobranca';
 import { useBuscaCep } from './useBuscaCep';
 import { useHiddenFromCaptures } from '../../platform/capture/useHiddenFromCaptures';
 
@@ -41,12 +39,6 @@ export interface PagamentoCartaoPageProps {
   mensagemConfirmacao: string;
   resumo?: ReactNode;
 }
-
-/** How a field shows what is typed: the card number in groups of four, the CEP with its hyphen. */
-const FORMATOS: Partial<Record<Campo, (texto: string) => string>> = {
-  numero: formatarNumeroCartao,
-  cep: (texto) => applyInputMask(somenteDigitos(texto), CEP_MASK),
-};
 
 /**
  * The one credit-card form of the app. It never pays by itself: after the opener's question it hands
@@ -79,10 +71,11 @@ export function PagamentoCartaoPage({ usuario, funcaoPagamento, mensagemConfirma
     }));
     setUf(endereco.nmSiglaUf ?? UF_INICIAL);
   };
-  const buscarDadosPorCep = useBuscaCep(usuario, atualizarControllersEndereco);
+  const limparEndereco = () => setValores((v) => ({ ...v, cidade: '', bairro: '', logradouro: '' }));
+  const buscarDadosPorCep = useBuscaCep(usuario, atualizarControllersEndereco, limparEndereco);
 
   const alterar = (chave: Campo) => (digitado: string) => {
-    const texto = FORMATOS[chave]?.(digitado) ?? digitado;
+    const texto = entradaDoCampo(chave, digitado, valores[chave]);
     setValores((v) => ({ ...v, [chave]: texto }));
     // A message shown by the last press goes (or changes) as soon as the field is corrected.
     if (erros[chave]) setErros((e) => ({ ...e, [chave]: mensagemDoCampo(chave, texto, new Date()) }));

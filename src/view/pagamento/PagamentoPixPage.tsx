@@ -28,15 +28,17 @@ export interface PagamentoPixPageProps {
   pagamentoPix: PagamentoPixVo;
   /** What takes the place of the screen beneath once the payment is seen. */
   telaRetorno: ReactElement;
+  /** What the screen put in place says once the payment is seen; "Pagamento confirmado." unless told. */
+  confirmacao?: string;
 }
 
 /** A generated PIX charge: QR code, amount and key to copy or forward; it waits on its own for the payment. */
-export function PagamentoPixPage({ usuario, pagamentoPix, telaRetorno }: PagamentoPixPageProps) {
+export function PagamentoPixPage({ usuario, pagamentoPix, telaRetorno, confirmacao }: PagamentoPixPageProps) {
   const chave = pagamentoPix.chavePix ?? '';
   const [chaveCopiada, setChaveCopiada] = useState(false);
   const aberta = useRef(true);
   const avisos = useRef(new Set<ReturnType<typeof setTimeout>>());
-  usePixPoll(usuario, pagamentoPix, telaRetorno);
+  usePixPoll(usuario, pagamentoPix, telaRetorno, confirmacao);
   useAnnounce(AGUARDANDO_CONFIRMACAO);
 
   useEffect(() => {

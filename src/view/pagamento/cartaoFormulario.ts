@@ -2,7 +2,8 @@
 import { somenteDigitos } from '../../core/vek/mask';
 import { CartaoPagamentoVo } from '../../model/pagamento/CartaoPagamentoVo';
 import { EnderecoCobrancaVo } from '../../model/pagamento/EnderecoCobrancaVo';
-import { validarCvv, validarEmail, validarNumeroCartao, validarValidade } from './cartaoValidacao';
+import { applyInputMask } from '../../components/form/inputMask';
+import { validarCvv, validarEmail, validarNomeCartao, validarNumeroCartao, validarValidade } from './cartaoValidacao';
 
 export type Campo = 'nome' | 'email' | 'numero' | 'cvv' | 'validade' | 'cep' | 'cidade' | 'logradouro' | 'numeroEndereco';
 
@@ -38,6 +39,7 @@ const VAZIO: Record<Campo, string> = {
 
 /** Checks of a filled field, after the emptiness messages above. */
 const VALIDACOES: Partial<Record<Campo, (texto: string, hoje: Date) => string | undefined>> = {
+  nome: validarNomeCartao,
   email: validarEmail,
   numero: validarNumeroCartao,
   cvv: validarCvv,
@@ -63,12 +65,42 @@ export function validarFormulario(valores: ValoresCartao, cobranca: boolean, hoj
   return mensagens;
 }
 
-/** The longest number (19 digits) in groups of four. */
-export const NUMERO_CARTAO_MAX = 19 + 4;
-
-/** The card number as the member reads it on the card: groups of four, whatever spacing was typed or pasted. */
+/** The card number as the member reads it on the card: groups of four, whatever spaces, dashes or dots were typed or pasted. */
 export function formatarNumeroCartao(texto: string): string {
-  return (texto.replace(/\s/g, '').match(/.{1,4}/g) ?? []).join(' ');
+  return (texto.replace(/[\s.-]/g, '').match(/.{1,4}/g) ?? []).join(' ');
+}
+
+export const CEP_MASK = 'xxxxx-xxx';
+
+/** "12/2030", "12/30" or "122030" pasted as the expiry: the month and the last two digits of the year. */
+function lerValidade(texto: string): string {
+  const semSeparador = texto.replace(/[\s/.-]/g, '');
+  const longa = /^(\d{2})20(\d{2})$/.exec(semSeparador);
+  return longa ? `${longa[1]}${longa[2]}` : semSeparador;
+}
+
+/** The CEP's digits with its hyphen, whatever spaces or dots came with them. */
+const formatarCep = (texto: string): string => applyInputMask(somenteDigitos(texto), CEP_MASK);
+
+/** How a field reads what is typed or pasted into it, and the most a member may type there. */
+const ENTRADAS: Partial<Record<Campo, { ler: (texto: string) => string; limite: number; conta: (texto: string) => number }>> = {
+  numero: { ler: formatarNumeroCartao, limite: 19, conta: (t) => t.replace(/ /g, '').length },
+  cvv: { ler: (t) => t.replace(/\s/g, ''), limite: 4, conta: (t) => t.length },
+  validade: { ler: lerValidade, limite: 4, conta: (t) => t.length },
+  cep: { ler: formatarCep, limite: 8, conta: (t) => somenteDigitos(t).length },
+};
+
+/**
+ * What a field holds after the member changed `anterior` into `digitado`. Typing stops at the field's
+ * limit; a longer text pasted at once is kept whole, so its message tells the member instead of a cut
+ * that would send what was never meant.
+ */
+export function entradaDoCampo(campo: Campo, digitado: string, anterior: string): string {
+  const entrada = ENTRADAS[campo];
+  if (!entrada) return digitado;
+  const texto = entrada.ler(digitado);
+  const digitando = digitado.length === anterior.length + 1;
+  return digitando && entrada.conta(texto) > entrada.limite ? anterior : texto;
 }
 
 /** The four card values saved when "EFETUAR PAGAMENTO" is pressed. */

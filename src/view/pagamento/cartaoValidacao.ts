@@ -39,6 +39,17 @@ export function validarCvv(texto: string): string | undefined {
   return /^\d{3,4}$/.test(texto) ? undefined : 'O CVV tem 3 ou 4 dígitos';
 }
 
+/** The longest name a card prints (26 characters, the magnetic stripe's limit). */
+export const NOME_CARTAO_MAX = 26;
+
+/** The name as printed on the card: letters, spaces and the marks names carry, at most 26 characters. */
+export function validarNomeCartao(texto: string): string | undefined {
+  const nome = texto.trim();
+  if (!/^[\p{L}\p{M} .'-]+$/u.test(nome)) return 'Use apenas letras no nome, como impresso no Cartão';
+  if ([...nome].length > NOME_CARTAO_MAX) return `O nome impresso no Cartão tem até ${NOME_CARTAO_MAX} caracteres`;
+  return undefined;
+}
+
 /** An address of the usual form: name@domain.tld, without spaces. */
 export function validarEmail(texto: string): string | undefined {
   return /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/.test(texto.trim()) ? undefined : 'Informe um e-mail válido, como nome@exemplo.com.br';

@@ -22,14 +22,14 @@ const contaCorrenteDa = (pagamentoPix: PagamentoPixVo): number => {
  * beneath it. When "Atenção:" messages of earlier polls are open over it, they close instead and the PIX
  * screen itself is replaced (with one message open this is what goBackAndOverride does; with several,
  * the PIX screen must not stay behind, still polling, under `telaRetorno`). The screen put in place
- * then says "Pagamento confirmado.".
+ * then says `confirmacao` ("Pagamento confirmado.", and what was booked when a booking was paid).
  */
-function mostrarTelaRetorno(key: string, telaRetorno: ReactElement): void {
+function mostrarTelaRetorno(key: string, telaRetorno: ReactElement, confirmacao: string): void {
   const acima = routesAbove(key);
   if (acima === undefined) return;
   if (acima === 0) goBackAndOverride(telaRetorno);
   else replaceRoute(key, telaRetorno);
-  showConfirmation(PAGAMENTO_CONFIRMADO);
+  showConfirmation(confirmacao);
 }
 
 /**
@@ -37,7 +37,12 @@ function mostrarTelaRetorno(key: string, telaRetorno: ReactElement): void {
  * account entry. Polls may overlap; the first answer carrying a payment date leads on, and once the screen
  * has gone (paid, or left by the back action) no answer changes or shows anything.
  */
-export function usePixPoll(usuario: UsuarioVo, pagamentoPix: PagamentoPixVo, telaRetorno: ReactElement): void {
+export function usePixPoll(
+  usuario: UsuarioVo,
+  pagamentoPix: PagamentoPixVo,
+  telaRetorno: ReactElement,
+  confirmacao = PAGAMENTO_CONFIRMADO,
+): void {
   const { key } = useRoute();
   const [sync] = useState(() => new FinanceiroSync());
 
@@ -51,7 +56,7 @@ export function usePixPoll(usuario: UsuarioVo, pagamentoPix: PagamentoPixVo, tel
           if (!aberta || paga || !entrada.paga) return;
           paga = true;
           clearInterval(timer);
-          mostrarTelaRetorno(key, telaRetorno);
+          mostrarTelaRetorno(key, telaRetorno, confirmacao);
         } catch (failure) {
           if (!aberta || paga) return;
           // A refusal is shown and the poll goes on; a lost connection stays silent until the next tick.
@@ -65,6 +70,6 @@ export function usePixPoll(usuario: UsuarioVo, pagamentoPix: PagamentoPixVo, tel
         clearInterval(timer);
       };
     },
-    [sync, usuario, pagamentoPix, telaRetorno, key],
+    [sync, usuario, pagamentoPix, telaRetorno, key, confirmacao],
   );
 }

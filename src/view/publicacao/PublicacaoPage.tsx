@@ -61,7 +61,7 @@ function PublicacaoCard({ publicacao, onPress }: { publicacao: PublicacaoVo; onP
   const data = formatarInicioPublicacao(publicacao.dtInicioPublicacao);
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={({ pressed }) => [styles.cartao, pressed && styles.pressionado]}>
-      <NetworkPicture uri={publicacao.arquivo.nmLink} label="" style={styles.figura} />
+      <NetworkPicture uri={publicacao.arquivo.nmLink} label="" style={styles.figura} contentFit="fitWidth" />
       {/* Two lines of title in 150 at the base text size; a larger text takes the lines it needs in a taller block. */}
       <View style={[styles.bloco, { height: ALTURA_BLOCO * fontScale() }]}>
         <Text style={styles.titulo} numberOfLines={fontScale() > 1 ? undefined : 2}>

@@ -20,7 +20,7 @@ export function PublicacaoVisualizaPage({ publicacao }: { publicacao: Publicacao
       subtitleSize={10}
     >
       <ScrollView style={styles.page} contentContainerStyle={styles.body}>
-        <NetworkPicture uri={publicacao.arquivo.nmLink} label="" style={styles.figura} testID="publicacao-figura" />
+        <NetworkPicture uri={publicacao.arquivo.nmLink} label="" style={styles.figura} contentFit="fitWidth" testID="publicacao-figura" />
         <View style={styles.conteudo}>
           <HtmlView html={publicacao.txtConteudoPublicacao ?? ''} contentWidth={width - 2 * MARGEM} />
         </View>

@@ -87,14 +87,10 @@ test('a marker opens its information window, which opens the provider dialog for
   expect(dialogo.getByText('Laboratório Análise Vital')).toBeTruthy();
   expect(dialogo.getByText('R Ramiro Barcelos, Nº 1450 - ( Térreo )')).toBeTruthy();
   expect(dialogo.getByText('Porto Alegre/RS')).toBeTruthy();
-  // Both telephones in one row, side by side, nothing between them.
+  // Both telephones in one row, side by side, kept apart by a separator.
   const linha = dialogo.getByTestId('telefones');
   expect(Children.toArray(linha.props.children)).toHaveLength(2);
-  expect(
-    within(linha)
-      .getAllByText(/\(/)
-      .map((t) => t.props.children),
-  ).toEqual(['(51) 3333-2100', '(51) 3333-2101']);
+  expect(linha).toHaveTextContent('(51) 3333-2100 · (51) 3333-2101');
 });
 
 test('the unit marker opens the unit dialog: no complement, city / UF, the first telephone', async () => {
@@ -106,11 +102,7 @@ test('the unit marker opens the unit dialog: no complement, city / UF, the first
   expect(dialogo.getByText('Ombrelo')).toBeTruthy();
   expect(dialogo.getByText('AV Borges de Medeiros, Nº 1501', exact)).toBeTruthy();
   expect(dialogo.getByText('Porto Alegre / RS')).toBeTruthy();
-  expect(
-    within(dialogo.getByTestId('telefones'))
-      .getAllByText(/\(/)
-      .map((t) => t.props.children),
-  ).toEqual(['(51) 3212-4500']);
+  expect(dialogo.getByTestId('telefones')).toHaveTextContent('(51) 3212-4500');
 });
 
 test('a single provider at latitude 0: the camera starts on the unit and only the unit is marked', async () => {

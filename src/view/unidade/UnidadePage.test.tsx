@@ -68,7 +68,7 @@ test.each([
   ['absent', undefined, 'AV Borges de Medeiros, Nº 1501 '],
   ['made only of spaces', '   ', 'AV Borges de Medeiros, Nº 1501 '],
   ['plain', 'Sala 302', 'AV Borges de Medeiros, Nº 1501 - ( Sala 302 )'],
-  ['with padding spaces, kept', '  Sala 302  ', 'AV Borges de Medeiros, Nº 1501 - (   Sala 302   )'],
+  ['with padding spaces, dropped', '  Sala 302  ', 'AV Borges de Medeiros, Nº 1501 - ( Sala 302 )'],
 ])('a complement %s: its address line', async (_, nmComplementoEndereco, linha) => {
   await open([unidade({}, { nmComplementoEndereco })]);
   expect(await screen.findByText(linha, exact)).toBeTruthy();

@@ -150,6 +150,11 @@ describe('paying', () => {
     await abrirPendentes();
     await pressionar(cartoes()[1]);
     expect(await screen.findByText('Pagamento com Cartão')).toBeTruthy();
+    // Before paying, the form says what is paid: the services, provider, day and the amount.
+    const resumo = within(screen.getByTestId('resumo-pendente'));
+    for (const texto of ['Dermatologia +1', 'Dr. Marcelo Tavares Nunes', '28/12/2026 ás 14:30', 'R$ 340,00', 'Valor da Consulta']) {
+      expect(resumo.getByText(texto)).toBeTruthy();
+    }
     expect(convenio).toHaveBeenCalledWith(expect.objectContaining({ userUuid: 42 }), 12);
     expect(screen.queryByText('Pagamento por PIX')).toBeNull();
   });
@@ -190,6 +195,7 @@ describe('paying', () => {
     await abrirPendentes();
     expect(rotas()).toEqual(['/', 'page', 'page']);
     await pressionar(cartoes()[0]);
+    expect(await screen.findByTestId('forma-pagamento-valor')).toHaveTextContent('Valor a pagar: R$ 150,00');
     await pressionar(await screen.findByRole('button', { name: 'Pagamento por PIX' }));
     expect(await screen.findByText('PIX GERADO')).toBeTruthy();
     expect(gerarPix).toHaveBeenCalledWith(expect.objectContaining({ userUuid: 42 }), 880141);

@@ -7,7 +7,7 @@ import { runAction } from '../../../core/action';
 import { PAGAMENTO_CONFIRMADO, showConfirmation } from '../../../core/confirmation';
 import { PrinterLog } from '../../../core/PrinterLog';
 import { textStyle } from '../../../core/typography';
-import { novaHome } from '../../../core/navigation/homeScreen';
+import { novaHome, pendentesAlterados } from '../../../core/navigation/homeScreen';
 import { goBackAndOverride, goTo, goToFromRoot, routesAbove } from '../../../core/navigation/navigator';
 import { useReloadAfterUnknownOutcome } from '../../../core/unknownOutcome';
 import { palette } from '../../../core/vek/colors';
@@ -19,7 +19,8 @@ import type { UsuarioVo } from '../../../model/usuario/UsuarioVo';
 import { escolherFormaPagamento } from '../../pagamento/escolherFormaPagamento';
 import { PagamentoCartaoPage, PagamentoPixPage } from '../../pagamento/lazyScreens';
 import { PendenteCard } from './PendenteCard';
-import { temValorAPagar } from './pendenteFormato';
+import { getVlrAutorizacao, temValorAPagar } from './pendenteFormato';
+import { ResumoPendente } from './ResumoPendente';
 
 export const CONFIRMA_AUTORIZACAO = 'Confirma o pagamento dessa autorização?';
 
@@ -43,7 +44,7 @@ export function AgendamentoPendentesPage({ usuario, pendentes }: { usuario: Usua
   // An answer that arrives once the member has left the list leads nowhere.
   const listaAberta = () => routesAbove(key) !== undefined;
 
-  const pagarComCartaoCredito = (codAutorizacao: number) => {
+  const pagarComCartaoCredito = (codAutorizacao: number, pendente: AgendamentoPendenteVo) => {
     const pagar = async (cartao: CartaoPagamentoVo, email: string) => {
       const pago = await runAction(
         async () => {
@@ -54,10 +55,19 @@ export function AgendamentoPendentesPage({ usuario, pendentes }: { usuario: Usua
       );
       // Everything above the first screen closes: the back action never returns to this list or the card form.
       if (!pago) return;
+      // The first home stays beneath the fresh one: its badge is asked for again.
+      pendentesAlterados();
       goToFromRoot(novaHome(usuario));
       showConfirmation(PAGAMENTO_CONFIRMADO);
     };
-    goTo(<PagamentoCartaoPage usuario={usuario} mensagemConfirmacao={CONFIRMA_AUTORIZACAO} funcaoPagamento={pagar} />);
+    goTo(
+      <PagamentoCartaoPage
+        usuario={usuario}
+        mensagemConfirmacao={CONFIRMA_AUTORIZACAO}
+        funcaoPagamento={pagar}
+        resumo={<ResumoPendente pendente={pendente} />}
+      />,
+    );
   };
 
   const pagarAutorizacaoComPix = (codAutorizacao: number) =>
@@ -75,7 +85,7 @@ export function AgendamentoPendentesPage({ usuario, pendentes }: { usuario: Usua
     if (codAutorizacao === undefined || !temValorAPagar(pendente)) return;
     // Without its unit there is no PIX agreement to ask about: the card is the way to pay.
     if (codFranquia === undefined) {
-      pagarComCartaoCredito(codAutorizacao);
+      pagarComCartaoCredito(codAutorizacao, pendente);
       return;
     }
     guard.send(async () => {
@@ -84,11 +94,12 @@ export function AgendamentoPendentesPage({ usuario, pendentes }: { usuario: Usua
         loading: true,
       });
       if (!resposta || !listaAberta()) return;
-      if (!resposta.convenio) pagarComCartaoCredito(codAutorizacao);
+      if (!resposta.convenio) pagarComCartaoCredito(codAutorizacao, pendente);
       else
         escolherFormaPagamento({
+          valor: `R$ ${getVlrAutorizacao(pendente)}`,
           pix: () => pagarAutorizacaoComPix(codAutorizacao),
-          cartao: () => pagarComCartaoCredito(codAutorizacao),
+          cartao: () => pagarComCartaoCredito(codAutorizacao, pendente),
         });
     });
   };

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useSendGuard } from '../../../components/form/useSendGuard';
 import { runAction } from '../../../core/action';
 import { showConfirmation } from '../../../core/confirmation';
+import { pendentesAlterados } from '../../../core/navigation/homeScreen';
 import { closeTopmost, goTo, pushNamed } from '../../../core/navigation/navigator';
 import { questionMessage } from '../../../core/vek/dialogs';
 import type { AutorizacaoHorarioVo } from '../../../model/autorizacao/AutorizacaoHorarioVo';
@@ -24,6 +25,8 @@ export function useAgendarSemPagamento(contexto: ContextoAgendamento) {
           if (agendamento.codPessoa === 0) agendamento.codPessoa = null;
           const agendado = await runAction(() => sync.agendarHorario(contexto.usuario, agendamento), { loading: true });
           if (!agendado) return;
+          // The homes beneath the booking screens ask for their pending authorisations again.
+          pendentesAlterados();
           // A fresh home screen over the booking screens, and the attendance history over it.
           pushNamed('/home');
           goTo(<HistoricoAgendamentoPage usuario={contexto.usuario} />);

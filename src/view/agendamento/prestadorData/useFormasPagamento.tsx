@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useSendGuard } from '../../../components/form/useSendGuard';
 import { runAction } from '../../../core/action';
 import { PAGAMENTO_CONFIRMADO, showConfirmation } from '../../../core/confirmation';
-import { novaHome } from '../../../core/navigation/homeScreen';
+import { novaHome, pendentesAlterados } from '../../../core/navigation/homeScreen';
 import { goBackAndOverride, goTo, goToFromRoot } from '../../../core/navigation/navigator';
 import type { AutorizacaoHorarioVo } from '../../../model/autorizacao/AutorizacaoHorarioVo';
 import { AutorizacaoSync } from '../../../model/autorizacao/AutorizacaoSync';
@@ -34,6 +34,8 @@ export function useFormasPagamento(contexto: ContextoAgendamento) {
     // A refusal is shown over the card form, which keeps what was typed.
     const agendado = await runAction(() => autorizacaoSync.agendarHorario(usuario, agendamento), { loading: true });
     if (!agendado) return;
+    // The first home stays beneath the history: its badge is asked for again.
+    pendentesAlterados();
     goToFromRoot(<HistoricoAgendamentoPage usuario={usuario} />);
     showConfirmation(`${PAGAMENTO_CONFIRMADO} ${agendamentoRealizado(contexto, escolha)}`);
   };
@@ -55,8 +57,18 @@ export function useFormasPagamento(contexto: ContextoAgendamento) {
         loading: true,
       });
       if (!pagamentoPix) return;
+      // The booking waits for its PIX payment among the pending authorisations of the homes beneath.
+      pendentesAlterados();
       // The booking screen goes; the PIX screen takes the place of the one beneath and, once paid, a fresh home.
-      goBackAndOverride(<PagamentoPixPage usuario={usuario} pagamentoPix={pagamentoPix} telaRetorno={novaHome(usuario)} />);
+      // Once paid, the home says what was booked, as the card path does.
+      goBackAndOverride(
+        <PagamentoPixPage
+          usuario={usuario}
+          pagamentoPix={pagamentoPix}
+          telaRetorno={novaHome(usuario)}
+          confirmacao={`${PAGAMENTO_CONFIRMADO} ${agendamentoRealizado(contexto, escolha)}`}
+        />,
+      );
     });
 
   const tratarExibicaoFormasPagamento = (escolha: AutorizacaoHorarioVo, preco: string) =>
@@ -67,7 +79,12 @@ export function useFormasPagamento(contexto: ContextoAgendamento) {
       });
       if (!pix) return;
       if (!pix.convenio) agendarComPagamento(escolha, preco);
-      else escolherFormaPagamento({ pix: () => agendarComPagamentoPix(escolha), cartao: () => agendarComPagamento(escolha, preco) });
+      else
+        escolherFormaPagamento({
+          valor: `R$ ${preco}`,
+          pix: () => agendarComPagamentoPix(escolha),
+          cartao: () => agendarComPagamento(escolha, preco),
+        });
     });
 
   return { tratarExibicaoFormasPagamento, agendarComPagamento, agendarComPagamentoPix };

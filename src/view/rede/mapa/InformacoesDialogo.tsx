@@ -9,18 +9,21 @@ import { informacoesPrestador, informacoesUnidade, type Informacoes } from './in
 
 const TITULO = 'Informações:';
 
-/** One row with every telephone, side by side with nothing between them. */
+/** One row with every telephone, side by side, a dot between two so that their numbers stay apart. */
 export function montarTelefones(telefones: string[]) {
   return (
     <View style={styles.telefones} testID="telefones">
       {telefones.map((telefone, index) => (
         <Text key={index} style={styles.telefone}>
+          {index > 0 ? SEPARADOR : ''}
           {telefone}
         </Text>
       ))}
     </View>
   );
 }
+
+const SEPARADOR = ' · ';
 
 function InformacoesView({ informacoes }: { informacoes: Informacoes }) {
   return (

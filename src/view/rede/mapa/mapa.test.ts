@@ -86,7 +86,7 @@ describe('dialog texts', () => {
   test.each([
     ['absent', undefined, 'R Ramiro Barcelos, Nº 1450 '],
     ['only spaces', '   ', 'R Ramiro Barcelos, Nº 1450 '],
-    ['with padding spaces, kept', ' Sala 3 ', 'R Ramiro Barcelos, Nº 1450 - (  Sala 3  )'],
+    ['with padding spaces, dropped', ' Sala 3 ', 'R Ramiro Barcelos, Nº 1450 - ( Sala 3 )'],
   ])('provider: a complement %s gives %j; the city is written city/UF', (_, nmComplementoEndereco, endereco) => {
     const prestador = prestadorFixture(402, 'Laboratório Análise Vital', { nmComplementoEndereco });
     expect(informacoesPrestador(prestador, prestador.listaEndereco[0])).toEqual({
