@@ -145,15 +145,15 @@ test('on the card form, what is pasted is read as meant or told, never cut; a CE
   await expect(campo('CEP')).toHaveValue('01310-100');
   await expect(campo('Cidade')).toHaveValue('São Paulo');
   await campo('CEP').fill('99999-999');
-  await expect(page.getByRole('alert').getByText('CEP não encontrado!')).toBeVisible();
-  await page.getByRole('alert').getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(page.getByRole('alertdialog').getByText('CEP não encontrado!')).toBeVisible();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(campo('Cidade')).toHaveValue('');
   await expect(campo('Logradouro')).toHaveValue('');
 
   await page.getByRole('button', { name: 'EFETUAR PAGAMENTO' }).click();
   await expect(page.getByText('O CVV tem 3 ou 4 dígitos', { exact: true })).toBeVisible();
   await expect(page.getByText('O nome impresso no Cartão tem até 26 caracteres', { exact: true })).toBeVisible();
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect((await recordedRequests(request)).filter((r) => r.path.includes('/financeiros/pagamentos-cartao/'))).toEqual([]);
 });
 

@@ -196,7 +196,9 @@ test.describe('360 wide', () => {
     await abrirGuia(page);
     await escolher(page, 'Exames Laboratoriais', 'Hemograma Completo', 'Porto Alegre');
     await page.getByRole('button', { name: 'Mapa', exact: true }).click();
-    await expect.poll(() => marcadores(page)).toEqual(['Laboratório Análise Vital', 'Laboratório Análise Vital', 'Ombrelo']);
+    await expect
+      .poll(async () => (await marcadores(page)).map((nome) => nome?.split(',')[0]))
+      .toEqual(['Laboratório Análise Vital', 'Laboratório Análise Vital', 'Ombrelo']);
     // The unit lies about 150 px west of the first provider the map opens on: its pin some 30 px from the edge.
     const pino = await page.getByTestId('marcador-Ombrelo').boundingBox();
     expect(pino!.x).toBeLessThan(60);

@@ -45,9 +45,9 @@ test('a contract of 0 or below and a CPF or CNPJ with wrong check digits are tol
     await page.getByLabel('CPF OU CNPJ').fill('');
     await typeLogin(page, contrato, documento);
     await page.getByRole('button', { name: 'AUTENTICAR' }).click();
-    await expect(page.getByRole('alert').getByText(mensagem, { exact: true })).toBeVisible();
-    await page.getByRole('alert').getByRole('button', { name: 'Ok' }).click();
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByRole('alertdialog').getByText(mensagem, { exact: true })).toBeVisible();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
   }
   expect((await recordedRequests(request)).filter((r) => r.path.endsWith('/usuarios/login'))).toEqual([]);
 });

@@ -79,7 +79,7 @@ test('before paying, the card form says what the authorisation is and its amount
   await expect(page.getByRole('heading', { name: 'Agendamentos Pedentes' })).toBeVisible();
 
   await cartao(page, 880141).click();
-  const escolha = page.getByRole('alert');
+  const escolha = page.getByRole('alertdialog');
   await expect(escolha.getByText('Valor a pagar: R$ 150,00', { exact: true })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('pendente-escolha-valor.png') });
   await escolha.getByRole('button', { name: 'Cartão de Crédito' }).click();
