@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from './test';
+import { expect, test, type Page } from './test';
 import { abrirAgendamento, visivel } from './agendamento';
 import { LOGINS, signIn } from './demo';
+import { deslizar, overscrollX } from './gestures';
 
 // The telemedicine notice is the member's consent; the browser's own gestures (a sideways swipe, its
 // back button) never act behind the app's back.
@@ -48,26 +49,10 @@ test('the telemedicine notice, shown again after "Cancelar" and back: "Ok, estou
   await expect(page.getByRole('button', { name: 'Clique e escolha uma data' })).toBeVisible();
 });
 
-/** A finger swiping sideways across `alvo`, from `de` to `para` (fractions of its width). */
-async function deslizar(page: Page, alvo: Locator, de: number, para: number) {
-  const caixa = await alvo.boundingBox();
-  if (!caixa) throw new Error('not drawn');
-  const y = caixa.y + caixa.height / 2;
-  const toque = await page.context().newCDPSession(page);
-  const ponto = (f: number) => ({ x: caixa.x + caixa.width * f, y });
-  await toque.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [ponto(de)] });
-  for (let passo = 1; passo <= 8; passo++) {
-    await toque.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [ponto(de + ((para - de) * passo) / 8)] });
-  }
-  await toque.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await toque.detach();
-}
-
 test('a swipe right on the calendar shows the previous month and leaves the calendar open', async ({ page }) => {
   await signIn(page, LOGINS.mariana);
   // Chromium's overscroll navigation (a sideways swipe past the edge going back) is off for the whole page.
-  const overscroll = () => [document.documentElement, document.body].map((e) => getComputedStyle(e).overscrollBehaviorX);
-  expect(await page.evaluate(overscroll)).toEqual(['none', 'none']);
+  expect(await overscrollX(page)).toEqual(['none', 'none']);
   await abrirAgendamento(page, PSICOLOGIA);
   await aviso(page).getByRole('button', { name: 'Ok, estou ciente' }).click();
   await page.getByRole('button', { name: 'Clique e escolha uma data' }).click();

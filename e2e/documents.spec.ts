@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './test';
 import { DOCUMENT_LIMIT_MS } from '../src/components/pdf_view/documentLimit';
 import { injectFault, LOGINS, resetDemo, signIn } from './demo';
+import { deslizar, overscrollX } from './gestures';
 
 // No screen opens the document viewer yet: the suite's build has a page hook for it
 // (src/app/e2eHooks.tsx), used here the way a screen would use Vek.goTo.
@@ -117,6 +118,31 @@ test('a swipe sideways turns the page, never past the first or the last', async 
   await swipe(0.2, 0.8);
   await expect(page.getByRole('img', { name: 'Página 1' })).toBeVisible();
   await expectBar(page, ON_FIRST);
+});
+
+test("a finger's swipe right on the second page shows the first and leaves the viewer open, not the browser's back", async ({
+  page,
+  request,
+}) => {
+  await abrirDocumento(page, await boletoLink(request));
+  await expectViewer(page);
+  await expect(page.getByRole('img', { name: 'Página 1' })).toBeVisible();
+  await button(page, 'Next').click();
+  await expect(page.getByRole('img', { name: 'Página 2' })).toBeVisible();
+  // At the fitted size a swipe turns the page (zoomed, it would scroll instead).
+  await expect(page.getByTestId('pdf-zoom')).toHaveText('100%');
+  expect(await overscrollX(page)).toEqual(['none', 'none']);
+  const entrada = () =>
+    page.evaluate(() => (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index);
+  const antes = await entrada();
+
+  await deslizar(page, page.getByTestId('pdf-pages'), 0.15, 0.85);
+  await expect(page.getByRole('img', { name: 'Página 1' })).toBeVisible();
+  await expectBar(page, ON_FIRST);
+  await expectViewer(page);
+  await expect(page.getByTestId('pdf-zoom')).toHaveText('100%');
+  expect(await entrada()).toBe(antes);
+  expect(await overscrollX(page)).toEqual(['none', 'none']);
 });
 
 test('a one-page document has no page bar', async ({ page }) => {
