@@ -66,6 +66,7 @@ export async function textFont(source: string): Promise<{ ttf: Buffer; woff2: Bu
 /** The whole Material Design Icons catalogue, for the icons the service names: its files under assets/fonts. */
 export const CATALOGUE_NAMES = 'fonts/MaterialCommunityIconsCatalogue.json';
 export const CATALOGUE_WEB_FONT = 'fonts/MaterialCommunityIconsCatalogue.woff2';
+export const CATALOGUE_PHONE_FONT = 'fonts/MaterialCommunityIconsCatalogue.ttf';
 
 const readCatalogue = (): Record<string, number> =>
   JSON.parse(readFileSync(join(VECTOR_ICONS, 'glyphmaps', 'MaterialCommunityIcons.json'), 'utf8')) as Record<string, number>;
@@ -101,10 +102,14 @@ export function catalogueNames(): Buffer {
   return Buffer.from(`${JSON.stringify(table)}\n`);
 }
 
-/** The whole Material Design Icons font as WOFF2, for the web (the phone takes the library's TrueType file). */
-export async function catalogueWebFont(): Promise<Buffer> {
+/**
+ * The whole Material Design Icons font, every glyph of the catalogue: WOFF2 for the web, TrueType for the
+ * phone. Cut through the same tool, the TrueType file loses only the glyphs' names (the app draws by code
+ * point), a fifth of the library's file.
+ */
+export async function catalogueFont(format: 'woff2' | 'sfnt'): Promise<Buffer> {
   const font = readFileSync(join(VECTOR_ICONS, 'Fonts', 'MaterialCommunityIcons.ttf'));
-  return subsetFont(font, text(Object.values(readCatalogue())), { targetFormat: 'woff2' });
+  return subsetFont(font, text(Object.values(readCatalogue())), { targetFormat: format });
 }
 
 /** The icon font `name` with only the glyphs of its component's map, whose code points must be the catalogue's. */

@@ -7,7 +7,17 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { buildBriselFont } from './brisel-font';
-import { CATALOGUE_NAMES, CATALOGUE_WEB_FONT, catalogueNames, catalogueWebFont, ICON_FONTS, iconFont, TEXT_FONTS, textFont } from './fonts';
+import {
+  CATALOGUE_NAMES,
+  CATALOGUE_PHONE_FONT,
+  CATALOGUE_WEB_FONT,
+  catalogueFont,
+  catalogueNames,
+  ICON_FONTS,
+  iconFont,
+  TEXT_FONTS,
+  textFont,
+} from './fonts';
 import { renderSvgFile } from './render-svg';
 
 const ASSETS = join(__dirname, '..', '..', 'assets');
@@ -91,7 +101,8 @@ async function main(): Promise<void> {
   }
   if (wanted('catalogue')) {
     write(CATALOGUE_NAMES, catalogueNames());
-    write(CATALOGUE_WEB_FONT, await catalogueWebFont());
+    write(CATALOGUE_WEB_FONT, await catalogueFont('woff2'));
+    write(CATALOGUE_PHONE_FONT, await catalogueFont('sfnt'));
   }
   for (const [name, source] of TEXT_FONTS) {
     if (!wanted(name) && !wanted('text-fonts')) continue;

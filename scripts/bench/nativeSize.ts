@@ -7,7 +7,7 @@ import { CHECK_ENV } from '../exportNative';
 import { exportPlatform } from '../lib/build';
 
 /** The whole Android export of the app is within this factor of the blank app's. */
-export const EXPORT_GOAL = 2;
+export const EXPORT_GOAL = 1.5;
 /** Its Hermes bytecode is within this factor of the blank app's. */
 export const BYTECODE_GOAL = 1.5;
 

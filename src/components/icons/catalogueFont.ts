@@ -1,2 +1,2 @@
-/** The whole Material Design Icons font on the phone: the library's own TrueType file. */
-export const CATALOGUE_FONT: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
+/** The whole Material Design Icons font on the phone: every glyph of the library's TrueType file, without their names (`npm run assets`). */
+export const CATALOGUE_FONT: number = require('../../../assets/fonts/MaterialCommunityIconsCatalogue.ttf');
