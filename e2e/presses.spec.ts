@@ -203,6 +203,7 @@ for (const tela of LIST_SCREENS) {
     const ponto = await centro(tentar);
     const ultimo = tela.pedidos?.at(-1) ?? SERVICE_PATH;
     const resposta = page.waitForResponse((r) => r.request().method() === 'GET' && r.url().includes(ultimo));
+    await clockStandsStill(page);
     await page.mouse.click(ponto.x, ponto.y);
     await resposta;
     await quadros(page);
@@ -225,8 +226,15 @@ for (const tela of LIST_SCREENS) {
  * Two mouse clicks of click count 1 each (the browser counts them apart), the second 12 px to the right,
  * once the first click's outcome is painted.
  */
+/**
+ * The page's clock stands still from here on (its timers still run), so two presses stay one quick series
+ * however long a busy machine takes to draw between them.
+ */
+const clockStandsStill = (page: Page) => page.clock.setFixedTime(Date.now());
+
 async function doisCliquesSeparados(page: Page, alvo: Locator) {
   const ponto = await centro(alvo);
+  await clockStandsStill(page);
   await page.mouse.click(ponto.x, ponto.y);
   await quadros(page);
   await page.mouse.click(ponto.x + 12, ponto.y);
