@@ -203,12 +203,13 @@ for (const tela of LIST_SCREENS) {
     const ponto = await centro(tentar);
     const ultimo = tela.pedidos?.at(-1) ?? SERVICE_PATH;
     const resposta = page.waitForResponse((r) => r.request().method() === 'GET' && r.url().includes(ultimo));
-    await clockStandsStill(page);
-    await page.mouse.click(ponto.x, ponto.y);
-    await resposta;
-    await quadros(page);
-    await page.mouse.down({ clickCount: 2 });
-    await page.mouse.up({ clickCount: 2 });
+    await inOneInstant(page, async () => {
+      await page.mouse.click(ponto.x, ponto.y);
+      await resposta;
+      await quadros(page);
+      await page.mouse.down({ clickCount: 2 });
+      await page.mouse.up({ clickCount: 2 });
+    });
 
     await expect((tela.linha ?? linhaDeLista)(page)).toBeVisible();
     await expect(tentar).toHaveCount(0);
@@ -227,17 +228,34 @@ for (const tela of LIST_SCREENS) {
  * once the first click's outcome is painted.
  */
 /**
- * The page's clock stands still from here on (its timers still run), so two presses stay one quick series
- * however long a busy machine takes to draw between them.
+ * Runs `presses` with the page's `Date.now` standing still, so they stay one quick series however long a
+ * busy machine takes to draw between them; timers, frames and animations go on, and the clock is given
+ * back at once after.
  */
-const clockStandsStill = (page: Page) => page.clock.setFixedTime(Date.now());
+async function inOneInstant(page: Page, presses: () => Promise<void>): Promise<void> {
+  await page.evaluate(() => {
+    const held = globalThis as { realNow?: () => number };
+    held.realNow = Date.now;
+    const now = Date.now();
+    Date.now = () => now;
+  });
+  try {
+    await presses();
+  } finally {
+    await page.evaluate(() => {
+      const held = globalThis as { realNow?: () => number };
+      if (held.realNow) Date.now = held.realNow;
+    });
+  }
+}
 
 async function doisCliquesSeparados(page: Page, alvo: Locator) {
   const ponto = await centro(alvo);
-  await clockStandsStill(page);
-  await page.mouse.click(ponto.x, ponto.y);
-  await quadros(page);
-  await page.mouse.click(ponto.x + 12, ponto.y);
+  await inOneInstant(page, async () => {
+    await page.mouse.click(ponto.x, ponto.y);
+    await quadros(page);
+    await page.mouse.click(ponto.x + 12, ponto.y);
+  });
 }
 
 interface Control {
