@@ -3,8 +3,11 @@ import MaterialCommunityIcons from '../../components/MaterialCommunityIcons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { followArrows } from '../../core/arrowKeys';
+import { focusFirstControl } from '../../core/focusTitle';
 import { exo2, montserrat } from '../../core/fonts';
 import { useScreenTitle } from '../../core/navigation/screenTitle';
+import { Backdrop } from '../../core/navigation/Backdrop';
 import { useBackAction } from '../../core/navigation/useBackAction';
 import { getSettings } from '../../core/settings';
 import { BRAND_COLOR, palette } from '../../core/vek/colors';
@@ -34,6 +37,12 @@ export function HomeAppBar({
   useBackAction(menuOpen, closeMenu);
   const siteUrl = getSettings().siteUrl;
   const titleRef = useScreenTitle('OMBRELO');
+  // Open, the menu's first entry has the focus and arrows move through its entries.
+  const menuKeys = useCallback((menu: unknown) => {
+    if (!menu) return undefined;
+    focusFirstControl(menu);
+    return followArrows(menu, '[role="menuitem"]');
+  }, []);
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="home-app-bar">
       {onOpenDrawer ? <IconButton icon="menu" iconColor={palette.white} onPress={onOpenDrawer} accessibilityLabel="Abrir menu" /> : null}
@@ -61,15 +70,8 @@ export function HomeAppBar({
         <IconButton icon="dots-vertical" iconColor={palette.white} onPress={() => setMenuOpen(true)} accessibilityLabel="Mais opções" />
       </View>
       <Modal visible={menuOpen} transparent animationType="fade" onRequestClose={closeMenu} accessibilityLabel="Mais opções">
-        {/* Takes a tap, never the focus (Escape closes the menu). */}
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => setMenuOpen(false)}
-          focusable={false}
-          aria-hidden
-          accessibilityLabel="Fechar opções"
-        />
-        <View style={[styles.menu, { top: insets.top + 8 }]} accessibilityRole="menu">
+        <Backdrop onPress={closeMenu} label="Fechar opções" />
+        <View ref={menuKeys} style={[styles.menu, { top: insets.top + 8 }]} accessibilityRole="menu">
           <Pressable
             accessibilityRole="menuitem"
             accessibilityLabel="Sair do Aplicativo"

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { montserrat } from '../../core/fonts';
 import { useInert } from '../../core/useInert';
 import { useModalOverlay } from '../../core/navigation/useModalOverlay';
+import { Backdrop } from '../../core/navigation/Backdrop';
 import { getSettings } from '../../core/settings';
 import { BRAND_COLOR, palette } from '../../core/vek/colors';
 import { openUrl } from '../../core/vek/links';
@@ -52,14 +53,7 @@ export function HomeDrawer({
   return (
     <View ref={overlayRef} style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
       {open ? (
-        // Takes a tap, never the focus.
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.scrim]}
-          onPress={onClose}
-          focusable={false}
-          aria-hidden
-          accessibilityLabel="Fechar menu"
-        />
+        <Backdrop style={styles.scrim} onPress={onClose} label="Fechar menu" />
       ) : null}
       <Animated.View
         style={[styles.panel, { width: panelWidth, transform: [{ translateX: position }] }]}

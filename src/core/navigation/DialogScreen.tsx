@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { PaperText as Text } from '../paperCore';
 import { montserrat } from '../fonts';
 import { BRAND_COLOR, palette, WHITE_30 } from '../vek/colors';
+import { Backdrop } from './Backdrop';
 import { DialogActionContext, useRunOnce } from './dialogAction';
 import { useScreenTitle } from './screenTitle';
 import { dialogOf } from './registry';
@@ -33,13 +34,7 @@ export function DialogScreen({ route, navigation }: Props) {
         {onBack ? (
           <View style={[StyleSheet.absoluteFill, styles.barrier]} aria-hidden />
         ) : (
-          <Pressable
-            style={[StyleSheet.absoluteFill, styles.barrier]}
-            onPress={close}
-            focusable={false}
-            aria-hidden
-            accessibilityLabel="Fechar"
-          />
+          <Backdrop style={styles.barrier} onPress={close} label="Fechar" />
         )}
         {dialog?.loading ? (
           <ActivityIndicator ref={loadingRef} size="large" color={BRAND_COLOR} accessibilityLabel="Carregando" />

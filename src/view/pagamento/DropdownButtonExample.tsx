@@ -6,7 +6,7 @@ import { followArrows } from '../../core/arrowKeys';
 import { useScreenTitle } from '../../core/navigation/screenTitle';
 import { montserrat } from '../../core/fonts';
 import { closeTopmost, openDialog } from '../../core/navigation/navigator';
-import { BRAND_COLOR, color, palette } from '../../core/vek/colors';
+import { color, palette } from '../../core/vek/colors';
 
 /** The states in the order the plan lists them, its own first. */
 export const SIGLAS_UF = [
@@ -126,5 +126,6 @@ const styles = StyleSheet.create({
   itemAtual: { backgroundColor: color[100] },
   itemPressed: { backgroundColor: color[50] },
   itemText: { ...montserrat(500), fontSize: 16, color: palette.textPrimary },
-  itemTextAtual: { ...montserrat(700), color: BRAND_COLOR },
+  // Bold on the light green: the brand green itself reads at 2.7:1 there.
+  itemTextAtual: { ...montserrat(700), color: palette.textPrimary },
 });
