@@ -29,7 +29,8 @@ interface Row {
 }
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).filter({ visible: true }).first();
-const heading = (page: Page, name: string) => expect(page.getByRole('heading', { name, exact: true }).filter({ visible: true })).toBeVisible();
+const heading = (page: Page, name: string) =>
+  expect(page.getByRole('heading', { name, exact: true }).filter({ visible: true })).toBeVisible();
 
 async function open(page: Page, opener: Locator): Promise<void> {
   await opener.focus();
@@ -86,7 +87,12 @@ const ROWS: Row[] = [
     tab: 'Ombrelo',
   },
   { name: 'Extrato Financeiro', opener: fromHome(/^Extrato Financeiro/), kind: 'page', focus: 'Extrato Financeiro' },
-  { name: 'the "Pagamento" dialog', opener: async (page) => (await extrato(page), button(page, /^Parcela 7 /)), kind: 'dialog', focus: 'Pagamento' },
+  {
+    name: 'the "Pagamento" dialog',
+    opener: async (page) => (await extrato(page), button(page, /^Parcela 7 /)),
+    kind: 'dialog',
+    focus: 'Pagamento',
+  },
   {
     name: 'Pagamento com Cartão',
     opener: async (page) => {

@@ -30,6 +30,9 @@ export async function findBadTabStops(page: Page): Promise<BadTabStop[]> {
     for (const element of document.querySelectorAll<HTMLElement>(STOPS)) {
       if (element.tabIndex < 0 || element.closest('[inert]') || (element as HTMLButtonElement).disabled) continue;
       if (element.getClientRects().length === 0 || getComputedStyle(element).visibility === 'hidden') continue;
+      // react-native-web's Modal keeps the focus inside with an empty sentinel at each end, which hands
+      // the focus on the moment it gets it: no stop a member lands on.
+      if (element.getAttribute('role') === 'presentation' && element.childElementCount === 0 && !element.textContent) continue;
       const html = element.outerHTML.slice(0, 160);
       if (element.closest('[aria-hidden="true"]')) bad.push({ why: 'aria-hidden', html });
       else if (!named(element)) bad.push({ why: 'unnamed', html });

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { followArrows } from '../../core/arrowKeys';
-import { focusFirstControl } from '../../core/focusTitle';
+import { focusedElement, focusFirstControl, refocus } from '../../core/focusTitle';
 import { exo2, montserrat } from '../../core/fonts';
 import { useScreenTitle } from '../../core/navigation/screenTitle';
 import { Backdrop } from '../../core/navigation/Backdrop';
@@ -40,8 +40,14 @@ export function HomeAppBar({
   // Open, the menu's first entry has the focus and arrows move through its entries.
   const menuKeys = useCallback((menu: unknown) => {
     if (!menu) return undefined;
+    const opener = focusedElement();
     focusFirstControl(menu);
-    return followArrows(menu, '[role="menuitem"]');
+    const stop = followArrows(menu, '[role="menuitem"]');
+    // Closed, the focus goes back to "Mais opções" (a sign-out leaves it gone: nothing to give back).
+    return () => {
+      stop();
+      refocus(opener);
+    };
   }, []);
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="home-app-bar">
