@@ -204,6 +204,13 @@ const ROWS: Row[] = [
   { name: 'Histórico de Atendimentos', opener: drawerEntry('Histórico de Atendimento'), kind: 'page', focus: 'Histórico de Atendimentos' },
   { name: 'Encontre-nos', opener: drawerEntry('Encontre-nos'), kind: 'page', focus: /./ },
   { name: 'Notícias e Avisos', opener: fromHome(/^Notícias e Avisos/), kind: 'page', focus: 'Notícias e Avisos' },
+  {
+    name: 'a news item',
+    opener: async (page) => (await through(page, /^Notícias e Avisos/), button(page, / \d{2}\/\d{2}\/\d{4} \d{2}:\d{2} /)),
+    kind: 'page',
+    // Its title is the news' own.
+    focus: /\S/,
+  },
 ];
 
 /** The drawer's entry is gone with the drawer: the home title takes the focus back. */

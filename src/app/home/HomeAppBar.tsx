@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import MaterialCommunityIcons from '../../components/MaterialCommunityIcons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -37,18 +37,17 @@ export function HomeAppBar({
   useBackAction(menuOpen, closeMenu);
   const siteUrl = getSettings().siteUrl;
   const titleRef = useScreenTitle('OMBRELO');
+  const opener = useRef<unknown>(undefined);
   // Open, the menu's first entry has the focus and arrows move through its entries.
   const menuKeys = useCallback((menu: unknown) => {
     if (!menu) return undefined;
-    const opener = focusedElement();
+    opener.current = focusedElement();
     focusFirstControl(menu);
-    const stop = followArrows(menu, '[role="menuitem"]');
-    // Closed, the focus goes back to "Mais opções" (a sign-out leaves it gone: nothing to give back).
-    return () => {
-      stop();
-      refocus(opener);
-    };
+    return followArrows(menu, '[role="menuitem"]');
   }, []);
+  // Closed, the focus goes back to "Mais opções" (after a sign-out it is gone: nothing to give back), once
+  // the modal, which keeps the focus inside while it is there, has gone.
+  const giveFocusBack = useCallback(() => setTimeout(() => refocus(opener.current), 0), []);
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="home-app-bar">
       {onOpenDrawer ? <IconButton icon="menu" iconColor={palette.white} onPress={onOpenDrawer} accessibilityLabel="Abrir menu" /> : null}
@@ -75,7 +74,14 @@ export function HomeAppBar({
       <View style={styles.actions}>
         <IconButton icon="dots-vertical" iconColor={palette.white} onPress={() => setMenuOpen(true)} accessibilityLabel="Mais opções" />
       </View>
-      <Modal visible={menuOpen} transparent animationType="fade" onRequestClose={closeMenu} accessibilityLabel="Mais opções">
+      <Modal
+        visible={menuOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={closeMenu}
+        onDismiss={giveFocusBack}
+        accessibilityLabel="Mais opções"
+      >
         <Backdrop onPress={closeMenu} label="Fechar opções" />
         <View ref={menuKeys} style={[styles.menu, { top: insets.top + 8 }]} accessibilityRole="menu">
           <Pressable
