@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './test';
 import { LOGINS, resetDemo, signIn } from './demo';
-import { abrirAgendamento, CARDIOLOGIA_ANA_PAULA } from './agendamento';
+import { abrirAgendamento, CARDIOLOGIA_ANA_PAULA, type Slot } from './agendamento';
 import { expectFocusOn } from './keyboard/keys';
 
 // One rule for every screen the member can reach, proven over all of them: opened from the keyboard,
@@ -174,6 +174,34 @@ const ROWS: Row[] = [
     ),
     kind: 'page',
     focus: 'Agendamento',
+  },
+  {
+    name: 'Agendar para quem?',
+    login: 'carlos',
+    opener: async (page) => (
+      await through(page, /^Agende sua Consulta/, /^Consultas Médicas /, /^Cardiologia /, /^Porto Alegre /),
+      button(page, /^Dr\. Marcelo Tavares Nunes /)
+    ),
+    kind: 'page',
+    focus: 'Agendar para quem?',
+  },
+  {
+    name: 'the choice of a time',
+    login: 'carlos',
+    opener: async (page) => {
+      await booking(page);
+      const datas = page.waitForResponse((r) => r.url().includes('/agendamentos/datas/'));
+      await through(page, 'Clique e escolha uma data');
+      const dia = ((await (await datas).json()).result as Slot[])[0].dtAgendamento.slice(0, 10);
+      if (!(await page.getByTestId(`dia-${dia}`).isVisible())) await through(page, 'Próximo mês');
+      const horarios = page.waitForResponse((r) => r.url().includes('/agendamentos/horarios/'));
+      await page.getByTestId(`dia-${dia}`).click();
+      await horarios;
+      await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+      return button(page, 'Clique e escolha um horário');
+    },
+    kind: 'dialog',
+    focus: 'Qual melhor horário?',
   },
   {
     name: 'the calendar',
