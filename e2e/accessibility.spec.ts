@@ -7,7 +7,7 @@ test.beforeEach(async ({ request }) => {
 
 // Every other browser test is audited screen by screen without asking; these show that the audit bites.
 
-test('a serious violation fails the audit, which names the screen and the rule', async ({ page }) => {
+test('a violation fails the audit, which names the screen and the rule', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'AUTENTICAR' })).toBeVisible();
   // An image without a name, as a new icon might come.
@@ -19,7 +19,7 @@ test('a serious violation fails the audit, which names the screen and the rule',
     document.body.append(imagem);
   });
   await expect(auditScreen(page, 'login com uma imagem sem nome')).rejects.toThrow(
-    /Accessibility audit of "login com uma imagem sem nome": 1 serious or critical violation[\s\S]*role-img-alt \(serious\)[\s\S]*imagem-sem-nome/,
+    /Accessibility audit of "login com uma imagem sem nome": 1 violation\(s\) of WCAG 2.2 AA[\s\S]*role-img-alt \(serious\)[\s\S]*imagem-sem-nome/,
   );
   await page.evaluate(() => document.getElementById('imagem-sem-nome')?.remove());
 });
@@ -53,4 +53,29 @@ test('a text cut by an ellipsis fails the audit, which names it; the news previe
   await page.evaluate(() => document.getElementById('texto-cortado')?.setAttribute('data-testid', 'publicacao-previa'));
   await auditScreen(page, 'login com uma prévia de notícia');
   await page.evaluate(() => document.getElementById('texto-cortado')?.remove());
+});
+
+test('a Tab stop inside aria-hidden or without a name fails the audit, which shows it', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'AUTENTICAR' })).toBeVisible();
+  await page.evaluate(() => {
+    const escondido = document.createElement('div');
+    escondido.setAttribute('aria-hidden', 'true');
+    const botao = document.createElement('button');
+    botao.id = 'botao-escondido';
+    botao.textContent = 'Fechar';
+    escondido.append(botao);
+    const semNome = document.createElement('div');
+    semNome.id = 'parada-sem-nome';
+    semNome.tabIndex = 0;
+    semNome.textContent = '\uF156';
+    document.body.append(escondido, semNome);
+  });
+  await expect(auditScreen(page, 'login com paradas ilegíveis')).rejects.toThrow(
+    /Tab stops a screen reader cannot tell on "login com paradas ilegíveis": 2[\s\S]*inside aria-hidden: <button id="botao-escondido"[\s\S]*without a name: <div id="parada-sem-nome"/,
+  );
+  await page.evaluate(() => {
+    document.getElementById('botao-escondido')?.parentElement?.remove();
+    document.getElementById('parada-sem-nome')?.remove();
+  });
 });

@@ -3,10 +3,11 @@ import type { Page, TestInfo } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 import { describeCutTexts, findCutTexts } from './cutText';
 import { AUDIT_EXCEPTIONS } from './exceptions';
+import { describeBadTabStops, findBadTabStops } from './tabStops';
 import { DIRTY_ATTRIBUTE, installScreenWatch, type ScreenSnapshot } from './screenWatch';
 
-/** The impacts that fail a test. */
-const FAILING_IMPACTS = new Set(['serious', 'critical']);
+/** The rules of WCAG 2.2 at levels A and AA (axe's tags; 2.2 added only AA rules to axe's set). */
+const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 /** How long a screen may keep moving before it is audited as it stands. */
 const SETTLE_MAX_MS = 2_000;
@@ -83,21 +84,26 @@ async function runAudit(page: Page, asked: string, before: ScreenSnapshot | unde
   }
 }
 
-/** One audit of the screen as it is now: axe's serious and critical violations, then texts cut short. */
+/** One audit of the screen as it is now: axe's violations of WCAG 2.2 AA, texts cut short, Tab stops unread. */
 async function auditAsItStands(page: Page, name: string): Promise<{ message: string; violations: Result[] } | undefined> {
   const results = await new AxeBuilder({ page })
-    // Screen-reader names must contain the visible text; axe keeps this rule among its experimental ones.
-    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    // One options object: `withTags` and `options` each replace what the other set. Screen-reader names
+    // must contain the visible text (2.5.3); axe keeps that rule among its experimental ones.
+    .options({
+      runOnly: { type: 'tag', values: WCAG_22_AA },
+      rules: { 'label-content-name-mismatch': { enabled: true } },
+    })
     // One page, no frames: the audit runs in it, without a helper page of its own.
     .setLegacyMode(true)
     .analyze();
-  const failing = await withoutExceptions(
-    page,
-    results.violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? '')),
-  );
+  // Every violation of WCAG 2.2 AA fails, whatever axe's impact, but for the listed colour pairs.
+  const failing = await withoutExceptions(page, results.violations);
   // Every screen shows its texts whole, at the width the test runs at (see cutText.ts).
   const cut = await findCutTexts(page);
   if (cut.length > 0) return { message: describeCutTexts(name, cut), violations: [] };
+  // Every Tab stop is read, by a name (axe checks named roles, not every stop of the keyboard).
+  const stops = await findBadTabStops(page);
+  if (stops.length > 0) return { message: describeBadTabStops(name, stops), violations: [] };
   if (failing.length === 0) return undefined;
   return { message: describe(name, failing), violations: failing };
 }
@@ -137,7 +143,7 @@ async function withoutExceptions(page: Page, violations: Result[]): Promise<Resu
 }
 
 function describe(name: string, violations: Result[]): string {
-  const lines = [`Accessibility audit of ${name}: ${violations.length} serious or critical violation(s)`];
+  const lines = [`Accessibility audit of ${name}: ${violations.length} violation(s) of WCAG 2.2 AA`];
   for (const violation of violations) {
     lines.push(`- ${violation.id} (${violation.impact}): ${violation.help} [${violation.nodes.length}]`);
     for (const node of violation.nodes) {

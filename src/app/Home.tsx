@@ -14,6 +14,7 @@ import type { UsuarioVo } from '../model/usuario/UsuarioVo';
 import { useApp } from './AppContext';
 import { HomeAppBar } from './home/HomeAppBar';
 import { HomeDrawer } from './home/HomeDrawer';
+import { hiddenBehind } from '../core/navigation/hiddenBehind';
 import { MenuCard } from './home/MenuCard';
 import { DRAWER_ENTRIES, MENU_CARDS, type MenuEntry } from './home/menus';
 import { openEntry } from './home/openEntry';
@@ -93,20 +94,22 @@ export function Home({ usuario }: { usuario: UsuarioVo }) {
 
   return (
     <View style={styles.page} {...edgeSwipe.panHandlers}>
-      <HomeAppBar nmUsuarioApp={usuario.nmUsuarioApp} onOpenDrawer={() => setDrawerOpen(true)} onSair={() => void sair()} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <Carousel slides={SLIDES} />
-        {state.status === 'failed' ? <LoadFailedView title={TITLE_ATENCAO} message={state.message} onRetry={retry} inline /> : null}
-        {MENU_CARDS.map((entry, index) => (
-          <MenuCard
-            key={entry.label}
-            entry={entry}
-            width={width}
-            badge={index === 0 && pendentes.length > 0 ? pendentes.length : undefined}
-            onPress={() => openEntry(entry, context)}
-          />
-        ))}
-      </ScrollView>
+      <View style={styles.page} {...hiddenBehind(drawerOpen)}>
+        <HomeAppBar nmUsuarioApp={usuario.nmUsuarioApp} onOpenDrawer={() => setDrawerOpen(true)} onSair={() => void sair()} />
+        <ScrollView contentContainerStyle={styles.body}>
+          <Carousel slides={SLIDES} />
+          {state.status === 'failed' ? <LoadFailedView title={TITLE_ATENCAO} message={state.message} onRetry={retry} inline /> : null}
+          {MENU_CARDS.map((entry, index) => (
+            <MenuCard
+              key={entry.label}
+              entry={entry}
+              width={width}
+              badge={index === 0 && pendentes.length > 0 ? pendentes.length : undefined}
+              onPress={() => openEntry(entry, context)}
+            />
+          ))}
+        </ScrollView>
+      </View>
       <HomeDrawer open={drawerOpen} screenWidth={width} entries={DRAWER_ENTRIES} onSelect={select} onClose={() => setDrawerOpen(false)} />
     </View>
   );

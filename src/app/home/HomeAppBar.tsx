@@ -1,8 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import MaterialCommunityIcons from '../../components/MaterialCommunityIcons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { followArrows } from '../../core/arrowKeys';
+import { focusedElement, focusFirstControl, refocus } from '../../core/focusTitle';
+import { Backdrop } from '../../core/navigation/Backdrop';
 import { useScreenTitle } from '../../core/navigation/screenTitle';
 import { textStyle } from '../../core/typography';
 import { useBackAction } from '../../core/navigation/useBackAction';
@@ -34,6 +37,17 @@ export function HomeAppBar({
   useBackAction(menuOpen, closeMenu);
   const siteUrl = getSettings().siteUrl;
   const titleRef = useScreenTitle('OMBRELO');
+  const opener = useRef<unknown>(undefined);
+  // Open, the menu's first entry has the focus and arrows move through its entries.
+  const menuKeys = useCallback((menu: unknown) => {
+    if (!menu) return undefined;
+    opener.current = focusedElement();
+    focusFirstControl(menu);
+    return followArrows(menu, '[role="menuitem"]');
+  }, []);
+  // Closed, the focus goes back to "Mais opções" (after a sign-out it is gone: nothing to give back), once
+  // the modal, which keeps the focus inside while it is there, has gone.
+  const giveFocusBack = useCallback(() => setTimeout(() => refocus(opener.current), 0), []);
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="home-app-bar">
       {onOpenDrawer ? <IconButton icon="menu" iconColor={palette.white} onPress={onOpenDrawer} accessibilityLabel="Abrir menu" /> : null}
@@ -63,16 +77,16 @@ export function HomeAppBar({
       <View style={styles.actions}>
         <IconButton icon="dots-vertical" iconColor={palette.white} onPress={() => setMenuOpen(true)} accessibilityLabel="Mais opções" />
       </View>
-      <Modal visible={menuOpen} transparent animationType="fade" onRequestClose={closeMenu} accessibilityLabel="Mais opções">
-        {/* Takes a tap, never the focus (Escape closes the menu). */}
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => setMenuOpen(false)}
-          focusable={false}
-          aria-hidden
-          accessibilityLabel="Fechar opções"
-        />
-        <View style={[styles.menu, { top: insets.top + 8 }]} accessibilityRole="menu">
+      <Modal
+        visible={menuOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={closeMenu}
+        onDismiss={giveFocusBack}
+        accessibilityLabel="Mais opções"
+      >
+        <Backdrop onPress={closeMenu} label="Fechar opções" />
+        <View ref={menuKeys} style={[styles.menu, { top: insets.top + 8 }]} accessibilityRole="menu">
           <Pressable
             accessibilityRole="menuitem"
             accessibilityLabel="Sair do Aplicativo"

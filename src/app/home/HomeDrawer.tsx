@@ -6,6 +6,7 @@ import { montserrat } from '../../core/fonts';
 import { scaled, textStyle } from '../../core/typography';
 import { useInert } from '../../core/useInert';
 import { useModalOverlay } from '../../core/navigation/useModalOverlay';
+import { Backdrop } from '../../core/navigation/Backdrop';
 import { getSettings } from '../../core/settings';
 import { BRAND_COLOR, palette } from '../../core/vek/colors';
 import { openUrl } from '../../core/vek/links';
@@ -43,25 +44,17 @@ export function HomeDrawer({
     Animated.timing(position, { toValue: target, duration: 220, useNativeDriver: false }).start();
   }, [target, position]);
 
+  // Closed, it lies off the screen: its entries are out of reach of the keyboard too. (Before the
+  // overlay's own effect, so the panel is in reach again when its first entry takes the focus.)
+  const panel = useInert(!open);
+
   // While open, the back action (and Escape) closes the drawer instead of leaving the home screen, and the
   // home screen behind it is out of reach; its first entry takes the focus.
   const [overlayRef] = useModalOverlay(open, onClose);
 
-  // Closed, it lies off the screen: its entries are out of reach of the keyboard too.
-  const panel = useInert(!open);
-
   return (
     <View ref={overlayRef} style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
-      {open ? (
-        // Takes a tap, never the focus.
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.scrim]}
-          onPress={onClose}
-          focusable={false}
-          aria-hidden
-          accessibilityLabel="Fechar menu"
-        />
-      ) : null}
+      {open ? <Backdrop style={styles.scrim} onPress={onClose} label="Fechar menu" /> : null}
       <Animated.View
         style={[styles.panel, { width: panelWidth, transform: [{ translateX: position }] }]}
         ref={panel}

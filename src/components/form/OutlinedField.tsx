@@ -75,6 +75,7 @@ export function OutlinedField({ label, icon, error, onPress, readOnly, disabled,
           // A picture in front of the label: neither read nor a Tab stop.
           aria-hidden
           focusable={false}
+          tabIndex={-1}
         />
       }
       {...input}

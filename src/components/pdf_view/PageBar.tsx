@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
+import { Tooltip } from '../Tooltip';
 import { palette } from '../../core/vek/colors';
 
 type Icon = 'page-first' | 'chevron-left' | 'chevron-right' | 'page-last';

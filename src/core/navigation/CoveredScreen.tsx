@@ -66,7 +66,10 @@ function CoveredScreen({ children }: { children: ReactElement }) {
       if (!title) {
         // A screen without a title (the member card): its first control, unless the focus went somewhere already.
         const timer = setTimeout(() => {
-          if (pending.current && focusLost(view.current)) focusFirstControl(view.current);
+          if (!pending.current) return;
+          // Nor a tab name of its own: the one of the page it left would be wrong.
+          if (namesTab) nameTab(undefined);
+          if (focusLost(view.current)) focusFirstControl(view.current);
         }, NO_TITLE_MS);
         return () => clearTimeout(timer);
       }

@@ -4,6 +4,7 @@ import { ProgressIndicator } from '../../components/screen/ProgressIndicator';
 import { PaperText as Text } from '../paperCore';
 import { textStyle } from '../typography';
 import { BRAND_COLOR, palette, WHITE_30 } from '../vek/colors';
+import { Backdrop } from './Backdrop';
 import { DialogActionContext, useRunOnce } from './dialogAction';
 import { useScreenTitle } from './screenTitle';
 import { dialogOf } from './registry';
@@ -34,13 +35,7 @@ export function DialogScreen({ route, navigation }: Props) {
         {onBack ? (
           <View style={[StyleSheet.absoluteFill, styles.barrier]} aria-hidden />
         ) : (
-          <Pressable
-            style={[StyleSheet.absoluteFill, styles.barrier]}
-            onPress={close}
-            focusable={false}
-            aria-hidden
-            accessibilityLabel="Fechar"
-          />
+          <Backdrop style={styles.barrier} onPress={close} label="Fechar" />
         )}
         {dialog?.loading ? (
           <ProgressIndicator ref={loadingRef} color={BRAND_COLOR} />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { isHiddenFromAccessibility } from '@testing-library/react-native/pure';
 import { fakeBackButton } from '../../../test/render/fakeBackButton';
 import { BusinessException } from '../../core/BusinessException';
 import { Vek } from '../../core/Vek';
@@ -223,6 +224,30 @@ describe('choosing day and time', () => {
     back.press();
     await waitFor(() => expect(routes()).toEqual(['/']));
     expect(back.exitApp).not.toHaveBeenCalled();
+  });
+
+  test('the open calendar hides the booking screen behind it from the screen reader, and only while open', async () => {
+    const back = fakeBackButton();
+    await abrir();
+    const campoData = () => screen.getByLabelText('Clique e escolha uma data', { includeHiddenElements: true });
+    expect(isHiddenFromAccessibility(campoData())).toBe(false);
+    // TalkBack reads no sibling of a modal as hidden: the screen behind says so itself.
+    const escondidoDoTalkBack = () => {
+      for (let node = campoData().parent; node; node = node.parent) {
+        if (node.props.importantForAccessibility === 'no-hide-descendants') return true;
+      }
+      return false;
+    };
+    fireEvent.press(campoData());
+    await screen.findByText('Qual melhor data?');
+    expect(isHiddenFromAccessibility(campoData())).toBe(true);
+    expect(escondidoDoTalkBack()).toBe(true);
+    expect(isHiddenFromAccessibility(screen.getByRole('button', { name: 'Confirmar' }))).toBe(false);
+
+    back.press();
+    await waitFor(() => expect(screen.queryByText('Qual melhor data?')).toBeNull());
+    expect(isHiddenFromAccessibility(campoData())).toBe(false);
+    expect(escondidoDoTalkBack()).toBe(false);
   });
 
   test('a refused day query shows its message and opens no calendar', async () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 import { AppBarPage } from '../../components/AppBarPage';
+import { hiddenBehind } from '../../core/navigation/hiddenBehind';
 import { applyInputMask } from '../../components/form/inputMask';
 import { OutlinedField } from '../../components/form/OutlinedField';
 import { PrimaryButton } from '../../components/PrimaryButton';
@@ -130,11 +131,13 @@ export function AgendamentoPrestadorDataPage(contexto: AgendamentoPrestadorDataP
 
   return (
     <View style={styles.fill}>
-      <AppBarPage title="Agendamento">
-        <LoadStateView state={valor.state} retry={valor.retry} empty={<LoadFailedView message={SEM_VALOR} onRetry={valor.retry} />}>
-          {conteudo}
-        </LoadStateView>
-      </AppBarPage>
+      <View style={styles.fill} {...hiddenBehind(calendario.overlay !== null)}>
+        <AppBarPage title="Agendamento">
+          <LoadStateView state={valor.state} retry={valor.retry} empty={<LoadFailedView message={SEM_VALOR} onRetry={valor.retry} />}>
+            {conteudo}
+          </LoadStateView>
+        </AppBarPage>
+      </View>
       {calendario.overlay}
     </View>
   );

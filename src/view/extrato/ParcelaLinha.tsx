@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '../../components/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
+import { Tooltip } from '../../components/Tooltip';
 import { drawnSize, textStyle } from '../../core/typography';
 import { palette } from '../../core/vek/colors';
 import type { FinanceiroVo } from '../../model/financeiro/FinanceiroVo';

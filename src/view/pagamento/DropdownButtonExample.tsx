@@ -7,7 +7,7 @@ import { useScreenTitle } from '../../core/navigation/screenTitle';
 import { montserrat } from '../../core/fonts';
 import { textStyle } from '../../core/typography';
 import { closeTopmost, openDialog } from '../../core/navigation/navigator';
-import { BRAND_COLOR, color, palette } from '../../core/vek/colors';
+import { color, palette } from '../../core/vek/colors';
 
 /** The states in the order the plan lists them, its own first. */
 export const SIGLAS_UF = [
@@ -127,5 +127,6 @@ const styles = StyleSheet.create({
   itemAtual: { backgroundColor: color[100] },
   itemPressed: { backgroundColor: color[50] },
   itemText: textStyle('lead', 500, palette.textPrimary),
-  itemTextAtual: { ...montserrat(700), color: BRAND_COLOR },
+  // Bold on the light green: the brand green itself reads at 2.7:1 there.
+  itemTextAtual: { ...montserrat(700), color: palette.textPrimary },
 });
