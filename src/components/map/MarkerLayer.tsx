@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textStyle } from '../../core/typography';
 import { palette } from '../../core/vek/colors';
@@ -21,6 +22,22 @@ export function windowPlacement(at: { x: number; y: number }, size: Size): { lef
   return above >= TARGET + EDGE ? { left, width, bottom: size.height - above } : { left, width, top: Math.max(EDGE, at.y + 4) };
 }
 
+interface Box {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+const overlap = (a: Box, b: Box) =>
+  a.left < b.left + b.width && b.left < a.left + a.width && a.top < b.top + b.height && b.top < a.top + a.height;
+
+/** The box the open window covers, from its placement and its measured height. */
+function windowBox(placement: ReturnType<typeof windowPlacement>, height: number, size: Size): Box {
+  const top = placement.top ?? size.height - (placement.bottom ?? 0) - height;
+  return { left: placement.left, top, width: placement.width, height };
+}
+
 /**
  * The markers of the web map: each pin is a button named by its title (a tap opens its
  * information window), and the open information window is a button that runs the marker's action.
@@ -38,32 +55,44 @@ export function MarkerLayer({
   openId: string | undefined;
   onMarkerPress: (id: string) => void;
 }) {
+  const [windowHeight, setWindowHeight] = useState(TARGET);
   const placed = markers.map((marker) => ({ marker, at: toScreen(marker.position, camera, size) }));
   const open = placed.find(({ marker }) => marker.id === openId);
+  const placement = open ? windowPlacement(open.at, size) : undefined;
+  const covering = placement ? windowBox(placement, windowHeight, size) : undefined;
   return (
     <>
-      {placed.map(({ marker, at }) => (
-        <Pressable
-          key={marker.id}
-          testID={`marcador-${marker.id}`}
-          onPress={() => onMarkerPress(marker.id)}
-          accessibilityRole="button"
-          accessibilityLabel={marker.accessibilityName ?? marker.title}
-          // The pin's tip stands on the marker's position.
-          style={[styles.target, { left: at.x - TARGET / 2, top: at.y - TARGET }]}
-        >
-          <View style={[styles.pin, { backgroundColor: marker.pinColor }]}>
-            <View style={styles.pinDot} />
-          </View>
-        </Pressable>
-      ))}
-      {open ? (
+      {placed.map(({ marker, at }) => {
+        const target = { left: at.x - TARGET / 2, top: at.y - TARGET, width: TARGET, height: TARGET };
+        // A pin the open window lies over cannot be reached under it: out of the taps, the Tab order and
+        // the screen reader's reach until the window closes or moves.
+        const covered = covering !== undefined && marker.id !== openId && overlap(covering, target);
+        return (
+          <Pressable
+            key={marker.id}
+            testID={`marcador-${marker.id}`}
+            onPress={() => onMarkerPress(marker.id)}
+            accessibilityRole="button"
+            accessibilityLabel={marker.accessibilityName ?? marker.title}
+            aria-hidden={covered || undefined}
+            tabIndex={covered ? -1 : undefined}
+            // The pin's tip stands on the marker's position.
+            style={[styles.target, { left: target.left, top: target.top }, covered && styles.unreachable]}
+          >
+            <View style={[styles.pin, { backgroundColor: marker.pinColor }]}>
+              <View style={styles.pinDot} />
+            </View>
+          </Pressable>
+        );
+      })}
+      {open && placement ? (
         <Pressable
           testID={`janela-${open.marker.id}`}
           onPress={open.marker.onInfoWindowPress}
           accessibilityRole="button"
           accessibilityLabel={open.marker.accessibilityName ?? open.marker.title}
-          style={({ pressed }) => [styles.window, windowPlacement(open.at, size), pressed && styles.pressed]}
+          onLayout={(event) => setWindowHeight(event.nativeEvent.layout.height)}
+          style={({ pressed }) => [styles.window, placement, pressed && styles.pressed]}
         >
           <Text style={styles.windowTitle}>{open.marker.title}</Text>
         </Pressable>
@@ -101,5 +130,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   pressed: { backgroundColor: palette.grey200 },
+  unreachable: { pointerEvents: 'none' },
   windowTitle: { ...textStyle('body', 600, palette.textPrimary), textAlign: 'center' },
 });
