@@ -1,3 +1,5 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
@@ -48,18 +50,52 @@ const OTHER_AREA_PAGE_PATTERN = {
 
 // app/ is the top layer: it builds the app from everything below and nothing below reaches up to it.
 const APP_LAYER_PATTERN = {
-  regex: '^(\\.\\./)+app(/|$)',
+  regex: '^(@/|(\\.\\./)+)app(/|$)',
   message: 'Nothing below src/app imports from it: hand what is needed down at start-up (as setHomeScreen does).',
 };
 
 // core/ sits under model/: it may name model's records as types, never run model's code.
 const MODEL_VALUES_PATTERN = {
-  regex: '^(\\.\\./)+model(/|$)',
+  regex: '^(@/|(\\.\\./)+)model(/|$)',
   allowTypeImports: true,
   message: 'core imports model only as types (import type …).',
 };
 
-const restrictImports = (...patterns) => ['error', { paths: SIZE_RESTRICTED_PATHS, patterns }];
+// src/ and test/ are reached through their aliases (tsconfig.json), never by climbing two folders or more.
+const CLIMB_PATTERN = {
+  regex: '^(\\.\\./){2,}(?!(\\.\\./)*(assets|config|bench|demo-service|scripts|e2e|index|package)(/|\\.|$))',
+  message: "Import from src/ as '@/…' and from test/ as '@test/…' instead of climbing folders.",
+};
+
+const VIEW_AREAS = fs
+  .readdirSync(path.join(__dirname, 'src/view'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const SHARED_AREAS = ['catalogo', 'pagamento'];
+// '@/view/<area>/…' anywhere in an area; '../<area>/…' too from a file at an area's top, where it leaves the area.
+const otherAreaPattern = (area, fromTop) => {
+  const allowed = [...new Set([area, ...SHARED_AREAS])].join('|');
+  return {
+    regex: `^(@/view/${fromTop ? '|\\.\\./' : ''})(?!(${allowed})/|[^/]+/lazyScreens$)[^./][^/]*/`,
+    allowTypeImports: true,
+    message:
+      'Reach another area of view/ through its lazyScreens.ts; shared lists live in view/catalogo, the payment flow in view/pagamento.',
+  };
+};
+const viewAreaRules = (area, fromTop) => ({
+  files: fromTop ? [`src/view/${area}/*.ts`, `src/view/${area}/*.tsx`] : [`src/view/${area}/**/*.ts`, `src/view/${area}/**/*.tsx`],
+  ignores: NOT_TESTS,
+  rules: {
+    '@typescript-eslint/no-restricted-imports': restrictImports(
+      OTHER_AREA_PAGE_PATTERN,
+      HTML_VIEW_PATTERN,
+      APP_LAYER_PATTERN,
+      otherAreaPattern(area, fromTop),
+    ),
+  },
+});
+
+const restrictImports = (...patterns) => ['error', { paths: SIZE_RESTRICTED_PATHS, patterns: [CLIMB_PATTERN, ...patterns] }];
 
 const NOT_TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 
@@ -84,6 +120,8 @@ module.exports = defineConfig([
     },
   },
   {
+    // The aliases of tsconfig.json resolve as the bundler and Jest resolve them.
+    settings: { 'import/resolver': { typescript: { project: `${__dirname}/tsconfig.json` }, node: true } },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
@@ -100,7 +138,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@playwright/test', message: "Import test and expect from './test' (e2e/test.ts)." }] },
+        {
+          paths: [{ name: '@playwright/test', message: "Import test and expect from './test' (e2e/test.ts)." }],
+          patterns: [CLIMB_PATTERN],
+        },
       ],
     },
   },
@@ -108,7 +149,7 @@ module.exports = defineConfig([
     // What the first screen loads stays small as screens are added (npm run bench measures it).
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: SIZE_RESTRICTED_PATHS }],
+      '@typescript-eslint/no-restricted-imports': restrictImports(),
     },
   },
   {
@@ -130,13 +171,9 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': restrictImports(VIEW_PATTERN, HTML_VIEW_PATTERN, APP_LAYER_PATTERN, MODEL_VALUES_PATTERN),
     },
   },
-  {
-    files: ['src/view/**/*.ts', 'src/view/**/*.tsx'],
-    ignores: NOT_TESTS,
-    rules: {
-      '@typescript-eslint/no-restricted-imports': restrictImports(OTHER_AREA_PAGE_PATTERN, HTML_VIEW_PATTERN, APP_LAYER_PATTERN),
-    },
-  },
+  // An area of view/ reaches another only through its lazyScreens.ts, the shared catalogue lists (view/catalogo)
+  // and the payment flow (view/pagamento).
+  ...VIEW_AREAS.flatMap((area) => [viewAreaRules(area, false), viewAreaRules(area, true)]),
   {
     // Each lazily loaded screen is declared once, in the lazyScreens.ts of its area; everyone else imports it from there.
     files: ['src/**/*.ts', 'src/**/*.tsx'],

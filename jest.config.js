@@ -1,17 +1,23 @@
 // Projects: plain Node for records, queries, the database and the demo service (real SQLite,
 // real HTTP on loopback); jest-expo for screens; the phones' own adapters (`*.native.test.*`)
 // under the Android and the iOS presets; the web build's parts in a browser document.
+// The import aliases of tsconfig.json, tried after the stand-ins so that these apply to aliased imports too.
+const ALIASES = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@test/(.*)$': '<rootDir>/test/$1',
+};
+const baseStandIns = {
+  '^expo-sqlite$': '<rootDir>/test/sqlite/expoSqliteNode.ts',
+  '^expo-constants$': '<rootDir>/test/setup/expoConstants.ts',
+};
 const base = {
   setupFiles: ['<rootDir>/test/setup/env.ts'],
-  moduleNameMapper: {
-    '^expo-sqlite$': '<rootDir>/test/sqlite/expoSqliteNode.ts',
-    '^expo-constants$': '<rootDir>/test/setup/expoConstants.ts',
-  },
+  moduleNameMapper: { ...baseStandIns, ...ALIASES },
 };
 const shared = {
   ...base,
   moduleNameMapper: {
-    ...base.moduleNameMapper,
+    ...baseStandIns,
     '(^|/)pushClient$': '<rootDir>/src/platform/push/pushClient.ts',
     '(^|/)localNotifications$': '<rootDir>/src/platform/notifications/localNotifications.ts',
     '(^|/)captureGuard$': '<rootDir>/src/platform/capture/captureGuard.ts',
@@ -19,6 +25,7 @@ const shared = {
     '(^|/)map/MapView$': '<rootDir>/src/components/map/MapView.tsx',
     // As in the bundles (metro.config.js): every user of the icon set gets the app's own.
     '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/components/MaterialCommunityIcons.tsx',
+    ...ALIASES,
   },
 };
 

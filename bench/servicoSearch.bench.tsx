@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { ServicoSync } from '../src/model/guia/ServicoSync';
 import { AgendamentoServicoPage } from '../src/view/agendamento/AgendamentoServicoPage';
-import { BuscaServicos } from '../src/view/agendamento/servicoBusca';
+import { BuscaServicos } from '../src/view/catalogo/servicoBusca';
 import { GRUPO, medir, resumo, servicos, TOTAL, USUARIO } from './servicos';
 
 test('service search, development build', async () => {

@@ -1,5 +1,5 @@
 import CATALOGO from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
-import { MATERIAL_COMMUNITY_ICONS } from '../../src/components/materialCommunityGlyphs';
+import { MATERIAL_COMMUNITY_ICONS } from '@/components/materialCommunityGlyphs';
 import { guiaDemo } from '../src/logins';
 import { CONTRATOS } from '../src/data/people';
 import { HOSTIL_MARCA } from '../src/data/publications';

@@ -1,9 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { fakeBackButton } from '../../test/render/fakeBackButton';
-import { homeDrawerShut, openHomeDrawer } from '../../test/render/homeDrawer';
-import { MARIA, memoryUsuarioDb, renderApp, stubUsuarioSync } from '../../test/render/renderApp';
+import { fakeBackButton } from '@test/render/fakeBackButton';
+import { homeDrawerShut, openHomeDrawer } from '@test/render/homeDrawer';
+import { MARIA, memoryUsuarioDb, renderApp, stubUsuarioSync } from '@test/render/renderApp';
 import { UsuarioEdit } from '../business/UsuarioEdit';
 import { BusinessException } from '../core/BusinessException';
 import { ConnectionException } from '../core/ConnectionException';

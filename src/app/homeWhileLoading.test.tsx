@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { MARIA, memoryUsuarioDb, renderApp } from '../../test/render/renderApp';
+import { MARIA, memoryUsuarioDb, renderApp } from '@test/render/renderApp';
 import { CartaoEdit } from '../business/CartaoEdit';
 import { AgendamentoSync } from '../model/agendamento/AgendamentoSync';
 import type { AgendamentoPendenteVo } from '../model/agendamento/AgendamentoPendenteVo';

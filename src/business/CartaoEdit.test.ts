@@ -1,7 +1,7 @@
-import { usuarioFixture } from '../../test/fixtures/usuario';
-import { envelope, serviceServerPerFile } from '../../test/http/testServer';
-import { swallowedPerTest } from '../../test/printerLogSink';
-import { tempSqliteDirPerTest } from '../../test/sqlite/tempDir';
+import { usuarioFixture } from '@test/fixtures/usuario';
+import { envelope, serviceServerPerFile } from '@test/http/testServer';
+import { swallowedPerTest } from '@test/printerLogSink';
+import { tempSqliteDirPerTest } from '@test/sqlite/tempDir';
 import { BusinessException } from '../core/BusinessException';
 import { ConnectionException } from '../core/ConnectionException';
 import { UnexpectedAnswerException } from '../core/UnexpectedAnswerException';

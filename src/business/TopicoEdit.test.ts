@@ -1,6 +1,6 @@
-import { envelope, serviceServerPerFile, type RecordedRequest } from '../../test/http/testServer';
-import { fakePushClient, type FakePushClient } from '../../test/push/fakePush';
-import { usuarioFixture } from '../../test/fixtures/usuario';
+import { envelope, serviceServerPerFile, type RecordedRequest } from '@test/http/testServer';
+import { fakePushClient, type FakePushClient } from '@test/push/fakePush';
+import { usuarioFixture } from '@test/fixtures/usuario';
 import { BusinessException } from '../core/BusinessException';
 import { ConnectionException } from '../core/ConnectionException';
 import { PrinterLog } from '../core/PrinterLog';

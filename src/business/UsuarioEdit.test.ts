@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { usuarioFixture } from '../../test/fixtures/usuario';
-import { eventually } from '../../test/eventually';
-import { envelope, startTestServer, type TestServer } from '../../test/http/testServer';
-import { tempSqliteDirPerTest } from '../../test/sqlite/tempDir';
+import { usuarioFixture } from '@test/fixtures/usuario';
+import { eventually } from '@test/eventually';
+import { envelope, startTestServer, type TestServer } from '@test/http/testServer';
+import { tempSqliteDirPerTest } from '@test/sqlite/tempDir';
 import { AppVersion } from '../core/AppVersion';
 import { BusinessException } from '../core/BusinessException';
 import { ConnectionException } from '../core/ConnectionException';

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderApp } from '../../test/render/renderApp';
+import { renderApp } from '@test/render/renderApp';
 import { runAction, TENTAR_NOVAMENTE } from './action';
 import { goTo, navigationRef } from './navigation/navigator';
 import { useScreenLoad } from './screenLoad';

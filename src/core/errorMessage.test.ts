@@ -1,4 +1,4 @@
-import { swallowedPerTest } from '../../test/printerLogSink';
+import { swallowedPerTest } from '@test/printerLogSink';
 import { InvalidContractNumber } from '../business/UsuarioEdit';
 import { BusinessException } from './BusinessException';
 import { ConnectionException } from './ConnectionException';

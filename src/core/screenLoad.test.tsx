@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { MARIA, memoryUsuarioDb, renderApp } from '../../test/render/renderApp';
+import { MARIA, memoryUsuarioDb, renderApp } from '@test/render/renderApp';
 import { LoadStateView } from '../components/screen/LoadStateView';
 import { SavedMark } from '../components/screen/SavedMark';
 import { AgendamentoSync } from '../model/agendamento/AgendamentoSync';

@@ -1,9 +1,9 @@
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
-import { tempSqliteDirPerTest } from '../../test/sqlite/tempDir';
-import { usuarioFixture } from '../../test/fixtures/usuario';
-import { opened } from '../../test/sqlite/expoSqliteNode';
+import { tempSqliteDirPerTest } from '@test/sqlite/tempDir';
+import { usuarioFixture } from '@test/fixtures/usuario';
+import { opened } from '@test/sqlite/expoSqliteNode';
 import { PrinterLog } from '../core/PrinterLog';
 import { BriselDb, DATABASE_NAME, DATABASE_VERSION } from './BriselDb';
 import { NotificacaoDb } from './notificacao/NotificacaoDb';

@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from '../../test/http/testServer';
+import { startTestServer, type TestServer } from '@test/http/testServer';
 import { BriselApi, type JsonBody } from './BriselApi';
 import type { ApiResponse } from './http';
 

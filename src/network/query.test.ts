@@ -1,5 +1,5 @@
-import { envelope, serviceServerPerFile, startTestServer } from '../../test/http/testServer';
-import { swallowedPerTest } from '../../test/printerLogSink';
+import { envelope, serviceServerPerFile, startTestServer } from '@test/http/testServer';
+import { swallowedPerTest } from '@test/printerLogSink';
 import { AppVersion } from '../core/AppVersion';
 import { BusinessException, DEFAULT_REFUSAL_MESSAGE } from '../core/BusinessException';
 import { ConnectionException } from '../core/ConnectionException';

@@ -1,4 +1,4 @@
-import { envelope, serviceServerPerFile, startTestServer, type RecordedRequest } from '../../test/http/testServer';
+import { envelope, serviceServerPerFile, startTestServer, type RecordedRequest } from '@test/http/testServer';
 import { BusinessException } from '../core/BusinessException';
 import { ConnectionException } from '../core/ConnectionException';
 import { UnknownOutcomeException } from '../core/UnknownOutcomeException';

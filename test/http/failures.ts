@@ -1,4 +1,4 @@
-import { BusinessException } from '../../src/core/BusinessException';
+import { BusinessException } from '@/core/BusinessException';
 
 /** What a pending query failed with; undefined when it succeeded. */
 export function failureOf(pending: Promise<unknown>): Promise<unknown> {

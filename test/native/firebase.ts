@@ -10,7 +10,7 @@
 //   Token"), `getAPNSToken` gives null until then and is null on Android (lib/index.ts);
 // - a token the SDK makes later reaches `onTokenRefresh` listeners ("messaging_token_refresh").
 import { Platform } from 'react-native';
-import type { PushMessage } from '../../src/platform/push/pushTypes';
+import type { PushMessage } from '@/platform/push/pushTypes';
 import { record } from './calls';
 
 type Listener = (message: PushMessage) => void;

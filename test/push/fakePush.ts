@@ -1,7 +1,7 @@
 // Stand-ins for the push client and the local notifications facility in tests: they record what
 // the app asks of them and let a test deliver messages and taps.
-import type { LocalNotification, LocalNotifications } from '../../src/platform/notifications/notificationTypes';
-import type { PushClient, PushMessage } from '../../src/platform/push/pushTypes';
+import type { LocalNotification, LocalNotifications } from '@/platform/notifications/notificationTypes';
+import type { PushClient, PushMessage } from '@/platform/push/pushTypes';
 
 type Listener = (message: PushMessage) => void;
 

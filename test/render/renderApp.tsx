@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react-native';
-import { MyApp } from '../../src/app/MyApp';
-import { UsuarioEdit } from '../../src/business/UsuarioEdit';
-import type { UsuarioDb } from '../../src/model/usuario/UsuarioDb';
-import type { UsuarioSync } from '../../src/model/usuario/UsuarioSync';
-import type { UsuarioVo } from '../../src/model/usuario/UsuarioVo';
+import { MyApp } from '@/app/MyApp';
+import { UsuarioEdit } from '@/business/UsuarioEdit';
+import type { UsuarioDb } from '@/model/usuario/UsuarioDb';
+import type { UsuarioSync } from '@/model/usuario/UsuarioSync';
+import type { UsuarioVo } from '@/model/usuario/UsuarioVo';
 import { usuarioFixture } from '../fixtures/usuario';
 
 export const MARIA = usuarioFixture({ dtUltimoAcesso: '2026-12-20 09:00:00', nmIdentificador: '' });

@@ -1,8 +1,8 @@
 import { createRoot, type Root } from 'react-dom/client';
-import { MyApp } from '../../src/app/MyApp';
-import { UsuarioEdit } from '../../src/business/UsuarioEdit';
-import type { UsuarioDb } from '../../src/model/usuario/UsuarioDb';
-import type { UsuarioSync } from '../../src/model/usuario/UsuarioSync';
+import { MyApp } from '@/app/MyApp';
+import { UsuarioEdit } from '@/business/UsuarioEdit';
+import type { UsuarioDb } from '@/model/usuario/UsuarioDb';
+import type { UsuarioSync } from '@/model/usuario/UsuarioSync';
 import { eventually } from '../eventually';
 import { memoryUsuarioDb, stubUsuarioSync } from './renderApp';
 

@@ -1,7 +1,7 @@
 import { configure } from '@testing-library/react-native';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
-import { AppVersion } from '../../src/core/AppVersion';
-import { clearConfirmation } from '../../src/core/confirmation';
+import { AppVersion } from '@/core/AppVersion';
+import { clearConfirmation } from '@/core/confirmation';
 
 // Testing Library's matchers register themselves when it is imported.
 // Safe-area insets come from the native side; in tests a fixed phone frame stands in.

@@ -1,18 +1,18 @@
 import { useCallback, useRef, useState } from 'react';
-import MaterialCommunityIcons from '../../components/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/MaterialCommunityIcons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { followArrows } from '../../core/arrowKeys';
-import { focusedElement, focusFirstControl, refocus } from '../../core/focusTitle';
-import { Backdrop } from '../../core/navigation/Backdrop';
-import { useScreenTitle } from '../../core/navigation/screenTitle';
-import { textStyle } from '../../core/typography';
-import { useBackAction } from '../../core/navigation/useBackAction';
-import { getSettings } from '../../core/settings';
-import { BRAND_COLOR, palette } from '../../core/vek/colors';
-import { openUrl } from '../../core/vek/links';
-import { firstWord } from '../../core/vek/text';
+import { followArrows } from '@/core/arrowKeys';
+import { focusedElement, focusFirstControl, refocus } from '@/core/focusTitle';
+import { Backdrop } from '@/core/navigation/Backdrop';
+import { useScreenTitle } from '@/core/navigation/screenTitle';
+import { textStyle } from '@/core/typography';
+import { useBackAction } from '@/core/navigation/useBackAction';
+import { getSettings } from '@/core/settings';
+import { BRAND_COLOR, palette } from '@/core/vek/colors';
+import { openUrl } from '@/core/vek/links';
+import { firstWord } from '@/core/vek/text';
 
 const SITE_ALVO_EXTRA = 16;
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fakeBackButton } from '../../../test/render/fakeBackButton';
-import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
-import { Vek } from '../../core/Vek';
-import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
-import { UsuarioVo } from '../../model/usuario/UsuarioVo';
+import { fakeBackButton } from '@test/render/fakeBackButton';
+import { MARIA, memoryUsuarioDb, renderApp } from '@test/render/renderApp';
+import { Vek } from '@/core/Vek';
+import { AgendamentoSync } from '@/model/agendamento/AgendamentoSync';
+import { UsuarioVo } from '@/model/usuario/UsuarioVo';
 import { HomeDrawer } from './HomeDrawer';
 import { DRAWER_ENTRIES } from './menus';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { montserrat } from '../../core/fonts';
-import { scaled, textStyle } from '../../core/typography';
-import { color, palette } from '../../core/vek/colors';
+import { montserrat } from '@/core/fonts';
+import { scaled, textStyle } from '@/core/typography';
+import { color, palette } from '@/core/vek/colors';
 import { MenuIconView } from './MenuIconView';
 import type { MenuCardEntry } from './menus';
 

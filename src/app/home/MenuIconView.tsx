@@ -1,5 +1,5 @@
-import MaterialCommunityIcons from '../../components/MaterialCommunityIcons';
-import { BriselIcon } from '../../components/BriselIcon';
+import MaterialCommunityIcons from '@/components/MaterialCommunityIcons';
+import { BriselIcon } from '@/components/BriselIcon';
 import type { MenuIcon } from './menus';
 
 export function MenuIconView({ icon, size, color }: { icon: MenuIcon; size: number; color: string }) {

@@ -1,17 +1,17 @@
 import type { ReactElement } from 'react';
-import type { BriselGlyph } from '../../components/BriselIcon';
-import { openWhatsApp } from '../../core/vek/links';
-import type { AgendamentoPendenteVo } from '../../model/agendamento/AgendamentoPendenteVo';
-import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
+import type { BriselGlyph } from '@/components/BriselIcon';
+import { openWhatsApp } from '@/core/vek/links';
+import type { AgendamentoPendenteVo } from '@/model/agendamento/AgendamentoPendenteVo';
+import type { UsuarioVo } from '@/model/usuario/UsuarioVo';
 // Every destination is loaded when it is first opened.
-import { AgendamentoPage } from '../../view/agendamento/lazyScreens';
-import { CartaoParticipantePage } from '../../view/cartao/lazyScreens';
-import { ExtratoFinanceiroPage } from '../../view/extrato/lazyScreens';
-import { HistoricoAgendamentoPage } from '../../view/historico/lazyScreens';
-import { PublicacaoPage } from '../../view/publicacao/lazyScreens';
-import { RedeExternaPage } from '../../view/rede/lazyScreens';
-import { TokenPage } from '../../view/token/lazyScreens';
-import { UnidadePage } from '../../view/unidade/lazyScreens';
+import { AgendamentoPage } from '@/view/agendamento/lazyScreens';
+import { CartaoParticipantePage } from '@/view/cartao/lazyScreens';
+import { ExtratoFinanceiroPage } from '@/view/extrato/lazyScreens';
+import { HistoricoAgendamentoPage } from '@/view/historico/lazyScreens';
+import { PublicacaoPage } from '@/view/publicacao/lazyScreens';
+import { RedeExternaPage } from '@/view/rede/lazyScreens';
+import { TokenPage } from '@/view/token/lazyScreens';
+import { UnidadePage } from '@/view/unidade/lazyScreens';
 
 /** What a menu entry needs to build its destination. */
 export interface MenuContext {

@@ -1,4 +1,4 @@
-import { goTo } from '../../core/navigation/navigator';
+import { goTo } from '@/core/navigation/navigator';
 import type { MenuContext, MenuEntry } from './menus';
 
 /** Opens a menu entry's screen over the home screen, or runs its action. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { isHiddenFromAccessibility } from '@testing-library/react-native/pure';
-import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
-import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
-import { TopicoSync } from '../../model/topico/TopicoSync';
+import { MARIA, memoryUsuarioDb, renderApp } from '@test/render/renderApp';
+import { AgendamentoSync } from '@/model/agendamento/AgendamentoSync';
+import { TopicoSync } from '@/model/topico/TopicoSync';
 
 // While the drawer is open, the home screen behind it is out of the screen reader's reach (TalkBack:
 // `no-hide-descendants`, VoiceOver: its elements hidden); closed, the home screen is read again.

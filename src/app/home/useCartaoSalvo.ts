@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { CartaoEdit } from '../../business/CartaoEdit';
-import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
-import { CartaoParticipantePage } from '../../view/cartao/lazyScreens';
+import { CartaoEdit } from '@/business/CartaoEdit';
+import type { UsuarioVo } from '@/model/usuario/UsuarioVo';
+import { CartaoParticipantePage } from '@/view/cartao/lazyScreens';
 
 /**
  * Whether a holder list is kept on the phone for this member: then the card is within reach while the

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { textStyle } from '../../core/typography';
-import { BRAND_COLOR, palette } from '../../core/vek/colors';
+import { textStyle } from '@/core/typography';
+import { BRAND_COLOR, palette } from '@/core/vek/colors';
 import { NOMES_DOS_DIAS, tituloDoMes } from './calendarDays';
 
 /** The month's title between the two chevrons, then the weekday names from Sunday. */

@@ -3,16 +3,16 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
-import { usuarioFixture } from '../../../test/fixtures/usuario';
-import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
-import { BusinessException } from '../../core/BusinessException';
-import { goTo } from '../../core/navigation/navigator';
-import { BRAND_COLOR } from '../../core/vek/colors';
-import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
-import { AutorizacaoHorarioVo } from '../../model/autorizacao/AutorizacaoHorarioVo';
-import { AutorizacaoSync } from '../../model/autorizacao/AutorizacaoSync';
-import { PrestadorGuiaVo } from '../../model/guia/PrestadorGuiaVo';
-import { ServicoGuiaVo } from '../../model/guia/ServicoGuiaVo';
+import { usuarioFixture } from '@test/fixtures/usuario';
+import { MARIA, memoryUsuarioDb, renderApp } from '@test/render/renderApp';
+import { BusinessException } from '@/core/BusinessException';
+import { goTo } from '@/core/navigation/navigator';
+import { BRAND_COLOR } from '@/core/vek/colors';
+import { AgendamentoSync } from '@/model/agendamento/AgendamentoSync';
+import { AutorizacaoHorarioVo } from '@/model/autorizacao/AutorizacaoHorarioVo';
+import { AutorizacaoSync } from '@/model/autorizacao/AutorizacaoSync';
+import { PrestadorGuiaVo } from '@/model/guia/PrestadorGuiaVo';
+import { ServicoGuiaVo } from '@/model/guia/ServicoGuiaVo';
 import { CalendarVek } from './CalendarVek';
 
 const SERVICO = Object.assign(new ServicoGuiaVo(), { codServico: 102, nmServico: 'Cardiologia' });

@@ -4,21 +4,21 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { format } from 'date-fns/format';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
-import { followGridKeys } from '../../core/arrowKeys';
-import { runAction } from '../../core/action';
-import { closeTopmost } from '../../core/navigation/navigator';
-import { Vek } from '../../core/Vek';
-import { formatarData, getDataFormatada, parseDataApi } from '../../core/vek/format';
-import { AutorizacaoHorarioVo } from '../../model/autorizacao/AutorizacaoHorarioVo';
-import { AutorizacaoSync } from '../../model/autorizacao/AutorizacaoSync';
-import type { PrestadorGuiaVo } from '../../model/guia/PrestadorGuiaVo';
-import type { ServicoGuiaVo } from '../../model/guia/ServicoGuiaVo';
-import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
+import { followGridKeys } from '@/core/arrowKeys';
+import { runAction } from '@/core/action';
+import { closeTopmost } from '@/core/navigation/navigator';
+import { Vek } from '@/core/Vek';
+import { formatarData, getDataFormatada, parseDataApi } from '@/core/vek/format';
+import { AutorizacaoHorarioVo } from '@/model/autorizacao/AutorizacaoHorarioVo';
+import { AutorizacaoSync } from '@/model/autorizacao/AutorizacaoSync';
+import type { PrestadorGuiaVo } from '@/model/guia/PrestadorGuiaVo';
+import type { ServicoGuiaVo } from '@/model/guia/ServicoGuiaVo';
+import type { UsuarioVo } from '@/model/usuario/UsuarioVo';
 import { diaApi, isDiaValido, janelaAgenda, montarDiasIndisponiveis, tituloDoMes } from './calendarDays';
 import { CalendarHeader } from './CalendarHeader';
 import { diaPorTecla } from './diaPorTecla';
 import { MonthGrid } from './MonthGrid';
-import { palette } from '../../core/vek/colors';
+import { palette } from '@/core/vek/colors';
 
 export type AoEscolherDia = (
   dia: Date | undefined,

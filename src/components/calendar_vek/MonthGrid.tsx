@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { montserrat } from '../../core/fonts';
-import { scaled, TYPE_SCALE } from '../../core/typography';
-import { BRAND_COLOR, palette } from '../../core/vek/colors';
+import { montserrat } from '@/core/fonts';
+import { scaled, TYPE_SCALE } from '@/core/typography';
+import { BRAND_COLOR, palette } from '@/core/vek/colors';
 import { estiloDoDia, nomeDoDia, semanasDoMes, type EstiloDia, type JanelaAgenda } from './calendarDays';
 
 const bold = montserrat(700);

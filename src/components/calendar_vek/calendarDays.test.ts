@@ -2,7 +2,7 @@
  * @jest-environment ./src/components/calendar_vek/testing/saoPauloNodeEnvironment.js
  */
 import { format } from 'date-fns/format';
-import { AutorizacaoHorarioVo } from '../../model/autorizacao/AutorizacaoHorarioVo';
+import { AutorizacaoHorarioVo } from '@/model/autorizacao/AutorizacaoHorarioVo';
 import {
   diaApi,
   estiloDoDia,

@@ -7,8 +7,8 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfWeek } from 'date-fns/startOfWeek';
 import { ptBR } from 'date-fns/locale/pt-BR';
-import { formatarData, parseDataApi } from '../../core/vek/format';
-import type { AutorizacaoHorarioVo } from '../../model/autorizacao/AutorizacaoHorarioVo';
+import { formatarData, parseDataApi } from '@/core/vek/format';
+import type { AutorizacaoHorarioVo } from '@/model/autorizacao/AutorizacaoHorarioVo';
 
 /** Days after today that can be booked. */
 export const DIAS_AGENDA = 90;

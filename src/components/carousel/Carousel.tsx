@@ -10,9 +10,9 @@ import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
 } from 'react-native';
-import { textStyle } from '../../core/typography';
-import { BRAND_COLOR, palette } from '../../core/vek/colors';
-import { isHD } from '../../core/vek/screen';
+import { textStyle } from '@/core/typography';
+import { BRAND_COLOR, palette } from '@/core/vek/colors';
+import { isHD } from '@/core/vek/screen';
 import { nextPage, ROTATION_ANIMATION_MS, ROTATION_INTERVAL_MS } from './rotation';
 import { SliderBox } from './SliderBox';
 

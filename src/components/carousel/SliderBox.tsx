@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { palette } from '../../core/vek/colors';
+import { palette } from '@/core/vek/colors';
 
 /** One slide: its picture over the whole slide, rounded except at the bottom right, with a white frame. */
 export function SliderBox({ image, width, label }: { image: ImageSourcePropType; width: number; label: string }) {

@@ -1,15 +1,15 @@
 import { Platform } from 'react-native';
-import { TopicoEdit } from '../../business/TopicoEdit';
-import { AppVersion } from '../../core/AppVersion';
-import { goTo } from '../../core/navigation/navigator';
-import { PrinterLog } from '../../core/PrinterLog';
-import { NotificacaoDb } from '../../model/notificacao/NotificacaoDb';
-import { NotificacaoVo } from '../../model/notificacao/NotificacaoVo';
-import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
-import { localNotifications } from '../../platform/notifications/localNotifications';
-import type { AndroidChannel, LocalNotifications } from '../../platform/notifications/notificationTypes';
-import { pushClient } from '../../platform/push/pushClient';
-import type { PushClient, PushMessage, PushNotification, Unsubscribe } from '../../platform/push/pushTypes';
+import { TopicoEdit } from '@/business/TopicoEdit';
+import { AppVersion } from '@/core/AppVersion';
+import { goTo } from '@/core/navigation/navigator';
+import { PrinterLog } from '@/core/PrinterLog';
+import { NotificacaoDb } from '@/model/notificacao/NotificacaoDb';
+import { NotificacaoVo } from '@/model/notificacao/NotificacaoVo';
+import type { UsuarioVo } from '@/model/usuario/UsuarioVo';
+import { localNotifications } from '@/platform/notifications/localNotifications';
+import type { AndroidChannel, LocalNotifications } from '@/platform/notifications/notificationTypes';
+import { pushClient } from '@/platform/push/pushClient';
+import type { PushClient, PushMessage, PushNotification, Unsubscribe } from '@/platform/push/pushTypes';
 import { destinoNotificacao } from './destinos';
 
 /** The one Android channel of the app's notifications. */

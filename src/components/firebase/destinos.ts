@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
+import type { UsuarioVo } from '@/model/usuario/UsuarioVo';
 
 /** Builds the screen a push message leads to, for the signed-in member. */
 export type DestinoNotificacao = (usuario: UsuarioVo) => ReactElement;

@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '../MaterialCommunityIcons';
 import { useId, type ComponentProps, type ReactNode, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
-import { fontScale, textStyle } from '../../core/typography';
-import { useInert } from '../../core/useInert';
-import { insideFocusedOutline } from '../../core/theme';
-import { palette } from '../../core/vek/colors';
+import { fontScale, textStyle } from '@/core/typography';
+import { useInert } from '@/core/useInert';
+import { insideFocusedOutline } from '@/core/theme';
+import { palette } from '@/core/vek/colors';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

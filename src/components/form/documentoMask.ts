@@ -1,4 +1,4 @@
-import { somenteDigitos as digitsOf } from '../../core/vek/mask';
+import { somenteDigitos as digitsOf } from '@/core/vek/mask';
 import { applyInputMask } from './inputMask';
 
 export const CPF_INPUT_MASK = 'xxx.xxx.xxx-xx';

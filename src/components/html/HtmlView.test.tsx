@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
-import * as dialogs from '../../core/vek/dialogs';
+import * as dialogs from '@/core/vek/dialogs';
 import { cleanAttributes, ignoreUnsafeNode } from './htmlSafety';
 import { HtmlView } from './HtmlView';
 

@@ -1,10 +1,10 @@
 import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration, type MixedStyleRecord } from '@native-html/render';
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { montserrat } from '../../core/fonts';
-import { scaled } from '../../core/typography';
-import { palette } from '../../core/vek/colors';
-import { openUrl } from '../../core/vek/links';
+import { montserrat } from '@/core/fonts';
+import { scaled } from '@/core/typography';
+import { palette } from '@/core/vek/colors';
+import { openUrl } from '@/core/vek/links';
 import { BLOCKED_TAGS, cleanAttributes, ignoreUnsafeNode } from './htmlSafety';
 
 const REGULAR = montserrat(400).fontFamily;

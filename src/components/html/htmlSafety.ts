@@ -1,5 +1,5 @@
 import type { Element, Node } from '@native-html/render';
-import { isSecureWebAddress } from '../../core/webAddress';
+import { isSecureWebAddress } from '@/core/webAddress';
 
 /** Elements whose content is never shown: code, styles and embedded documents or plug-ins. */
 export const BLOCKED_TAGS = [

@@ -2,7 +2,7 @@ import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import createGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { PrinterLog } from '../../core/PrinterLog';
+import { PrinterLog } from '@/core/PrinterLog';
 import { iconFontLoaded, loadIconFont } from './iconFont';
 
 export type { IconProps };

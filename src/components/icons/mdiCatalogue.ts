@@ -1,4 +1,4 @@
-import { PrinterLog } from '../../core/PrinterLog';
+import { PrinterLog } from '@/core/PrinterLog';
 
 /**
  * The lean name table (scripts/assets/fonts.ts): the names' words parted by spaces, and runs of

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '../MaterialCommunityIcons';
 import { Image, type ImageContentFit, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { palette } from '../../core/vek/colors';
-import { isSecureWebAddress } from '../../core/webAddress';
+import { palette } from '@/core/vek/colors';
+import { isSecureWebAddress } from '@/core/webAddress';
 
 export interface NetworkPictureProps {
   /** The picture's address; without one, or when it is not https (loopback aside), only the placeholder is shown. */

@@ -1,8 +1,8 @@
 import { MaterialIcons } from '../MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { textStyle } from '../../core/typography';
-import { palette } from '../../core/vek/colors';
+import { textStyle } from '@/core/typography';
+import { palette } from '@/core/vek/colors';
 
 export interface ListRowProps {
   /** Leading element (an icon). */

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../MaterialIcons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
-import { palette } from '../../core/vek/colors';
+import { palette } from '@/core/vek/colors';
 import type { CameraPosition, MapController, MapStyleRule, MapViewProps } from './mapTypes';
 import { between, dragged, type Size } from './projection';
 import { MarkerLayer } from './MarkerLayer';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { Platform } from 'react-native';
-import { argsOf } from '../../../test/native/calls';
+import { argsOf } from '@test/native/calls';
 import type { MapController, MapMarker } from './mapTypes';
 import { MAP_READY_LIMIT_MS, MapView, MENSAGEM_MAPA_FALHOU } from './MapView.native';
 import { MaterialIcons } from '../MaterialIcons';

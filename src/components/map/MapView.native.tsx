@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import NativeMapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE, type Camera, type MapStyleElement } from 'react-native-maps';
-import { getSettings } from '../../core/settings';
-import { TITLE_ATENCAO } from '../../core/vek/dialogs';
+import { getSettings } from '@/core/settings';
+import { TITLE_ATENCAO } from '@/core/vek/dialogs';
 import { LoadFailedView } from '../screen/LoadFailedView';
 import { DrawnMapView } from './DrawnMapView';
 import type { CameraPosition, MapController, MapViewProps } from './mapTypes';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { textStyle } from '../../core/typography';
-import { palette } from '../../core/vek/colors';
+import { textStyle } from '@/core/typography';
+import { palette } from '@/core/vek/colors';
 import type { CameraPosition, MapMarker } from './mapTypes';
 import { toScreen, type Size } from './projection';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { blobUtilStandIn } from '../../../test/native/blobUtil';
-import { argsOf } from '../../../test/native/calls';
-import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
-import { holdTimersOf, type HeldTimers } from '../../../test/heldTimers';
-import { goTo } from '../../core/navigation/navigator';
-import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
+import { blobUtilStandIn } from '@test/native/blobUtil';
+import { argsOf } from '@test/native/calls';
+import { MARIA, memoryUsuarioDb, renderApp } from '@test/render/renderApp';
+import { holdTimersOf, type HeldTimers } from '@test/heldTimers';
+import { goTo } from '@/core/navigation/navigator';
+import { AgendamentoSync } from '@/model/agendamento/AgendamentoSync';
 import { DOCUMENT_LIMIT_MS } from './documentLimit';
 import { MENSAGEM_DOCUMENTO_FALHOU, PDFView } from './PDFView';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { holdTimersOf } from '../../../test/heldTimers';
-import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
-import { PrinterLog } from '../../core/PrinterLog';
-import { goTo } from '../../core/navigation/navigator';
-import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
+import { holdTimersOf } from '@test/heldTimers';
+import { MARIA, memoryUsuarioDb, renderApp } from '@test/render/renderApp';
+import { PrinterLog } from '@/core/PrinterLog';
+import { goTo } from '@/core/navigation/navigator';
+import { AgendamentoSync } from '@/model/agendamento/AgendamentoSync';
 import { DOCUMENT_LIMIT_MS } from './documentLimit';
 import { MENSAGEM_DOCUMENTO_FALHOU, MENSAGEM_ENDERECO_INVALIDO, PDFView } from './PDFView';
 import type { PdfPagesProps } from './pdfPagesTypes';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { Tooltip } from '../Tooltip';
-import { palette } from '../../core/vek/colors';
+import { palette } from '@/core/vek/colors';
 
 type Icon = 'page-first' | 'chevron-left' | 'chevron-right' | 'page-last';
 

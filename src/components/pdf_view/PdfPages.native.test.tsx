@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { blobUtilStandIn } from '../../../test/native/blobUtil';
-import { argsOf } from '../../../test/native/calls';
-import { PrinterLog } from '../../core/PrinterLog';
+import { blobUtilStandIn } from '@test/native/blobUtil';
+import { argsOf } from '@test/native/calls';
+import { PrinterLog } from '@/core/PrinterLog';
 import { LOOKS_AFTER_CANCEL_MS, PdfPages } from './PdfPages.native';
 import type { PdfPagesProps } from './pdfPagesTypes';
 

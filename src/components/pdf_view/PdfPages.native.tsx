@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import Pdf from 'react-native-pdf';
-import { PrinterLog } from '../../core/PrinterLog';
+import { PrinterLog } from '@/core/PrinterLog';
 import type { PdfPagesProps } from './pdfPagesTypes';
 
 const DOCUMENT_FILE = /^documento-\d+-\d+\.pdf$/;

@@ -1,9 +1,9 @@
 import { getDocument, PDFWorker, TextLayer, VerbosityLevel, type PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-import { PrinterLog } from '../../core/PrinterLog';
-import { textStyle } from '../../core/typography';
-import { palette } from '../../core/vek/colors';
+import { PrinterLog } from '@/core/PrinterLog';
+import { textStyle } from '@/core/typography';
+import { palette } from '@/core/vek/colors';
 import type { PdfPagesProps } from './pdfPagesTypes';
 import { usePinchZoom } from './pinchZoom';
 import { useTextLayerStyle } from './textLayerStyle';

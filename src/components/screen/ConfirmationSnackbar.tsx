@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { dismissConfirmation, useConfirmation } from '../../core/confirmation';
-import { PrinterLog } from '../../core/PrinterLog';
+import { dismissConfirmation, useConfirmation } from '@/core/confirmation';
+import { PrinterLog } from '@/core/PrinterLog';
 import type { ConfirmationBar as Bar } from './ConfirmationBar';
 
 export { CONFIRMATION_MS } from './confirmationTiming';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { textStyle } from '../../core/typography';
+import { textStyle } from '@/core/typography';
 import { PrimaryButton } from '../PrimaryButton';
-import { palette } from '../../core/vek/colors';
+import { palette } from '@/core/vek/colors';
 
 /**
  * What a screen shows when its load failed: the reason (under a title, where the screen gives one) and

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { LoadState } from '../../core/screenLoad';
+import type { LoadState } from '@/core/screenLoad';
 import type { KeptShown } from './SavedMark';
 import { LoadFailedView } from './LoadFailedView';
 import { LoadingView } from './LoadingView';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useScreenTitle } from '../../core/navigation/screenTitle';
-import { BRAND_COLOR, palette } from '../../core/vek/colors';
+import { useScreenTitle } from '@/core/navigation/screenTitle';
+import { BRAND_COLOR, palette } from '@/core/vek/colors';
 import { ProgressIndicator } from './ProgressIndicator';
 
 /** A centred progress indicator filling the screen; what is `below` it does not move it off the centre. */

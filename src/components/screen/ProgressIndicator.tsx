@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { ActivityIndicator, type ColorValue } from 'react-native';
-import { useAnnounce } from '../../core/announce';
+import { useAnnounce } from '@/core/announce';
 
 export const ANUNCIO_CARREGANDO = 'Carregando';
 

@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAnnounce } from '../../core/announce';
-import { textStyle } from '../../core/typography';
-import { palette } from '../../core/vek/colors';
+import { useAnnounce } from '@/core/announce';
+import { textStyle } from '@/core/typography';
+import { palette } from '@/core/vek/colors';
 import { PrimaryButton } from '../PrimaryButton';
 
 /** A kept answer as a screen draws it: when it arrived, and the way to ask the service again. */

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { useAnnouncement } from '../../core/announce';
+import { useAnnouncement } from '@/core/announce';
 
 /**
  * The app's one polite live region for announcements (core/announce.ts), mounted once and never

@@ -1,10 +1,10 @@
 import { act } from 'react';
-import { eventually } from '../../../test/eventually';
-import { MARIA } from '../../../test/render/renderApp';
-import { mountHost, renderWebApp, unmountHost, type WebDocument } from '../../../test/render/webDocument';
-import { announce } from '../../core/announce';
-import { goTo } from '../../core/navigation/navigator';
-import { PagamentoCartaoPage } from '../../view/pagamento/PagamentoCartaoPage';
+import { eventually } from '@test/eventually';
+import { MARIA } from '@test/render/renderApp';
+import { mountHost, renderWebApp, unmountHost, type WebDocument } from '@test/render/webDocument';
+import { announce } from '@/core/announce';
+import { goTo } from '@/core/navigation/navigator';
+import { PagamentoCartaoPage } from '@/view/pagamento/PagamentoCartaoPage';
 import { SavedMarkLine, savedMarkText } from './SavedMark';
 
 // The web build's one status region and what the card form tells a screen reader (react-native-web in a browser document).

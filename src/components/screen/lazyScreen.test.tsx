@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderApp } from '../../../test/render/renderApp';
-import { goTo } from '../../core/navigation/navigator';
-import { CONNECTION_MESSAGE, ConnectionException } from '../../core/ConnectionException';
-import { PrinterLog } from '../../core/PrinterLog';
+import { renderApp } from '@test/render/renderApp';
+import { goTo } from '@/core/navigation/navigator';
+import { CONNECTION_MESSAGE, ConnectionException } from '@/core/ConnectionException';
+import { PrinterLog } from '@/core/PrinterLog';
 import { lazyScreen } from './lazyScreen';
 
 function Saudacao({ nome }: { nome: string }) {

@@ -1,6 +1,6 @@
 import { useState, type ComponentProps, type ComponentType } from 'react';
-import { ConnectionException } from '../../core/ConnectionException';
-import { useScreenLoad } from '../../core/screenLoad';
+import { ConnectionException } from '@/core/ConnectionException';
+import { useScreenLoad } from '@/core/screenLoad';
 import { LoadStateView } from './LoadStateView';
 
 type Screens<K extends string> = Record<K, ComponentType<any>>;

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ProgressIndicator } from '../../components/screen/ProgressIndicator';
+import { ProgressIndicator } from '@/components/screen/ProgressIndicator';
 import { PaperText as Text } from '../paperCore';
 import { textStyle } from '../typography';
 import { BRAND_COLOR, palette, WHITE_30 } from '../vek/colors';

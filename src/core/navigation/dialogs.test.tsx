@@ -1,9 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderApp } from '../../../test/render/renderApp';
+import { renderApp } from '@test/render/renderApp';
 import { runAction } from '../action';
-import { escolherFormaPagamento } from '../../view/pagamento/escolherFormaPagamento';
+import { escolherFormaPagamento } from '@/view/pagamento/escolherFormaPagamento';
 import { BusinessException } from '../BusinessException';
 import { Vek } from '../Vek';
 import { runBackAction } from './backAction';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
+import type { UsuarioVo } from '@/model/usuario/UsuarioVo';
 
 /** Builds a fresh home screen for a member. */
 export type HomeScreenFactory = (usuario: UsuarioVo) => ReactElement;

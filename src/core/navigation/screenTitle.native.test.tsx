@@ -1,18 +1,18 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { recordAccessibilityFocus } from '../../../test/native/accessibilityInfo';
-import { argsOf } from '../../../test/native/calls';
-import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
-import { AppBarPage } from '../../components/AppBarPage';
-import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
-import { TopicoSync } from '../../model/topico/TopicoSync';
+import { recordAccessibilityFocus } from '@test/native/accessibilityInfo';
+import { argsOf } from '@test/native/calls';
+import { MARIA, memoryUsuarioDb, renderApp } from '@test/render/renderApp';
+import { AppBarPage } from '@/components/AppBarPage';
+import { AgendamentoSync } from '@/model/agendamento/AgendamentoSync';
+import { TopicoSync } from '@/model/topico/TopicoSync';
 import { Vek } from '../Vek';
 import { closeTopmost } from './navigator';
 
 // On the phone a screen's title takes the screen reader's focus (AccessibilityInfo.setAccessibilityFocus).
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
   ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
-  ...jest.requireActual('../../../test/native/accessibilityInfo').nativeTags,
+  ...jest.requireActual('@test/native/accessibilityInfo').nativeTags,
 }));
 
 beforeEach(() => {

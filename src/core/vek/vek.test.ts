@@ -1,4 +1,4 @@
-import { applyInputMask } from '../../components/form/inputMask';
+import { applyInputMask } from '@/components/form/inputMask';
 import { formatarEm24Horas, formatarNumero, getDataFormatada } from './format';
 import { getJsonWithValues } from './json';
 import { mask, MASK_CELULAR, MASK_CNPJ, MASK_CPF, MASK_TELEFONE } from './mask';

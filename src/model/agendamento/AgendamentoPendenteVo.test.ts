@@ -1,4 +1,4 @@
-import { DecodeError } from '../../core/RecordReader';
+import { DecodeError } from '@/core/RecordReader';
 import { AgendamentoPendenteVo } from './AgendamentoPendenteVo';
 
 const json = {

@@ -1,11 +1,11 @@
-import { envelope, serviceServerPerFile } from '../../../test/http/testServer';
-import { expectRefusal, failureOf } from '../../../test/http/failures';
-import { usuarioFixture } from '../../../test/fixtures/usuario';
-import { ConnectionException } from '../../core/ConnectionException';
+import { envelope, serviceServerPerFile } from '@test/http/testServer';
+import { expectRefusal, failureOf } from '@test/http/failures';
+import { usuarioFixture } from '@test/fixtures/usuario';
+import { ConnectionException } from '@/core/ConnectionException';
 import { CartaoPagamentoVo } from '../pagamento/CartaoPagamentoVo';
 import { PagamentoPixVo } from '../pix/PagamentoPixVo';
 import { AgendamentoSync } from './AgendamentoSync';
-import { COBRANCA_PIX_JSON } from '../../../test/fixtures/pix';
+import { COBRANCA_PIX_JSON } from '@test/fixtures/pix';
 
 const server = serviceServerPerFile();
 const sync = new AgendamentoSync();

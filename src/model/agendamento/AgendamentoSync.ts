@@ -1,5 +1,5 @@
-import { BriselApi } from '../../network/BriselApi';
-import { query, ResultRules } from '../../network/query';
+import { BriselApi } from '@/network/BriselApi';
+import { query, ResultRules } from '@/network/query';
 import type { CartaoPagamentoVo } from '../pagamento/CartaoPagamentoVo';
 import { PagamentoPixVo } from '../pix/PagamentoPixVo';
 import { requireUserUuid, type UsuarioVo } from '../usuario/UsuarioVo';

@@ -1,6 +1,6 @@
 import { CartaoPagamentoVo } from '../pagamento/CartaoPagamentoVo';
 import { AgendamentoVo } from './AgendamentoVo';
-import { agendamentoFixture } from '../../../test/fixtures/records';
+import { agendamentoFixture } from '@test/fixtures/records';
 
 const KEYS = [
   'codPessoa',

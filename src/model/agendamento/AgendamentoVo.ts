@@ -1,5 +1,5 @@
-import { writeJson } from '../../core/RecordReader';
-import type { JsonObject } from '../../core/vek/json';
+import { writeJson } from '@/core/RecordReader';
+import type { JsonObject } from '@/core/vek/json';
 import type { CartaoPagamentoVo } from '../pagamento/CartaoPagamentoVo';
 
 /** The body of a booking request; only written. Every key is always there, an unset one as null. */

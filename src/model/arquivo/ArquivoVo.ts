@@ -1,5 +1,5 @@
-import { RecordReader, writeJson } from '../../core/RecordReader';
-import type { JsonObject } from '../../core/vek/json';
+import { RecordReader, writeJson } from '@/core/RecordReader';
+import type { JsonObject } from '@/core/vek/json';
 
 /** A file stored on the service (a publication's picture, a PIX QR code), reachable by its link. */
 export class ArquivoVo {

@@ -1,4 +1,4 @@
-import { DecodeError } from '../../core/RecordReader';
+import { DecodeError } from '@/core/RecordReader';
 import { AutorizacaoHorarioVo } from './AutorizacaoHorarioVo';
 
 const KEYS = [

@@ -1,5 +1,5 @@
-import { RecordReader, writeJson } from '../../core/RecordReader';
-import type { JsonObject } from '../../core/vek/json';
+import { RecordReader, writeJson } from '@/core/RecordReader';
+import type { JsonObject } from '@/core/vek/json';
 
 /** A slot of the agenda: the query of the value, day and time queries, their answers, and the member's choice. */
 export class AutorizacaoHorarioVo {

@@ -1,6 +1,6 @@
-import { usuarioFixture } from '../../../test/fixtures/usuario';
-import { envelope, serviceServerPerFile } from '../../../test/http/testServer';
-import { BusinessException } from '../../core/BusinessException';
+import { usuarioFixture } from '@test/fixtures/usuario';
+import { envelope, serviceServerPerFile } from '@test/http/testServer';
+import { BusinessException } from '@/core/BusinessException';
 import { AutorizacaoHorarioVo } from './AutorizacaoHorarioVo';
 import { AutorizacaoSync } from './AutorizacaoSync';
 

@@ -1,10 +1,10 @@
-import { envelope, serviceServerPerFile } from '../../../test/http/testServer';
-import { usuarioFixture } from '../../../test/fixtures/usuario';
-import { BusinessException } from '../../core/BusinessException';
+import { envelope, serviceServerPerFile } from '@test/http/testServer';
+import { usuarioFixture } from '@test/fixtures/usuario';
+import { BusinessException } from '@/core/BusinessException';
 import { AutorizacaoHorarioVo } from './AutorizacaoHorarioVo';
 import { AutorizacaoSync } from './AutorizacaoSync';
-import { agendamentoFixture } from '../../../test/fixtures/records';
-import { COBRANCA_PIX_JSON } from '../../../test/fixtures/pix';
+import { agendamentoFixture } from '@test/fixtures/records';
+import { COBRANCA_PIX_JSON } from '@test/fixtures/pix';
 
 const server = serviceServerPerFile();
 const sync = new AutorizacaoSync();

@@ -1,9 +1,9 @@
-import { refusalMessage } from '../../../test/failures';
-import { usuarioFixture } from '../../../test/fixtures/usuario';
-import { envelope, serviceServerPerFile } from '../../../test/http/testServer';
-import { ConnectionException } from '../../core/ConnectionException';
-import { DecodeError } from '../../core/RecordReader';
-import { SERVICE_BASE_PATH } from '../../network/http';
+import { refusalMessage } from '@test/failures';
+import { usuarioFixture } from '@test/fixtures/usuario';
+import { envelope, serviceServerPerFile } from '@test/http/testServer';
+import { ConnectionException } from '@/core/ConnectionException';
+import { DecodeError } from '@/core/RecordReader';
+import { SERVICE_BASE_PATH } from '@/network/http';
 import { ContatoSync } from './ContatoSync';
 import { ContatoVo } from './ContatoVo';
 

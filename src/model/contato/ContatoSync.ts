@@ -1,5 +1,5 @@
-import { BriselApi } from '../../network/BriselApi';
-import { query, ResultRules } from '../../network/query';
+import { BriselApi } from '@/network/BriselApi';
+import { query, ResultRules } from '@/network/query';
 import { requireUserUuid, type UsuarioVo } from '../usuario/UsuarioVo';
 import { ContatoVo } from './ContatoVo';
 

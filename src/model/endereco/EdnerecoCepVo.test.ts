@@ -1,6 +1,6 @@
-import { DecodeError } from '../../core/RecordReader';
+import { DecodeError } from '@/core/RecordReader';
 import { EdnerecoCepVo } from './EdnerecoCepVo';
-import { CEP_PAULISTA_JSON } from '../../../test/fixtures/records';
+import { CEP_PAULISTA_JSON } from '@test/fixtures/records';
 
 const json = CEP_PAULISTA_JSON;
 

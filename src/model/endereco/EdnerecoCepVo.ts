@@ -1,5 +1,5 @@
-import { RecordReader, writeJson } from '../../core/RecordReader';
-import type { JsonObject } from '../../core/vek/json';
+import { RecordReader, writeJson } from '@/core/RecordReader';
+import type { JsonObject } from '@/core/vek/json';
 
 /** The address the service knows for a CEP (the record keeps the service's own name). */
 export class EdnerecoCepVo {

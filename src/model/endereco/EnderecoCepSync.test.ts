@@ -1,9 +1,9 @@
-import { envelope, serviceServerPerFile } from '../../../test/http/testServer';
-import { usuarioFixture } from '../../../test/fixtures/usuario';
-import { BusinessException } from '../../core/BusinessException';
-import { ConnectionException } from '../../core/ConnectionException';
+import { envelope, serviceServerPerFile } from '@test/http/testServer';
+import { usuarioFixture } from '@test/fixtures/usuario';
+import { BusinessException } from '@/core/BusinessException';
+import { ConnectionException } from '@/core/ConnectionException';
 import { EnderecoCepSync } from './EnderecoCepSync';
-import { CEP_PAULISTA_JSON } from '../../../test/fixtures/records';
+import { CEP_PAULISTA_JSON } from '@test/fixtures/records';
 
 const server = serviceServerPerFile();
 const sync = new EnderecoCepSync();

@@ -1,12 +1,12 @@
-import { envelope, serviceServerPerFile } from '../../../test/http/testServer';
-import { expectRefusal, failureOf } from '../../../test/http/failures';
-import { usuarioFixture } from '../../../test/fixtures/usuario';
-import { ConnectionException } from '../../core/ConnectionException';
+import { envelope, serviceServerPerFile } from '@test/http/testServer';
+import { expectRefusal, failureOf } from '@test/http/failures';
+import { usuarioFixture } from '@test/fixtures/usuario';
+import { ConnectionException } from '@/core/ConnectionException';
 import { CartaoPagamentoVo } from '../pagamento/CartaoPagamentoVo';
 import { PagamentoVo } from '../pagamento/PagamentoVo';
 import { FinanceiroSync } from './FinanceiroSync';
 import { FinanceiroVo } from './FinanceiroVo';
-import { PARCELA_ABERTA_JSON } from '../../../test/fixtures/pix';
+import { PARCELA_ABERTA_JSON } from '@test/fixtures/pix';
 
 const server = serviceServerPerFile();
 const sync = new FinanceiroSync();

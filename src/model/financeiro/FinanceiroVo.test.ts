@@ -1,6 +1,6 @@
-import { DecodeError } from '../../core/RecordReader';
+import { DecodeError } from '@/core/RecordReader';
 import { FinanceiroVo } from './FinanceiroVo';
-import { PARCELA_ABERTA_JSON as PARCELA_ABERTA } from '../../../test/fixtures/pix';
+import { PARCELA_ABERTA_JSON as PARCELA_ABERTA } from '@test/fixtures/pix';
 
 test('reads all sixteen keys and writes them back in the same order', () => {
   const paga = {

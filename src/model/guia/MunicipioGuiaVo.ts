@@ -1,5 +1,5 @@
-import { RecordReader, writeJson } from '../../core/RecordReader';
-import type { JsonObject } from '../../core/vek/json';
+import { RecordReader, writeJson } from '@/core/RecordReader';
+import type { JsonObject } from '@/core/vek/json';
 
 /** A city where the chosen service is offered. */
 export class MunicipioGuiaVo {

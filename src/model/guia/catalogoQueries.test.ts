@@ -1,7 +1,7 @@
-import { envelope, serviceServerPerFile } from '../../../test/http/testServer';
-import { usuarioFixture } from '../../../test/fixtures/usuario';
-import { BusinessException } from '../../core/BusinessException';
-import { SERVICE_BASE_PATH } from '../../network/http';
+import { envelope, serviceServerPerFile } from '@test/http/testServer';
+import { usuarioFixture } from '@test/fixtures/usuario';
+import { BusinessException } from '@/core/BusinessException';
+import { SERVICE_BASE_PATH } from '@/network/http';
 import { GrupoServicoSync } from './GrupoServicoSync';
 import { GrupoServicoVo } from './GrupoServicoVo';
 import { MunicipioGuiaSync } from './MunicipioGuiaSync';

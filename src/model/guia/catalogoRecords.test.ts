@@ -1,10 +1,10 @@
-import { printerLogPerTest } from '../../../test/failures';
-import { DecodeError } from '../../core/RecordReader';
+import { printerLogPerTest } from '@test/failures';
+import { DecodeError } from '@/core/RecordReader';
 import { GrupoServicoVo } from './GrupoServicoVo';
 import { MunicipioGuiaVo } from './MunicipioGuiaVo';
 import { PrestadorGuiaVo } from './PrestadorGuiaVo';
 import { ServicoGuiaVo } from './ServicoGuiaVo';
-import { ENDERECO_JSON } from '../../../test/fixtures/records';
+import { ENDERECO_JSON } from '@test/fixtures/records';
 
 // Every key of each record, in the order of its table.
 const municipio = {

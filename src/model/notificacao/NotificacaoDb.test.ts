@@ -1,5 +1,5 @@
-import { tempSqliteDirPerTest } from '../../../test/sqlite/tempDir';
-import { PrinterLog } from '../../core/PrinterLog';
+import { tempSqliteDirPerTest } from '@test/sqlite/tempDir';
+import { PrinterLog } from '@/core/PrinterLog';
 import { BriselDb } from '../BriselDb';
 import { NotificacaoDb } from './NotificacaoDb';
 import { NotificacaoVo } from './NotificacaoVo';

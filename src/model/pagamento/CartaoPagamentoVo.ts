@@ -1,5 +1,5 @@
-import { writeJson } from '../../core/RecordReader';
-import type { JsonObject } from '../../core/vek/json';
+import { writeJson } from '@/core/RecordReader';
+import type { JsonObject } from '@/core/vek/json';
 import type { EnderecoCobrancaVo } from './EnderecoCobrancaVo';
 
 /**

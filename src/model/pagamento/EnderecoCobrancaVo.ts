@@ -1,5 +1,5 @@
-import { writeJson } from '../../core/RecordReader';
-import type { JsonObject } from '../../core/vek/json';
+import { writeJson } from '@/core/RecordReader';
+import type { JsonObject } from '@/core/vek/json';
 
 /** The billing address typed on the card form; only written, never read. */
 export class EnderecoCobrancaVo {

@@ -1,5 +1,5 @@
-import { writeJson } from '../../core/RecordReader';
-import type { JsonObject } from '../../core/vek/json';
+import { writeJson } from '@/core/RecordReader';
+import type { JsonObject } from '@/core/vek/json';
 import type { CartaoPagamentoVo } from './CartaoPagamentoVo';
 
 /** The body of an instalment paid by card; only written, never read. */

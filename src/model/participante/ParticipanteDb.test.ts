@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { CARTAO_ANA } from '../../../test/fixtures/cartao';
-import { tempSqliteDirPerTest } from '../../../test/sqlite/tempDir';
+import { CARTAO_ANA } from '@test/fixtures/cartao';
+import { tempSqliteDirPerTest } from '@test/sqlite/tempDir';
 import { BriselDb, DATABASE_NAME } from '../BriselDb';
 import { CartaoAssistencialVo } from './CartaoAssistencialVo';
 import { ParticipanteDb } from './ParticipanteDb';

@@ -1,4 +1,4 @@
-import type { Kept } from '../../core/kept';
+import type { Kept } from '@/core/kept';
 import { BriselDb } from '../BriselDb';
 import type { SqlValue } from '../sqlite';
 import { CartaoAssistencialVo } from './CartaoAssistencialVo';

@@ -1,10 +1,10 @@
-import { envelope, serviceServerPerFile } from '../../../test/http/testServer';
-import { CARTAO_ANA } from '../../../test/fixtures/cartao';
-import { usuarioFixture } from '../../../test/fixtures/usuario';
-import { BusinessException } from '../../core/BusinessException';
-import { ConnectionException } from '../../core/ConnectionException';
-import { DecodeError } from '../../core/RecordReader';
-import { SERVICE_BASE_PATH } from '../../network/http';
+import { envelope, serviceServerPerFile } from '@test/http/testServer';
+import { CARTAO_ANA } from '@test/fixtures/cartao';
+import { usuarioFixture } from '@test/fixtures/usuario';
+import { BusinessException } from '@/core/BusinessException';
+import { ConnectionException } from '@/core/ConnectionException';
+import { DecodeError } from '@/core/RecordReader';
+import { SERVICE_BASE_PATH } from '@/network/http';
 import { CartaoAssistencialVo } from './CartaoAssistencialVo';
 import { ParticipanteSync } from './ParticipanteSync';
 import { ParticipanteVo } from './ParticipanteVo';

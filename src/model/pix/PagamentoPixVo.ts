@@ -1,5 +1,5 @@
-import { RecordReader, writeJson } from '../../core/RecordReader';
-import type { JsonObject } from '../../core/vek/json';
+import { RecordReader, writeJson } from '@/core/RecordReader';
+import type { JsonObject } from '@/core/vek/json';
 import { ArquivoVo } from '../arquivo/ArquivoVo';
 
 /** A PIX charge the service generated: its amount, copy-and-paste key and QR code picture. */

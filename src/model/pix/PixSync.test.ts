@@ -1,9 +1,9 @@
-import { envelope, serviceServerPerFile } from '../../../test/http/testServer';
-import { COBRANCA_PIX_JSON, PARCELA_ABERTA_JSON } from '../../../test/fixtures/pix';
-import { usuarioFixture } from '../../../test/fixtures/usuario';
-import { printerLogPerTest, refusalMessage } from '../../../test/failures';
-import { ConnectionException } from '../../core/ConnectionException';
-import { SERVICE_BASE_PATH } from '../../network/http';
+import { envelope, serviceServerPerFile } from '@test/http/testServer';
+import { COBRANCA_PIX_JSON, PARCELA_ABERTA_JSON } from '@test/fixtures/pix';
+import { usuarioFixture } from '@test/fixtures/usuario';
+import { printerLogPerTest, refusalMessage } from '@test/failures';
+import { ConnectionException } from '@/core/ConnectionException';
+import { SERVICE_BASE_PATH } from '@/network/http';
 import { FinanceiroSync } from '../financeiro/FinanceiroSync';
 import { FinanceiroVo } from '../financeiro/FinanceiroVo';
 import { PagamentoPixVo } from './PagamentoPixVo';

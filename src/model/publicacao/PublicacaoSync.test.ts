@@ -1,8 +1,8 @@
-import { printerLogPerTest, refusalMessage } from '../../../test/failures';
-import { envelope, serviceServerPerFile } from '../../../test/http/testServer';
-import { ConnectionException } from '../../core/ConnectionException';
-import { DecodeError } from '../../core/RecordReader';
-import { SERVICE_BASE_PATH } from '../../network/http';
+import { printerLogPerTest, refusalMessage } from '@test/failures';
+import { envelope, serviceServerPerFile } from '@test/http/testServer';
+import { ConnectionException } from '@/core/ConnectionException';
+import { DecodeError } from '@/core/RecordReader';
+import { SERVICE_BASE_PATH } from '@/network/http';
 import { PublicacaoSync } from './PublicacaoSync';
 import { PublicacaoVo } from './PublicacaoVo';
 

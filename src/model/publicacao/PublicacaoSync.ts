@@ -1,5 +1,5 @@
-import { BriselApi } from '../../network/BriselApi';
-import { query, ResultRules } from '../../network/query';
+import { BriselApi } from '@/network/BriselApi';
+import { query, ResultRules } from '@/network/query';
 import { PublicacaoVo } from './PublicacaoVo';
 
 const required = (value: number | undefined, name: string): number => {

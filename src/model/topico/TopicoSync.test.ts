@@ -1,8 +1,8 @@
-import { envelope, serviceServerPerFile } from '../../../test/http/testServer';
-import { usuarioFixture } from '../../../test/fixtures/usuario';
-import { BusinessException } from '../../core/BusinessException';
-import { ConnectionException } from '../../core/ConnectionException';
-import { SERVICE_BASE_PATH } from '../../network/http';
+import { envelope, serviceServerPerFile } from '@test/http/testServer';
+import { usuarioFixture } from '@test/fixtures/usuario';
+import { BusinessException } from '@/core/BusinessException';
+import { ConnectionException } from '@/core/ConnectionException';
+import { SERVICE_BASE_PATH } from '@/network/http';
 import { TopicoSync } from './TopicoSync';
 import { TopicoVo } from './TopicoVo';
 

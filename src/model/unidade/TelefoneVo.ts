@@ -1,5 +1,5 @@
-import { RecordReader, writeJson } from '../../core/RecordReader';
-import type { JsonObject } from '../../core/vek/json';
+import { RecordReader, writeJson } from '@/core/RecordReader';
+import type { JsonObject } from '@/core/vek/json';
 
 /** A telephone: area code and number (8 digits fixed, 9 mobile). */
 export class TelefoneVo {

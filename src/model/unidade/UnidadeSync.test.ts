@@ -1,11 +1,11 @@
-import { envelope, serviceServerPerFile } from '../../../test/http/testServer';
-import { usuarioFixture } from '../../../test/fixtures/usuario';
-import { BusinessException } from '../../core/BusinessException';
-import { DecodeError } from '../../core/RecordReader';
-import { SERVICE_BASE_PATH } from '../../network/http';
+import { envelope, serviceServerPerFile } from '@test/http/testServer';
+import { usuarioFixture } from '@test/fixtures/usuario';
+import { BusinessException } from '@/core/BusinessException';
+import { DecodeError } from '@/core/RecordReader';
+import { SERVICE_BASE_PATH } from '@/network/http';
 import { UnidadeSync } from './UnidadeSync';
 import { UnidadeVo } from './UnidadeVo';
-import { ENDERECO_JSON } from '../../../test/fixtures/records';
+import { ENDERECO_JSON } from '@test/fixtures/records';
 
 const server = serviceServerPerFile();
 

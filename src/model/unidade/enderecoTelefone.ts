@@ -1,4 +1,4 @@
-import { mask, MASK_CELULAR, MASK_TELEFONE, somenteDigitos as digitos } from '../../core/vek/mask';
+import { mask, MASK_CELULAR, MASK_TELEFONE, somenteDigitos as digitos } from '@/core/vek/mask';
 import type { EnderecoVo } from './EnderecoVo';
 import type { TelefoneVo } from './TelefoneVo';
 

@@ -1,5 +1,5 @@
-import { writeJson } from '../../core/RecordReader';
-import type { JsonObject } from '../../core/vek/json';
+import { writeJson } from '@/core/RecordReader';
+import type { JsonObject } from '@/core/vek/json';
 
 /** The login request: contract number, document as typed, and the device's push token. */
 export class LoginVo {

@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { usuarioFixture } from '../../../test/fixtures/usuario';
-import { swallowedPerTest } from '../../../test/printerLogSink';
-import { tempSqliteDirPerTest } from '../../../test/sqlite/tempDir';
+import { usuarioFixture } from '@test/fixtures/usuario';
+import { swallowedPerTest } from '@test/printerLogSink';
+import { tempSqliteDirPerTest } from '@test/sqlite/tempDir';
 import { BriselDb, DATABASE_NAME } from '../BriselDb';
 import { UsuarioDb } from './UsuarioDb';
 

@@ -1,4 +1,4 @@
-import { PrinterLog } from '../../core/PrinterLog';
+import { PrinterLog } from '@/core/PrinterLog';
 import { BriselDb } from '../BriselDb';
 import type { SqlValue } from '../sqlite';
 import { UsuarioVo } from './UsuarioVo';

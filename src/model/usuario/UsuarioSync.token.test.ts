@@ -1,7 +1,7 @@
-import { envelope, serviceServerPerFile } from '../../../test/http/testServer';
-import { expectRefusal, failureOf } from '../../../test/http/failures';
-import { ConnectionException } from '../../core/ConnectionException';
-import { PrinterLog } from '../../core/PrinterLog';
+import { envelope, serviceServerPerFile } from '@test/http/testServer';
+import { expectRefusal, failureOf } from '@test/http/failures';
+import { ConnectionException } from '@/core/ConnectionException';
+import { PrinterLog } from '@/core/PrinterLog';
 import { TokenVo } from './TokenVo';
 import { MENSAGEM_TOKEN_RECUSADO, UsuarioSync } from './UsuarioSync';
 

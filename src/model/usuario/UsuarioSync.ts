@@ -1,5 +1,5 @@
-import { BriselApi } from '../../network/BriselApi';
-import { query, ResultRules } from '../../network/query';
+import { BriselApi } from '@/network/BriselApi';
+import { query, ResultRules } from '@/network/query';
 import type { LoginVo } from './LoginVo';
 import { TokenVo } from './TokenVo';
 import { UsuarioVo } from './UsuarioVo';

@@ -1,5 +1,5 @@
 import { useEffect, useId } from 'react';
-import { PrinterLog } from '../../core/PrinterLog';
+import { PrinterLog } from '@/core/PrinterLog';
 import { captureGuard } from './captureGuard';
 
 /**

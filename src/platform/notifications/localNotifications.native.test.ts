@@ -1,7 +1,7 @@
 import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
 import { Platform } from 'react-native';
-import { argsOf, names } from '../../../test/native/calls';
-import { HIGH_IMPORTANCE_CHANNEL } from '../../components/firebase/Firebase';
+import { argsOf, names } from '@test/native/calls';
+import { HIGH_IMPORTANCE_CHANNEL } from '@/components/firebase/Firebase';
 import { localNotifications } from './localNotifications.native';
 
 // What the local notifications adapter hands expo-notifications (test/setup/native.ts).

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
-import { PrinterLog } from '../../core/PrinterLog';
+import { PrinterLog } from '@/core/PrinterLog';
 import type { LocalNotifications } from './notificationTypes';
 
 // Android's importance levels (0 none … 5 max) and priorities (-2 … 2) in expo-notifications' terms.

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { calls } from '../../../test/native/calls';
-import { orientationStandIn } from '../../../test/native/screenOrientation';
-import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
-import { goTo } from '../../core/navigation/navigator';
-import { PrinterLog } from '../../core/PrinterLog';
-import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
-import { CartaoAssistencialVo } from '../../model/participante/CartaoAssistencialVo';
-import { ParticipanteSync } from '../../model/participante/ParticipanteSync';
-import { ParticipanteVo } from '../../model/participante/ParticipanteVo';
-import { TopicoSync } from '../../model/topico/TopicoSync';
-import { CartaoPage } from '../../view/cartao/CartaoPage';
+import { calls } from '@test/native/calls';
+import { orientationStandIn } from '@test/native/screenOrientation';
+import { MARIA, memoryUsuarioDb, renderApp } from '@test/render/renderApp';
+import { goTo } from '@/core/navigation/navigator';
+import { PrinterLog } from '@/core/PrinterLog';
+import { AgendamentoSync } from '@/model/agendamento/AgendamentoSync';
+import { CartaoAssistencialVo } from '@/model/participante/CartaoAssistencialVo';
+import { ParticipanteSync } from '@/model/participante/ParticipanteSync';
+import { ParticipanteVo } from '@/model/participante/ParticipanteVo';
+import { TopicoSync } from '@/model/topico/TopicoSync';
+import { CartaoPage } from '@/view/cartao/CartaoPage';
 
 // The member card turns the phone through expo-screen-orientation (test/setup/native.ts).
 

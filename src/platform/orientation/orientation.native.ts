@@ -1,6 +1,6 @@
 import { lockAsync, OrientationLock, unlockAsync } from 'expo-screen-orientation';
 import { Platform } from 'react-native';
-import { PrinterLog } from '../../core/PrinterLog';
+import { PrinterLog } from '@/core/PrinterLog';
 import type { ScreenTurn } from './orientationTypes';
 
 async function swallow(call: () => Promise<void>): Promise<void> {

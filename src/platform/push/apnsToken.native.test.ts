@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
-import { argsOf, names } from '../../../test/native/calls';
-import { messagingStandIn } from '../../../test/native/firebase';
-import { Firebase } from '../../components/firebase/Firebase';
-import { AppVersion } from '../../core/AppVersion';
-import { PrinterLog } from '../../core/PrinterLog';
-import { fakeNotifications } from '../../../test/push/fakePush';
+import { argsOf, names } from '@test/native/calls';
+import { messagingStandIn } from '@test/native/firebase';
+import { Firebase } from '@/components/firebase/Firebase';
+import { AppVersion } from '@/core/AppVersion';
+import { PrinterLog } from '@/core/PrinterLog';
+import { fakeNotifications } from '@test/push/fakePush';
 import { APNS_LOOK_MS, APNS_WAIT_MS, pushClient } from './pushClient.native';
 
 // The token request against React Native Firebase as the phones have it (test/native/firebase.ts):

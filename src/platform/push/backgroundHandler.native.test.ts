@@ -2,14 +2,14 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { Platform } from 'react-native';
-import type { messagingStandIn } from '../../../test/native/firebase';
-import { getSettings } from '../../core/settings';
-import { NotificacaoDb } from '../../model/notificacao/NotificacaoDb';
+import type { messagingStandIn } from '@test/native/firebase';
+import { getSettings } from '@/core/settings';
+import { NotificacaoDb } from '@/model/notificacao/NotificacaoDb';
 
 // The app's entry as the phone loads it; expo's registration of the root component is the boundary.
 jest.mock('expo', () => ({
   registerRootComponent: () =>
-    jest.requireActual<typeof import('../../../test/native/calls')>('../../../test/native/calls').record('registerRootComponent'),
+    jest.requireActual<typeof import('@test/native/calls')>('../../../test/native/calls').record('registerRootComponent'),
 }));
 
 beforeAll(() => {
@@ -27,9 +27,9 @@ async function load(nativeDefaultApp: boolean) {
   let seen:
     { names: string[]; initializeApp: unknown[][]; printed: string[]; handler: typeof messagingStandIn.backgroundHandler } | undefined;
   await jest.isolateModulesAsync(async () => {
-    const firebase = await import('../../../test/native/firebase');
-    const calls = await import('../../../test/native/calls');
-    const { PrinterLog } = await import('../../core/PrinterLog');
+    const firebase = await import('@test/native/firebase');
+    const calls = await import('@test/native/calls');
+    const { PrinterLog } = await import('@/core/PrinterLog');
     const printed: string[] = [];
     PrinterLog.sink = (message) => printed.push(message);
     firebase.messagingStandIn.nativeDefaultApp = nativeDefaultApp;

@@ -3,16 +3,16 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { Platform, Text } from 'react-native';
-import { argsOf, calls, names } from '../../../test/native/calls';
-import { notificationsStandIn } from '../../../test/native/expoNotifications';
-import { messagingStandIn } from '../../../test/native/firebase';
-import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
-import { setDestinosNotificacao } from '../../components/firebase/destinos';
-import { AppVersion } from '../../core/AppVersion';
-import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
-import { TopicoSync } from '../../model/topico/TopicoSync';
-import { TopicoVo } from '../../model/topico/TopicoVo';
-import { UsuarioVo } from '../../model/usuario/UsuarioVo';
+import { argsOf, calls, names } from '@test/native/calls';
+import { notificationsStandIn } from '@test/native/expoNotifications';
+import { messagingStandIn } from '@test/native/firebase';
+import { MARIA, memoryUsuarioDb, renderApp } from '@test/render/renderApp';
+import { setDestinosNotificacao } from '@/components/firebase/destinos';
+import { AppVersion } from '@/core/AppVersion';
+import { AgendamentoSync } from '@/model/agendamento/AgendamentoSync';
+import { TopicoSync } from '@/model/topico/TopicoSync';
+import { TopicoVo } from '@/model/topico/TopicoVo';
+import { UsuarioVo } from '@/model/usuario/UsuarioVo';
 import type { PushMessage } from './pushTypes';
 
 // The push component as the phones run it, on the home screen: React Native Firebase and

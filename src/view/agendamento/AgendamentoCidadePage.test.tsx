@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BusinessException } from '../../core/BusinessException';
-import { MunicipioGuiaSync } from '../../model/guia/MunicipioGuiaSync';
-import { MunicipioGuiaVo } from '../../model/guia/MunicipioGuiaVo';
-import { PrestadorGuiaSync } from '../../model/guia/PrestadorGuiaSync';
-import { ServicoGuiaVo } from '../../model/guia/ServicoGuiaVo';
-import { ParticipanteSync } from '../../model/participante/ParticipanteSync';
+import { BusinessException } from '@/core/BusinessException';
+import { MunicipioGuiaSync } from '@/model/guia/MunicipioGuiaSync';
+import { MunicipioGuiaVo } from '@/model/guia/MunicipioGuiaVo';
+import { PrestadorGuiaSync } from '@/model/guia/PrestadorGuiaSync';
+import { ServicoGuiaVo } from '@/model/guia/ServicoGuiaVo';
+import { ParticipanteSync } from '@/model/participante/ParticipanteSync';
 import { AgendamentoCidadePage } from './AgendamentoCidadePage';
 import { abrirNoApp, adiado, usuario } from './testing/abrirNoApp';
 

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppBarPage } from '../../components/AppBarPage';
-import { textStyle } from '../../core/typography';
-import { goTo } from '../../core/navigation/navigator';
-import { BRAND_COLOR, palette } from '../../core/vek/colors';
-import { MunicipioGuiaSync } from '../../model/guia/MunicipioGuiaSync';
-import type { MunicipioGuiaVo } from '../../model/guia/MunicipioGuiaVo';
-import type { ServicoGuiaVo } from '../../model/guia/ServicoGuiaVo';
-import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
+import { AppBarPage } from '@/components/AppBarPage';
+import { textStyle } from '@/core/typography';
+import { goTo } from '@/core/navigation/navigator';
+import { BRAND_COLOR, palette } from '@/core/vek/colors';
+import { MunicipioGuiaSync } from '@/model/guia/MunicipioGuiaSync';
+import type { MunicipioGuiaVo } from '@/model/guia/MunicipioGuiaVo';
+import type { ServicoGuiaVo } from '@/model/guia/ServicoGuiaVo';
+import type { UsuarioVo } from '@/model/usuario/UsuarioVo';
 import { AgendamentoPrestadorPage } from './AgendamentoPrestadorPage';
-import { exigirCodigo } from './exigirCodigo';
-import { ListaCidades } from './ListaCidades';
+import { exigirCodigo } from '../catalogo/exigirCodigo';
+import { ListaCidades } from '../catalogo/ListaCidades';
 
 /** Third step of booking: the cities where the chosen service is offered. */
 export function AgendamentoCidadePage({ usuario, servico }: { usuario: UsuarioVo; servico: ServicoGuiaVo }) {

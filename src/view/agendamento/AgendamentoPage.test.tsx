@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { homeDrawerShut, openHomeDrawer } from '../../../test/render/homeDrawer';
-import { navigationRef } from '../../core/navigation/navigator';
-import { GrupoServicoSync } from '../../model/guia/GrupoServicoSync';
-import { GrupoServicoVo } from '../../model/guia/GrupoServicoVo';
-import { ServicoSync } from '../../model/guia/ServicoSync';
+import { homeDrawerShut, openHomeDrawer } from '@test/render/homeDrawer';
+import { navigationRef } from '@/core/navigation/navigator';
+import { GrupoServicoSync } from '@/model/guia/GrupoServicoSync';
+import { GrupoServicoVo } from '@/model/guia/GrupoServicoVo';
+import { ServicoSync } from '@/model/guia/ServicoSync';
 import { AgendamentoPage } from './AgendamentoPage';
 import { abrirHome, abrirNoApp, usuario } from './testing/abrirNoApp';
-import { AgendamentoPendenteVo } from '../../model/agendamento/AgendamentoPendenteVo';
+import { AgendamentoPendenteVo } from '@/model/agendamento/AgendamentoPendenteVo';
 
 const grupo = (fields: Partial<GrupoServicoVo>) => Object.assign(new GrupoServicoVo(), fields);
 const INTRODUCAO = 'Para facilitar, dividimos os serviços que oferecemos em grupos, escolha abaixo uma das opções:';

@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { AppBarPage } from '../../components/AppBarPage';
-import { LoadStateView } from '../../components/screen/LoadStateView';
-import { goTo } from '../../core/navigation/navigator';
-import { useScreenLoad } from '../../core/screenLoad';
-import type { AgendamentoPendenteVo } from '../../model/agendamento/AgendamentoPendenteVo';
-import { GrupoServicoSync } from '../../model/guia/GrupoServicoSync';
-import type { GrupoServicoVo } from '../../model/guia/GrupoServicoVo';
-import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
+import { AppBarPage } from '@/components/AppBarPage';
+import { LoadStateView } from '@/components/screen/LoadStateView';
+import { goTo } from '@/core/navigation/navigator';
+import { useScreenLoad } from '@/core/screenLoad';
+import type { AgendamentoPendenteVo } from '@/model/agendamento/AgendamentoPendenteVo';
+import { GrupoServicoSync } from '@/model/guia/GrupoServicoSync';
+import type { GrupoServicoVo } from '@/model/guia/GrupoServicoVo';
+import type { UsuarioVo } from '@/model/usuario/UsuarioVo';
 import { AgendamentoServicoPage } from './AgendamentoServicoPage';
 import { AvisosButton } from './AvisosButton';
 import { AgendamentoPendentesPage } from './pendentes/AgendamentoPendentesPage';
-import { ListaGrupos } from './ListaGrupos';
-import { podeEscolherGrupo } from './servicoBusca';
+import { ListaGrupos } from '../catalogo/ListaGrupos';
+import { podeEscolherGrupo } from '../catalogo/servicoBusca';
 
 /** First step of booking: the service groups of the plan's own network. */
 export function AgendamentoPage({ usuario, pendentes }: { usuario: UsuarioVo; pendentes: AgendamentoPendenteVo[] }) {

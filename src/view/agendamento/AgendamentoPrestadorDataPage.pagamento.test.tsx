@@ -1,13 +1,13 @@
 import { formatarNumeroCartao } from '../pagamento/cartaoFormulario';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BusinessException } from '../../core/BusinessException';
-import type { ConvenioVo } from '../../model/convenio/ConvenioVo';
+import { BusinessException } from '@/core/BusinessException';
+import type { ConvenioVo } from '@/model/convenio/ConvenioVo';
 import { TEXTO_FORMA_PAGAMENTO } from '../pagamento/escolherFormaPagamento';
 import { adiado } from './testing/abrirNoApp';
 import { AGENDAMENTO, CONVENIO, corpo, escolher, espionarPagamento, prontoParaPagar, routes } from './testing/pagamentoAgendamento';
 import { finalizar, PERGUNTA, usuario } from './testing/telaAgendamento';
 
-jest.mock('../../components/calendar_vek/CalendarVek', () => jest.requireActual('./testing/calendarioFalso'));
+jest.mock('@/components/calendar_vek/CalendarVek', () => jest.requireActual('./testing/calendarioFalso'));
 
 const CARTAO = {
   'Nome impresso no Cartão': 'MARIA DA SILVA',

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BusinessException } from '../../core/BusinessException';
-import { FinanceiroSync } from '../../model/financeiro/FinanceiroSync';
-import { FinanceiroVo } from '../../model/financeiro/FinanceiroVo';
+import { BusinessException } from '@/core/BusinessException';
+import { FinanceiroSync } from '@/model/financeiro/FinanceiroSync';
+import { FinanceiroVo } from '@/model/financeiro/FinanceiroVo';
 import { INTERVALO_VERIFICACAO_MS } from '../pagamento/pixPoll';
 import { AGENDAMENTO, COBRANCA, corpo, escolher, espionarPagamento, prontoParaPagar, routes } from './testing/pagamentoAgendamento';
 
-jest.mock('../../components/calendar_vek/CalendarVek', () => jest.requireActual('./testing/calendarioFalso'));
+jest.mock('@/components/calendar_vek/CalendarVek', () => jest.requireActual('./testing/calendarioFalso'));
 
 // The PIX screen polls on the clock: every test of this file runs on the test's clock.
 let servicos: ReturnType<typeof espionarPagamento>;

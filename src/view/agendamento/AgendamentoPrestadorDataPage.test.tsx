@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { isHiddenFromAccessibility } from '@testing-library/react-native/pure';
-import { fakeBackButton } from '../../../test/render/fakeBackButton';
-import { BusinessException } from '../../core/BusinessException';
-import { Vek } from '../../core/Vek';
-import { navigationRef } from '../../core/navigation/navigator';
-import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
-import type { AgendamentoVo } from '../../model/agendamento/AgendamentoVo';
-import type { AutorizacaoHorarioVo } from '../../model/autorizacao/AutorizacaoHorarioVo';
-import { AutorizacaoSync } from '../../model/autorizacao/AutorizacaoSync';
-import { ContatoSync } from '../../model/contato/ContatoSync';
-import { ConvenioSync } from '../../model/convenio/ConvenioSync';
-import { ConvenioVo } from '../../model/convenio/ConvenioVo';
-import type { ServicoGuiaVo } from '../../model/guia/ServicoGuiaVo';
-import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
+import { fakeBackButton } from '@test/render/fakeBackButton';
+import { BusinessException } from '@/core/BusinessException';
+import { Vek } from '@/core/Vek';
+import { navigationRef } from '@/core/navigation/navigator';
+import { AgendamentoSync } from '@/model/agendamento/AgendamentoSync';
+import type { AgendamentoVo } from '@/model/agendamento/AgendamentoVo';
+import type { AutorizacaoHorarioVo } from '@/model/autorizacao/AutorizacaoHorarioVo';
+import { AutorizacaoSync } from '@/model/autorizacao/AutorizacaoSync';
+import { ContatoSync } from '@/model/contato/ContatoSync';
+import { ConvenioSync } from '@/model/convenio/ConvenioSync';
+import { ConvenioVo } from '@/model/convenio/ConvenioVo';
+import type { ServicoGuiaVo } from '@/model/guia/ServicoGuiaVo';
+import type { UsuarioVo } from '@/model/usuario/UsuarioVo';
 import { TEXTO_FORMA_PAGAMENTO } from '../pagamento/escolherFormaPagamento';
 import { SEM_VALOR } from './AgendamentoPrestadorDataPage';
 import { adiado } from './testing/abrirNoApp';
@@ -36,7 +36,7 @@ import {
   valor,
 } from './testing/telaAgendamento';
 
-jest.mock('../../components/calendar_vek/CalendarVek', () => jest.requireActual('./testing/calendarioFalso'));
+jest.mock('@/components/calendar_vek/CalendarVek', () => jest.requireActual('./testing/calendarioFalso'));
 
 let buscarValor: jest.SpyInstance;
 let buscarDatas: jest.SpyInstance;

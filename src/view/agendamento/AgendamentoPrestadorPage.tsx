@@ -1,22 +1,22 @@
-import MaterialCommunityIcons from '../../components/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/MaterialCommunityIcons';
 import { useState } from 'react';
 import { FlatList } from 'react-native';
-import { AppBarPage } from '../../components/AppBarPage';
-import { ListRow } from '../../components/list/ListRow';
-import { LoadStateView } from '../../components/screen/LoadStateView';
-import { goTo } from '../../core/navigation/navigator';
-import { useScreenLoad } from '../../core/screenLoad';
-import { BRAND_COLOR } from '../../core/vek/colors';
-import { PrestadorGuiaSync } from '../../model/guia/PrestadorGuiaSync';
-import type { PrestadorGuiaVo } from '../../model/guia/PrestadorGuiaVo';
-import type { ServicoGuiaVo } from '../../model/guia/ServicoGuiaVo';
-import { ParticipanteSync } from '../../model/participante/ParticipanteSync';
-import { ParticipanteVo } from '../../model/participante/ParticipanteVo';
-import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
+import { AppBarPage } from '@/components/AppBarPage';
+import { ListRow } from '@/components/list/ListRow';
+import { LoadStateView } from '@/components/screen/LoadStateView';
+import { goTo } from '@/core/navigation/navigator';
+import { useScreenLoad } from '@/core/screenLoad';
+import { BRAND_COLOR } from '@/core/vek/colors';
+import { PrestadorGuiaSync } from '@/model/guia/PrestadorGuiaSync';
+import type { PrestadorGuiaVo } from '@/model/guia/PrestadorGuiaVo';
+import type { ServicoGuiaVo } from '@/model/guia/ServicoGuiaVo';
+import { ParticipanteSync } from '@/model/participante/ParticipanteSync';
+import { ParticipanteVo } from '@/model/participante/ParticipanteVo';
+import type { UsuarioVo } from '@/model/usuario/UsuarioVo';
 import { abrirAgendamento } from './abrirAgendamento';
 import { AgendamentoPrestadorParticipantePage } from './AgendamentoPrestadorParticipantePage';
-import { exigirCodigo } from './exigirCodigo';
-import { Subtitulo } from './Subtitulo';
+import { exigirCodigo } from '../catalogo/exigirCodigo';
+import { Subtitulo } from '../catalogo/Subtitulo';
 
 /** Fourth step of booking: the providers of the service in the chosen city. */
 export function AgendamentoPrestadorPage({

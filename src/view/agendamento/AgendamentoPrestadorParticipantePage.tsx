@@ -1,14 +1,14 @@
-import MaterialCommunityIcons from '../../components/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/MaterialCommunityIcons';
 import { FlatList } from 'react-native';
-import { AppBarPage } from '../../components/AppBarPage';
-import { ListRow } from '../../components/list/ListRow';
-import { BRAND_COLOR } from '../../core/vek/colors';
-import type { PrestadorGuiaVo } from '../../model/guia/PrestadorGuiaVo';
-import type { ServicoGuiaVo } from '../../model/guia/ServicoGuiaVo';
-import type { ParticipanteVo } from '../../model/participante/ParticipanteVo';
-import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
+import { AppBarPage } from '@/components/AppBarPage';
+import { ListRow } from '@/components/list/ListRow';
+import { BRAND_COLOR } from '@/core/vek/colors';
+import type { PrestadorGuiaVo } from '@/model/guia/PrestadorGuiaVo';
+import type { ServicoGuiaVo } from '@/model/guia/ServicoGuiaVo';
+import type { ParticipanteVo } from '@/model/participante/ParticipanteVo';
+import type { UsuarioVo } from '@/model/usuario/UsuarioVo';
 import { abrirAgendamento } from './abrirAgendamento';
-import { Subtitulo } from './Subtitulo';
+import { Subtitulo } from '../catalogo/Subtitulo';
 
 /** Who the consultation is for, when the contract has several people; asks nothing of the service. */
 export function AgendamentoPrestadorParticipantePage({

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { GrupoServicoVo } from '../../model/guia/GrupoServicoVo';
-import { MunicipioGuiaSync } from '../../model/guia/MunicipioGuiaSync';
-import { ServicoGuiaVo } from '../../model/guia/ServicoGuiaVo';
-import { ServicoSync } from '../../model/guia/ServicoSync';
+import { GrupoServicoVo } from '@/model/guia/GrupoServicoVo';
+import { MunicipioGuiaSync } from '@/model/guia/MunicipioGuiaSync';
+import { ServicoGuiaVo } from '@/model/guia/ServicoGuiaVo';
+import { ServicoSync } from '@/model/guia/ServicoSync';
 import { AgendamentoServicoPage } from './AgendamentoServicoPage';
-import { textosLidos } from '../../../test/render/textosLidos';
+import { textosLidos } from '@test/render/textosLidos';
 import { abrirNoApp, adiado, usuario } from './testing/abrirNoApp';
 
 const servico = (codServico: number, nmServico: string, nrMunicipios = 1, nrPrestadores = 2) =>

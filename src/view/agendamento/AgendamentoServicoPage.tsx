@@ -1,16 +1,16 @@
 import { useCallback, useState } from 'react';
-import { AppBarPage } from '../../components/AppBarPage';
-import { LoadStateView } from '../../components/screen/LoadStateView';
-import { goTo } from '../../core/navigation/navigator';
-import { useScreenLoad } from '../../core/screenLoad';
-import type { GrupoServicoVo } from '../../model/guia/GrupoServicoVo';
-import type { ServicoGuiaVo } from '../../model/guia/ServicoGuiaVo';
-import { ServicoSync } from '../../model/guia/ServicoSync';
-import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
+import { AppBarPage } from '@/components/AppBarPage';
+import { LoadStateView } from '@/components/screen/LoadStateView';
+import { goTo } from '@/core/navigation/navigator';
+import { useScreenLoad } from '@/core/screenLoad';
+import type { GrupoServicoVo } from '@/model/guia/GrupoServicoVo';
+import type { ServicoGuiaVo } from '@/model/guia/ServicoGuiaVo';
+import { ServicoSync } from '@/model/guia/ServicoSync';
+import type { UsuarioVo } from '@/model/usuario/UsuarioVo';
 import { AgendamentoCidadePage } from './AgendamentoCidadePage';
-import { exigirCodigo } from './exigirCodigo';
-import { ListaServicos } from './ListaServicos';
-import { podeEscolherServico } from './servicoBusca';
+import { exigirCodigo } from '../catalogo/exigirCodigo';
+import { ListaServicos } from '../catalogo/ListaServicos';
+import { podeEscolherServico } from '../catalogo/servicoBusca';
 
 /** Second step of booking: the services of the chosen group, with a search over their names. */
 export function AgendamentoServicoPage({ grupoServico, usuario }: { grupoServico: GrupoServicoVo; usuario: UsuarioVo }) {

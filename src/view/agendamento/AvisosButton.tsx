@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { textStyle } from '../../core/typography';
-import { palette } from '../../core/vek/colors';
+import { textStyle } from '@/core/typography';
+import { palette } from '@/core/vek/colors';
 
 /** "Avisos" in the app bar, with the number of pending authorisations on its corner. */
 export function AvisosButton({ pendentes, onPress }: { pendentes: number; onPress: () => void }) {

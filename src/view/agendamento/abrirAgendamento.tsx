@@ -1,4 +1,4 @@
-import { goTo } from '../../core/navigation/navigator';
+import { goTo } from '@/core/navigation/navigator';
 import { AgendamentoPrestadorDataPage } from './AgendamentoPrestadorDataPage';
 import type { ContextoAgendamento } from './prestadorData/agendamentoRegistros';
 

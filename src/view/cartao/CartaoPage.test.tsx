@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { lockAsync, unlockAsync } from 'expo-screen-orientation';
 import { Platform } from 'react-native';
-import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
-import { savedMarkText } from '../../components/screen/SavedMark';
-import { BusinessException } from '../../core/BusinessException';
-import { ConnectionException } from '../../core/ConnectionException';
-import { goTo, navigationRef } from '../../core/navigation/navigator';
-import { PrinterLog } from '../../core/PrinterLog';
-import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
-import { CartaoAssistencialVo } from '../../model/participante/CartaoAssistencialVo';
-import { ParticipanteDb } from '../../model/participante/ParticipanteDb';
-import { ParticipanteSync } from '../../model/participante/ParticipanteSync';
-import { ParticipanteVo } from '../../model/participante/ParticipanteVo';
+import { MARIA, memoryUsuarioDb, renderApp } from '@test/render/renderApp';
+import { savedMarkText } from '@/components/screen/SavedMark';
+import { BusinessException } from '@/core/BusinessException';
+import { ConnectionException } from '@/core/ConnectionException';
+import { goTo, navigationRef } from '@/core/navigation/navigator';
+import { PrinterLog } from '@/core/PrinterLog';
+import { AgendamentoSync } from '@/model/agendamento/AgendamentoSync';
+import { CartaoAssistencialVo } from '@/model/participante/CartaoAssistencialVo';
+import { ParticipanteDb } from '@/model/participante/ParticipanteDb';
+import { ParticipanteSync } from '@/model/participante/ParticipanteSync';
+import { ParticipanteVo } from '@/model/participante/ParticipanteVo';
 import { CartaoPage } from './CartaoPage';
 
 // The native module stands in for the phone: what matters is what the page asks of it.

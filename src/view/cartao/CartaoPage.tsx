@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '../../components/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/MaterialCommunityIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   ImageBackground,
@@ -14,19 +14,19 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { orientation } from '../../platform/orientation/orientation';
-import { LoadStateView } from '../../components/screen/LoadStateView';
-import { ProgressIndicator } from '../../components/screen/ProgressIndicator';
-import { SavedMarkLine, savedMarkText, SavedRetryButton, type KeptShown } from '../../components/screen/SavedMark';
-import { CartaoEdit } from '../../business/CartaoEdit';
-import { montserrat } from '../../core/fonts';
-import { scaled, textStyle } from '../../core/typography';
-import { closeTopmost } from '../../core/navigation/navigator';
-import { useScreenLoad } from '../../core/screenLoad';
-import { color, palette } from '../../core/vek/colors';
-import type { CartaoAssistencialVo } from '../../model/participante/CartaoAssistencialVo';
-import { requireCodPessoa, type ParticipanteVo } from '../../model/participante/ParticipanteVo';
-import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
+import { orientation } from '@/platform/orientation/orientation';
+import { LoadStateView } from '@/components/screen/LoadStateView';
+import { ProgressIndicator } from '@/components/screen/ProgressIndicator';
+import { SavedMarkLine, savedMarkText, SavedRetryButton, type KeptShown } from '@/components/screen/SavedMark';
+import { CartaoEdit } from '@/business/CartaoEdit';
+import { montserrat } from '@/core/fonts';
+import { scaled, textStyle } from '@/core/typography';
+import { closeTopmost } from '@/core/navigation/navigator';
+import { useScreenLoad } from '@/core/screenLoad';
+import { color, palette } from '@/core/vek/colors';
+import type { CartaoAssistencialVo } from '@/model/participante/CartaoAssistencialVo';
+import { requireCodPessoa, type ParticipanteVo } from '@/model/participante/ParticipanteVo';
+import type { UsuarioVo } from '@/model/usuario/UsuarioVo';
 import { getBackgroundImage, getDocumentoFormatado, getTelefoneFormatado, getValidadeFormatada } from './cartaoFormato';
 
 /**

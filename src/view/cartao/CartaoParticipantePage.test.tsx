@@ -1,15 +1,15 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { homeDrawerShut, openHomeDrawer } from '../../../test/render/homeDrawer';
-import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
-import { usuarioFixture } from '../../../test/fixtures/usuario';
-import { textosLidos } from '../../../test/render/textosLidos';
-import { BusinessException } from '../../core/BusinessException';
-import { ConnectionException } from '../../core/ConnectionException';
-import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
-import { CartaoAssistencialVo } from '../../model/participante/CartaoAssistencialVo';
-import { ParticipanteDb } from '../../model/participante/ParticipanteDb';
-import { ParticipanteSync } from '../../model/participante/ParticipanteSync';
-import { ParticipanteVo } from '../../model/participante/ParticipanteVo';
+import { homeDrawerShut, openHomeDrawer } from '@test/render/homeDrawer';
+import { MARIA, memoryUsuarioDb, renderApp } from '@test/render/renderApp';
+import { usuarioFixture } from '@test/fixtures/usuario';
+import { textosLidos } from '@test/render/textosLidos';
+import { BusinessException } from '@/core/BusinessException';
+import { ConnectionException } from '@/core/ConnectionException';
+import { AgendamentoSync } from '@/model/agendamento/AgendamentoSync';
+import { CartaoAssistencialVo } from '@/model/participante/CartaoAssistencialVo';
+import { ParticipanteDb } from '@/model/participante/ParticipanteDb';
+import { ParticipanteSync } from '@/model/participante/ParticipanteSync';
+import { ParticipanteVo } from '@/model/participante/ParticipanteVo';
 import { CartaoParticipantePage } from './CartaoParticipantePage';
 
 const pessoa = (codPessoa: number, nmPessoa: string, nmIdade: string, nmParentesco?: string) =>

@@ -1,17 +1,17 @@
-import MaterialCommunityIcons from '../../components/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/MaterialCommunityIcons';
 import { useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
-import { AppBarPage } from '../../components/AppBarPage';
-import { ListRow } from '../../components/list/ListRow';
-import { LoadStateView } from '../../components/screen/LoadStateView';
-import { SavedMark } from '../../components/screen/SavedMark';
-import { CartaoEdit } from '../../business/CartaoEdit';
-import { goTo } from '../../core/navigation/navigator';
-import { isEmptyList, useScreenLoad } from '../../core/screenLoad';
-import { BRAND_COLOR, palette } from '../../core/vek/colors';
-import { getStyleSubtitle } from '../../core/vek/screen';
-import type { ParticipanteVo } from '../../model/participante/ParticipanteVo';
-import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
+import { AppBarPage } from '@/components/AppBarPage';
+import { ListRow } from '@/components/list/ListRow';
+import { LoadStateView } from '@/components/screen/LoadStateView';
+import { SavedMark } from '@/components/screen/SavedMark';
+import { CartaoEdit } from '@/business/CartaoEdit';
+import { goTo } from '@/core/navigation/navigator';
+import { isEmptyList, useScreenLoad } from '@/core/screenLoad';
+import { BRAND_COLOR, palette } from '@/core/vek/colors';
+import { getStyleSubtitle } from '@/core/vek/screen';
+import type { ParticipanteVo } from '@/model/participante/ParticipanteVo';
+import type { UsuarioVo } from '@/model/usuario/UsuarioVo';
 import { CartaoPage } from './CartaoPage';
 
 /**

@@ -1,11 +1,11 @@
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import type { ImageSourcePropType } from 'react-native';
-import { formatarData } from '../../core/vek/format';
-import { mask, MASK_CNPJ, MASK_CPF } from '../../core/vek/mask';
-import type { CartaoAssistencialVo } from '../../model/participante/CartaoAssistencialVo';
-import { getTelefoneFormatado as formatarTelefone } from '../../model/unidade/enderecoTelefone';
-import { TelefoneVo } from '../../model/unidade/TelefoneVo';
+import { formatarData } from '@/core/vek/format';
+import { mask, MASK_CNPJ, MASK_CPF } from '@/core/vek/mask';
+import type { CartaoAssistencialVo } from '@/model/participante/CartaoAssistencialVo';
+import { getTelefoneFormatado as formatarTelefone } from '@/model/unidade/enderecoTelefone';
+import { TelefoneVo } from '@/model/unidade/TelefoneVo';
 
 const FUNDO_DIAMANTE: ImageSourcePropType = require('../../../assets/images/background_ombrelo_diamante.webp');
 const FUNDO_PLATINUM: ImageSourcePropType = require('../../../assets/images/background_ombrelo_platinum.webp');

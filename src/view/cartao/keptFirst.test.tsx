@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
-import { goTo } from '../../core/navigation/navigator';
-import { KEPT_AFTER_MS } from '../../core/screenLoad';
-import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
-import { CartaoAssistencialVo } from '../../model/participante/CartaoAssistencialVo';
-import { ParticipanteDb } from '../../model/participante/ParticipanteDb';
-import { ParticipanteSync } from '../../model/participante/ParticipanteSync';
-import { ParticipanteVo } from '../../model/participante/ParticipanteVo';
+import { MARIA, memoryUsuarioDb, renderApp } from '@test/render/renderApp';
+import { goTo } from '@/core/navigation/navigator';
+import { KEPT_AFTER_MS } from '@/core/screenLoad';
+import { AgendamentoSync } from '@/model/agendamento/AgendamentoSync';
+import { CartaoAssistencialVo } from '@/model/participante/CartaoAssistencialVo';
+import { ParticipanteDb } from '@/model/participante/ParticipanteDb';
+import { ParticipanteSync } from '@/model/participante/ParticipanteSync';
+import { ParticipanteVo } from '@/model/participante/ParticipanteVo';
 import { CartaoPage } from './CartaoPage';
 import { CartaoParticipantePage } from './CartaoParticipantePage';
 

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../components/screen/lazyScreen';
+import { lazyScreen } from '@/components/screen/lazyScreen';
 
 // The member card, from the holder choice on: fetched when first opened.
 export const CartaoParticipantePage = lazyScreen(() => import('./CartaoParticipantePage'), 'CartaoParticipantePage');

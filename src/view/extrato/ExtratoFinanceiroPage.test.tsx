@@ -1,23 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { homeDrawerShut, openHomeDrawer } from '../../../test/render/homeDrawer';
-import { cobrancaPixFixture, PARCELA_ABERTA_JSON } from '../../../test/fixtures/pix';
-import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
-import { pagarNoFormulario } from '../../../test/render/cartaoForm';
-import { textosLidos } from '../../../test/render/textosLidos';
-import { BusinessException } from '../../core/BusinessException';
-import { ConnectionException } from '../../core/ConnectionException';
-import { navigationRef } from '../../core/navigation/navigator';
-import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
-import { FinanceiroSync } from '../../model/financeiro/FinanceiroSync';
-import { FinanceiroVo } from '../../model/financeiro/FinanceiroVo';
-import { PixSync } from '../../model/pix/PixSync';
-import type { PdfPagesProps } from '../../components/pdf_view/pdfPagesTypes';
+import { homeDrawerShut, openHomeDrawer } from '@test/render/homeDrawer';
+import { cobrancaPixFixture, PARCELA_ABERTA_JSON } from '@test/fixtures/pix';
+import { MARIA, memoryUsuarioDb, renderApp } from '@test/render/renderApp';
+import { pagarNoFormulario } from '@test/render/cartaoForm';
+import { textosLidos } from '@test/render/textosLidos';
+import { BusinessException } from '@/core/BusinessException';
+import { ConnectionException } from '@/core/ConnectionException';
+import { navigationRef } from '@/core/navigation/navigator';
+import { AgendamentoSync } from '@/model/agendamento/AgendamentoSync';
+import { FinanceiroSync } from '@/model/financeiro/FinanceiroSync';
+import { FinanceiroVo } from '@/model/financeiro/FinanceiroVo';
+import { PixSync } from '@/model/pix/PixSync';
+import type { PdfPagesProps } from '@/components/pdf_view/pdfPagesTypes';
 import { PAGUE_POR_BOLETO, SEGUNDA_VIA_FALHOU } from './ExtratoFinanceiroPage';
 
 // The PDF library stands in: the viewer only has to be opened on the second copy's address.
 const mockDocumento: { url: string | null } = { url: null };
-jest.mock('../../components/pdf_view/PdfPages', () => {
+jest.mock('@/components/pdf_view/PdfPages', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const React = jest.requireActual<typeof import('react')>('react');
   return {

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { FixedHeightList } from '../../components/list/FixedHeightList';
-import { palette } from '../../core/vek/colors';
-import type { FinanceiroVo } from '../../model/financeiro/FinanceiroVo';
+import { FixedHeightList } from '@/components/list/FixedHeightList';
+import { palette } from '@/core/vek/colors';
+import type { FinanceiroVo } from '@/model/financeiro/FinanceiroVo';
 import { useAlturaLinha } from './alturaLinha';
 import { ParcelaLinha, RECUO_TOPO, RECUO_TOPO_PRIMEIRA } from './ParcelaLinha';
 

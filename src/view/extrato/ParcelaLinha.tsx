@@ -1,11 +1,11 @@
-import MaterialCommunityIcons from '../../components/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { Tooltip } from '../../components/Tooltip';
-import { drawnSize, textStyle } from '../../core/typography';
-import { palette } from '../../core/vek/colors';
-import type { FinanceiroVo } from '../../model/financeiro/FinanceiroVo';
+import { Tooltip } from '@/components/Tooltip';
+import { drawnSize, textStyle } from '@/core/typography';
+import { palette } from '@/core/vek/colors';
+import type { FinanceiroVo } from '@/model/financeiro/FinanceiroVo';
 import { estaVencida, getDataFormatada, getInformacaoPagamento, temSegundaVia, textoParcela, textoValor, VENCIDA } from './extratoFormato';
 
 export const SEGUNDA_VIA = 'Imprimir 2ª via';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { textStyle } from '../../core/typography';
-import { palette } from '../../core/vek/colors';
-import type { FinanceiroVo } from '../../model/financeiro/FinanceiroVo';
+import { textStyle } from '@/core/typography';
+import { palette } from '@/core/vek/colors';
+import type { FinanceiroVo } from '@/model/financeiro/FinanceiroVo';
 import { ResumoPagamento, ValorResumo } from '../pagamento/ResumoPagamento';
 import { getDataFormatada, textoParcela, textoValor } from './extratoFormato';
 

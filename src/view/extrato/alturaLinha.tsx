@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { fontScale } from '../../core/typography';
-import { FinanceiroVo } from '../../model/financeiro/FinanceiroVo';
+import { fontScale } from '@/core/typography';
+import { FinanceiroVo } from '@/model/financeiro/FinanceiroVo';
 import { AGUARDANDO_PAGAMENTO, getDataFormatada, textoParcela, textoValor } from './extratoFormato';
 import { BOTAO_SEGUNDA_VIA, ColunasParcela, DIVISOR, estiloLinha, RECUO_BASE, RECUO_TOPO } from './ParcelaLinha';
 

@@ -1,5 +1,5 @@
-import { PARCELA_ABERTA_JSON } from '../../../test/fixtures/pix';
-import { FinanceiroVo } from '../../model/financeiro/FinanceiroVo';
+import { PARCELA_ABERTA_JSON } from '@test/fixtures/pix';
+import { FinanceiroVo } from '@/model/financeiro/FinanceiroVo';
 import { estaVencida, getDataFormatada, getInformacaoPagamento, textoValor } from './extratoFormato';
 
 test.each([

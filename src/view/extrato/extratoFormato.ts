@@ -1,5 +1,5 @@
-import { formatarNumero } from '../../core/vek/format';
-import type { FinanceiroVo } from '../../model/financeiro/FinanceiroVo';
+import { formatarNumero } from '@/core/vek/format';
+import type { FinanceiroVo } from '@/model/financeiro/FinanceiroVo';
 
 export const AGUARDANDO_PAGAMENTO = 'Aguardando pagamento ...';
 

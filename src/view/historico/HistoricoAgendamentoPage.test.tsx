@@ -1,17 +1,17 @@
 import { format } from 'date-fns/format';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { homeDrawerShut, openHomeDrawer } from '../../../test/render/homeDrawer';
-import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
-import { closeTopmost, goTo } from '../../core/navigation/navigator';
-import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
-import { ContatoSync } from '../../model/contato/ContatoSync';
-import { ContatoVo } from '../../model/contato/ContatoVo';
-import { UsuarioVo } from '../../model/usuario/UsuarioVo';
+import { homeDrawerShut, openHomeDrawer } from '@test/render/homeDrawer';
+import { MARIA, memoryUsuarioDb, renderApp } from '@test/render/renderApp';
+import { closeTopmost, goTo } from '@/core/navigation/navigator';
+import { AgendamentoSync } from '@/model/agendamento/AgendamentoSync';
+import { ContatoSync } from '@/model/contato/ContatoSync';
+import { ContatoVo } from '@/model/contato/ContatoVo';
+import { UsuarioVo } from '@/model/usuario/UsuarioVo';
 import { HistoricoAgendamentoPage } from './HistoricoAgendamentoPage';
 
 // The viewer stands in: the test reads the address it was opened with.
-jest.mock('../../components/pdf_view/PDFView', () => {
+jest.mock('@/components/pdf_view/PDFView', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text: Texto } = jest.requireActual<typeof import('react-native')>('react-native');
   return { PDFView: ({ url }: { url: string }) => createElement(Texto, null, `Documentos: ${url}`) };

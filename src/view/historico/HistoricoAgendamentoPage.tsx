@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { AppBarPage } from '../../components/AppBarPage';
-import { HtmlView } from '../../components/html/lazyScreens';
-import { MaterialIcons } from '../../components/MaterialIcons';
-import { LoadStateView } from '../../components/screen/LoadStateView';
-import { textStyle } from '../../core/typography';
-import { useScreenLoad } from '../../core/screenLoad';
-import { palette } from '../../core/vek/colors';
-import { ContatoSync } from '../../model/contato/ContatoSync';
-import type { ContatoVo } from '../../model/contato/ContatoVo';
-import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
+import { AppBarPage } from '@/components/AppBarPage';
+import { HtmlView } from '@/components/html/lazyScreens';
+import { MaterialIcons } from '@/components/MaterialIcons';
+import { LoadStateView } from '@/components/screen/LoadStateView';
+import { textStyle } from '@/core/typography';
+import { useScreenLoad } from '@/core/screenLoad';
+import { palette } from '@/core/vek/colors';
+import { ContatoSync } from '@/model/contato/ContatoSync';
+import type { ContatoVo } from '@/model/contato/ContatoVo';
+import type { UsuarioVo } from '@/model/usuario/UsuarioVo';
 import { openURL } from './abrirLink';
 import { contatoBoasVindas, exibirContato, type ContatoExibido } from './historicoContatos';
 

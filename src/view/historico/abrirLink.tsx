@@ -1,6 +1,6 @@
-import { PDFViewScreen } from '../../components/pdf_view/lazyScreens';
-import { goTo } from '../../core/navigation/navigator';
-import { openUrl } from '../../core/vek/links';
+import { PDFViewScreen } from '@/components/pdf_view/lazyScreens';
+import { goTo } from '@/core/navigation/navigator';
+import { openUrl } from '@/core/vek/links';
 import { destinoLink } from './enderecoDocumento';
 
 /** `openURL`: a link tapped in an answer opens a PDF in "Documentos", anything else outside the app. */

@@ -1,4 +1,4 @@
-import { ContatoVo } from '../../model/contato/ContatoVo';
+import { ContatoVo } from '@/model/contato/ContatoVo';
 import { destinoLink } from './enderecoDocumento';
 import { contatoBoasVindas, exibirContato, formatarDataContato } from './historicoContatos';
 

@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { ContatoVo } from '../../model/contato/ContatoVo';
+import { ContatoVo } from '@/model/contato/ContatoVo';
 
 /** How contacts carry their dates ("yyyy-MM-dd H:mm"): read to be shown as "dd/MM/yyyy H:mm". */
 const DATA_CONTATO = /^(\d{4})-(\d{2})-(\d{2}) (\d{1,2}):(\d{2})$/;

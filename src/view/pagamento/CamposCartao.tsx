@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { OutlinedFieldProps } from '../../components/form/OutlinedField';
+import type { OutlinedFieldProps } from '@/components/form/OutlinedField';
 import type { Campo } from './cartaoFormulario';
 
 /** A field of the form bound to its value and its message, drawn by the card screen. */

@@ -1,13 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import MaterialCommunityIcons from '../../components/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { followArrows } from '../../core/arrowKeys';
-import { useScreenTitle } from '../../core/navigation/screenTitle';
-import { montserrat } from '../../core/fonts';
-import { textStyle } from '../../core/typography';
-import { closeTopmost, openDialog } from '../../core/navigation/navigator';
-import { color, palette } from '../../core/vek/colors';
+import { followArrows } from '@/core/arrowKeys';
+import { useScreenTitle } from '@/core/navigation/screenTitle';
+import { montserrat } from '@/core/fonts';
+import { textStyle } from '@/core/typography';
+import { closeTopmost, openDialog } from '@/core/navigation/navigator';
+import { color, palette } from '@/core/vek/colors';
 
 /** The states in the order the plan lists them, its own first. */
 export const SIGLAS_UF = [

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
-import { textStyle } from '../../core/typography';
-import { BRAND_COLOR, palette } from '../../core/vek/colors';
+import { textStyle } from '@/core/typography';
+import { BRAND_COLOR, palette } from '@/core/vek/colors';
 import type { CampoDoFormulario } from './CamposCartao';
 import { DropdownButtonExample } from './DropdownButtonExample';
 

@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { names } from '../../../test/native/calls';
-import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
-import { screenCaptureStandIn } from '../../../test/native/screenCapture';
-import { runBackAction } from '../../core/navigation/backAction';
-import { goTo } from '../../core/navigation/navigator';
-import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
-import { UsuarioVo } from '../../model/usuario/UsuarioVo';
+import { names } from '@test/native/calls';
+import { MARIA, memoryUsuarioDb, renderApp } from '@test/render/renderApp';
+import { screenCaptureStandIn } from '@test/native/screenCapture';
+import { runBackAction } from '@/core/navigation/backAction';
+import { goTo } from '@/core/navigation/navigator';
+import { AgendamentoSync } from '@/model/agendamento/AgendamentoSync';
+import { UsuarioVo } from '@/model/usuario/UsuarioVo';
 import { PagamentoCartaoPage } from './PagamentoCartaoPage';
 
 // The card form as the phones run it, with expo-screen-capture replaced at its own functions

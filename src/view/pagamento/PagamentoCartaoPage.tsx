@@ -1,32 +1,32 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppBarPage } from '../../components/AppBarPage';
-import { PrimaryButton } from '../../components/PrimaryButton';
-import { OutlinedField, type FieldHandle } from '../../components/form/OutlinedField';
-import { useSendGuard } from '../../components/form/useSendGuard';
-import { textStyle } from '../../core/typography';
-import { closeTopmost } from '../../core/navigation/navigator';
-import { BRAND_COLOR, palette } from '../../core/vek/colors';
-import { Vek } from '../../core/Vek';
-import type { EdnerecoCepVo } from '../../model/endereco/EdnerecoCepVo';
-import type { CartaoPagamentoVo } from '../../model/pagamento/CartaoPagamentoVo';
-import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
+import { AppBarPage } from '@/components/AppBarPage';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { OutlinedField, type FieldHandle } from '@/components/form/OutlinedField';
+import { useSendGuard } from '@/components/form/useSendGuard';
+import { textStyle } from '@/core/typography';
+import { closeTopmost } from '@/core/navigation/navigator';
+import { BRAND_COLOR, palette } from '@/core/vek/colors';
+import { Vek } from '@/core/Vek';
+import type { EdnerecoCepVo } from '@/model/endereco/EdnerecoCepVo';
+import type { CartaoPagamentoVo } from '@/model/pagamento/CartaoPagamentoVo';
+import type { UsuarioVo } from '@/model/usuario/UsuarioVo';
 import { CamposCartao, type CampoDoFormulario } from './CamposCartao';
 import {
   entradaDoCampo,
   mensagemDoCampo,
   montarCartao,
   montarCobranca,
-  salvarCartao,
+  confirmarCartao,
   validarFormulario,
   VALORES_INICIAIS,
   type Campo,
-  type CartaoSalvo,
+  type CartaoConfirmado,
   type MensagensCartao,
 } from './cartaoFormulario';
 import { EnderecoCobranca } from './EnderecoCobranca';
 import { useBuscaCep } from './useBuscaCep';
-import { useHiddenFromCaptures } from '../../platform/capture/useHiddenFromCaptures';
+import { useHiddenFromCaptures } from '@/platform/capture/useHiddenFromCaptures';
 
 const UF_INICIAL = 'RS';
 
@@ -52,7 +52,7 @@ export function PagamentoCartaoPage({ usuario, funcaoPagamento, mensagemConfirma
   const [cobranca, setCobranca] = useState(false);
   const [radio, setRadio] = useState(1);
   const [uf, setUf] = useState(UF_INICIAL);
-  const salvo = useRef<CartaoSalvo>(salvarCartao(VALORES_INICIAIS));
+  const confirmado = useRef<CartaoConfirmado>(confirmarCartao(VALORES_INICIAIS));
   const guard = useSendGuard();
   // The card number and CVV stay out of screenshots, recordings and the recent-apps preview.
   useHiddenFromCaptures('cartao');
@@ -105,7 +105,7 @@ export function PagamentoCartaoPage({ usuario, funcaoPagamento, mensagemConfirma
         guard.send(() => {
           closeTopmost();
           // The screen stays open; the action shows progress, reports and leads on.
-          return funcaoPagamento(montarCartao(salvo.current, enderecoCobranca()), cobrancaAtual.current.valores.email.trim());
+          return funcaoPagamento(montarCartao(confirmado.current, enderecoCobranca()), cobrancaAtual.current.valores.email.trim());
         }),
       ),
     );
@@ -117,7 +117,7 @@ export function PagamentoCartaoPage({ usuario, funcaoPagamento, mensagemConfirma
       [...campos.current].find(([chave]) => mensagens[chave])?.[1].focus();
       return;
     }
-    salvo.current = salvarCartao(valores);
+    confirmado.current = confirmarCartao(valores);
     realizarPagamentoCartao();
   };
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { AccessibilityInfo, Linking, Text } from 'react-native';
-import { cobrancaPixFixture } from '../../../test/fixtures/pix';
-import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
-import { BusinessException } from '../../core/BusinessException';
-import { ConnectionException } from '../../core/ConnectionException';
-import { closeTopmost, goTo, navigationRef } from '../../core/navigation/navigator';
-import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
-import { FinanceiroSync } from '../../model/financeiro/FinanceiroSync';
-import { FinanceiroVo } from '../../model/financeiro/FinanceiroVo';
-import { CONFIRMATION_MS } from '../../components/screen/ConfirmationSnackbar';
+import { cobrancaPixFixture } from '@test/fixtures/pix';
+import { MARIA, memoryUsuarioDb, renderApp } from '@test/render/renderApp';
+import { BusinessException } from '@/core/BusinessException';
+import { ConnectionException } from '@/core/ConnectionException';
+import { closeTopmost, goTo, navigationRef } from '@/core/navigation/navigator';
+import { AgendamentoSync } from '@/model/agendamento/AgendamentoSync';
+import { FinanceiroSync } from '@/model/financeiro/FinanceiroSync';
+import { FinanceiroVo } from '@/model/financeiro/FinanceiroVo';
+import { CONFIRMATION_MS } from '@/components/screen/ConfirmationSnackbar';
 import { PagamentoPixPage } from './PagamentoPixPage';
 
 const COBRANCA = cobrancaPixFixture({ chavePix: 'pix&copia=cola 123' });

@@ -1,19 +1,19 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import MaterialCommunityIcons from '../../components/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppBarPage } from '../../components/AppBarPage';
-import { ContainedButton } from '../../components/ContainedButton';
-import { NetworkPicture } from '../../components/image/NetworkPicture';
-import { announce, useAnnounce } from '../../core/announce';
-import { textStyle } from '../../core/typography';
-import { PrinterLog } from '../../core/PrinterLog';
-import { palette } from '../../core/vek/colors';
-import { showMessage, TITLE_ATENCAO } from '../../core/vek/dialogs';
-import { formatarNumero } from '../../core/vek/format';
-import { shareOnWhatsApp } from '../../core/vek/links';
-import type { PagamentoPixVo } from '../../model/pix/PagamentoPixVo';
-import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
+import { AppBarPage } from '@/components/AppBarPage';
+import { ContainedButton } from '@/components/ContainedButton';
+import { NetworkPicture } from '@/components/image/NetworkPicture';
+import { announce, useAnnounce } from '@/core/announce';
+import { textStyle } from '@/core/typography';
+import { PrinterLog } from '@/core/PrinterLog';
+import { palette } from '@/core/vek/colors';
+import { showMessage, TITLE_ATENCAO } from '@/core/vek/dialogs';
+import { formatarNumero } from '@/core/vek/format';
+import { shareOnWhatsApp } from '@/core/vek/links';
+import type { PagamentoPixVo } from '@/model/pix/PagamentoPixVo';
+import type { UsuarioVo } from '@/model/usuario/UsuarioVo';
 import { usePixPoll } from './pixPoll';
 
 /** How long the note that the key was copied stays, counted from each press. */

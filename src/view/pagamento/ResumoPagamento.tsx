@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { textStyle } from '../../core/typography';
-import { palette } from '../../core/vek/colors';
+import { textStyle } from '@/core/typography';
+import { palette } from '@/core/vek/colors';
 
 /**
  * The summary a card form shows first (a consultation, an instalment): a white card at least 100 high,

@@ -1,9 +1,16 @@
-import { envelope, serviceServerPerFile } from '../../../test/http/testServer';
-import { usuarioFixture } from '../../../test/fixtures/usuario';
-import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
-import { FinanceiroSync } from '../../model/financeiro/FinanceiroSync';
-import { PagamentoVo } from '../../model/pagamento/PagamentoVo';
-import { formatarNumeroCartao, montarCartao, montarCobranca, salvarCartao, validarFormulario, VALORES_INICIAIS } from './cartaoFormulario';
+import { envelope, serviceServerPerFile } from '@test/http/testServer';
+import { usuarioFixture } from '@test/fixtures/usuario';
+import { AgendamentoSync } from '@/model/agendamento/AgendamentoSync';
+import { FinanceiroSync } from '@/model/financeiro/FinanceiroSync';
+import { PagamentoVo } from '@/model/pagamento/PagamentoVo';
+import {
+  formatarNumeroCartao,
+  montarCartao,
+  montarCobranca,
+  confirmarCartao,
+  validarFormulario,
+  VALORES_INICIAIS,
+} from './cartaoFormulario';
 
 const server = serviceServerPerFile();
 const usuario = usuarioFixture({ userUuid: 5101 });
@@ -26,7 +33,7 @@ const corpo = () => JSON.parse(server.requests[0].body ?? 'null') as { cartao: R
 
 test('the pasted number passes the checks and reaches the service as its digits only, on both card payments', async () => {
   expect(validarFormulario(valores, true, new Date(2026, 11, 21))).toEqual({});
-  const cartao = montarCartao(salvarCartao(valores), montarCobranca(valores, 'SP'));
+  const cartao = montarCartao(confirmarCartao(valores), montarCobranca(valores, 'SP'));
 
   server.answer({ body: envelope({ result: [{ codContaCorrente: 90031 }] }) });
   const pagamento = Object.assign(new PagamentoVo(), { codContaCorrente: 90031, vlrParcela: 289.9, cartao, nmEmail: valores.email });

@@ -1,8 +1,8 @@
 // The card form's values and checks, apart from how they are drawn.
-import { somenteDigitos } from '../../core/vek/mask';
-import { CartaoPagamentoVo } from '../../model/pagamento/CartaoPagamentoVo';
-import { EnderecoCobrancaVo } from '../../model/pagamento/EnderecoCobrancaVo';
-import { applyInputMask } from '../../components/form/inputMask';
+import { somenteDigitos } from '@/core/vek/mask';
+import { CartaoPagamentoVo } from '@/model/pagamento/CartaoPagamentoVo';
+import { EnderecoCobrancaVo } from '@/model/pagamento/EnderecoCobrancaVo';
+import { applyInputMask } from '@/components/form/inputMask';
 import { validarCvv, validarEmail, validarNomeCartao, validarNumeroCartao, validarValidade } from './cartaoValidacao';
 
 export type Campo = 'nome' | 'email' | 'numero' | 'cvv' | 'validade' | 'cep' | 'cidade' | 'logradouro' | 'numeroEndereco';
@@ -103,15 +103,15 @@ export function entradaDoCampo(campo: Campo, digitado: string, anterior: string)
   return digitando && entrada.conta(texto) > entrada.limite ? anterior : texto;
 }
 
-/** The four card values saved when "EFETUAR PAGAMENTO" is pressed. */
-export interface CartaoSalvo {
+/** The four card values as they were when "EFETUAR PAGAMENTO" was pressed (held in memory only). */
+export interface CartaoConfirmado {
   nome: string;
   numero: string;
   cvv: string;
   validade: string;
 }
 
-export const salvarCartao = ({ nome, numero, cvv, validade }: ValoresCartao): CartaoSalvo => ({ nome, numero, cvv, validade });
+export const confirmarCartao = ({ nome, numero, cvv, validade }: ValoresCartao): CartaoConfirmado => ({ nome, numero, cvv, validade });
 
 /** The billing address of the form, the CEP with its digits only. */
 export function montarCobranca(valores: ValoresCartao, uf: string): EnderecoCobrancaVo {
@@ -126,12 +126,12 @@ export function montarCobranca(valores: ValoresCartao, uf: string): EnderecoCobr
 }
 
 /** The card handed to the opener's action: the number travels as its digits only, without the groups' spaces. */
-export function montarCartao(salvo: CartaoSalvo, cobranca: EnderecoCobrancaVo | undefined): CartaoPagamentoVo {
+export function montarCartao(confirmado: CartaoConfirmado, cobranca: EnderecoCobrancaVo | undefined): CartaoPagamentoVo {
   return Object.assign(new CartaoPagamentoVo(), {
-    nmPessoaCartao: salvo.nome,
-    nmNumeroCartao: somenteDigitos(salvo.numero),
-    nmCvv: salvo.cvv,
-    nmValidade: salvo.validade,
+    nmPessoaCartao: confirmado.nome,
+    nmNumeroCartao: somenteDigitos(confirmado.numero),
+    nmCvv: confirmado.cvv,
+    nmValidade: confirmado.validade,
     cobranca,
   });
 }

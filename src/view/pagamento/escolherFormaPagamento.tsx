@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ContainedButton } from '../../components/ContainedButton';
-import { MaterialIcons } from '../../components/MaterialIcons';
-import { textStyle } from '../../core/typography';
-import { useDialogAction } from '../../core/navigation/dialogAction';
-import { closeTopmost, openDialog } from '../../core/navigation/navigator';
-import { palette } from '../../core/vek/colors';
+import { ContainedButton } from '@/components/ContainedButton';
+import { MaterialIcons } from '@/components/MaterialIcons';
+import { textStyle } from '@/core/typography';
+import { useDialogAction } from '@/core/navigation/dialogAction';
+import { closeTopmost, openDialog } from '@/core/navigation/navigator';
+import { palette } from '@/core/vek/colors';
 
 export const TEXTO_FORMA_PAGAMENTO = 'Clique abaixo na modalidade na qual você deseja realizar o pagamento:';
 

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../components/screen/lazyScreen';
+import { lazyScreen } from '@/components/screen/lazyScreen';
 
 // The payment screens, for the flows of other areas that end on them (statement, pending
 // authorisations, booking): each is loaded the first time one of those flows opens it.

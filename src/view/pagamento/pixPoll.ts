@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ReactElement } from 'react';
-import { BusinessException } from '../../core/BusinessException';
-import { PAGAMENTO_CONFIRMADO, showConfirmation } from '../../core/confirmation';
-import { goBackAndOverride, replaceRoute, routesAbove } from '../../core/navigation/navigator';
-import { PrinterLog } from '../../core/PrinterLog';
-import { showMessage, TITLE_ATENCAO } from '../../core/vek/dialogs';
-import { FinanceiroSync } from '../../model/financeiro/FinanceiroSync';
-import type { PagamentoPixVo } from '../../model/pix/PagamentoPixVo';
-import { requireUserUuid, type UsuarioVo } from '../../model/usuario/UsuarioVo';
+import { BusinessException } from '@/core/BusinessException';
+import { PAGAMENTO_CONFIRMADO, showConfirmation } from '@/core/confirmation';
+import { goBackAndOverride, replaceRoute, routesAbove } from '@/core/navigation/navigator';
+import { PrinterLog } from '@/core/PrinterLog';
+import { showMessage, TITLE_ATENCAO } from '@/core/vek/dialogs';
+import { FinanceiroSync } from '@/model/financeiro/FinanceiroSync';
+import type { PagamentoPixVo } from '@/model/pix/PagamentoPixVo';
+import { requireUserUuid, type UsuarioVo } from '@/model/usuario/UsuarioVo';
 
 /** The PIX screen asks the service this often whether the charge has been paid; the first time after one interval. */
 export const INTERVALO_VERIFICACAO_MS = 10_000;

@@ -1,11 +1,11 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { runAction } from '../../core/action';
-import { BusinessException } from '../../core/BusinessException';
-import { showMessage, TITLE_ATENCAO } from '../../core/vek/dialogs';
-import { somenteDigitos } from '../../core/vek/mask';
-import type { EdnerecoCepVo } from '../../model/endereco/EdnerecoCepVo';
-import { EnderecoCepSync } from '../../model/endereco/EnderecoCepSync';
-import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
+import { runAction } from '@/core/action';
+import { BusinessException } from '@/core/BusinessException';
+import { showMessage, TITLE_ATENCAO } from '@/core/vek/dialogs';
+import { somenteDigitos } from '@/core/vek/mask';
+import type { EdnerecoCepVo } from '@/model/endereco/EdnerecoCepVo';
+import { EnderecoCepSync } from '@/model/endereco/EnderecoCepSync';
+import type { UsuarioVo } from '@/model/usuario/UsuarioVo';
 
 /**
  * `buscarDadosPorCep`, for every change of the CEP field: eight digits are looked up and the address

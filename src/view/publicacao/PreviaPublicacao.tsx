@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { HtmlView } from '../../components/html/lazyScreens';
-import { fontScale, scaled, textStyle } from '../../core/typography';
-import { palette } from '../../core/vek/colors';
+import { HtmlView } from '@/components/html/lazyScreens';
+import { fontScale, scaled, textStyle } from '@/core/typography';
+import { palette } from '@/core/vek/colors';
 
 /** The area of the preview on a card. */
 export const ALTURA_PREVIA = 100;

@@ -1,14 +1,14 @@
-import { textosLidos } from '../../../test/render/textosLidos';
+import { textosLidos } from '@test/render/textosLidos';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, PixelRatio } from 'react-native';
-import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
-import { BusinessException } from '../../core/BusinessException';
-import { ConnectionException } from '../../core/ConnectionException';
-import { closeTopmost } from '../../core/navigation/navigator';
-import { PrinterLog } from '../../core/PrinterLog';
-import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
-import { PublicacaoSync } from '../../model/publicacao/PublicacaoSync';
-import { PublicacaoVo } from '../../model/publicacao/PublicacaoVo';
+import { MARIA, memoryUsuarioDb, renderApp } from '@test/render/renderApp';
+import { BusinessException } from '@/core/BusinessException';
+import { ConnectionException } from '@/core/ConnectionException';
+import { closeTopmost } from '@/core/navigation/navigator';
+import { PrinterLog } from '@/core/PrinterLog';
+import { AgendamentoSync } from '@/model/agendamento/AgendamentoSync';
+import { PublicacaoSync } from '@/model/publicacao/PublicacaoSync';
+import { PublicacaoVo } from '@/model/publicacao/PublicacaoVo';
 
 const publicacao = (fields: Record<string, unknown> = {}) =>
   PublicacaoVo.fromJson({

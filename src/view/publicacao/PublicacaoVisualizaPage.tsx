@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { AppBarPage } from '../../components/AppBarPage';
-import { HtmlView } from '../../components/html/lazyScreens';
-import { NetworkPicture } from '../../components/image/NetworkPicture';
-import { palette } from '../../core/vek/colors';
-import type { PublicacaoVo } from '../../model/publicacao/PublicacaoVo';
+import { AppBarPage } from '@/components/AppBarPage';
+import { HtmlView } from '@/components/html/lazyScreens';
+import { NetworkPicture } from '@/components/image/NetworkPicture';
+import { palette } from '@/core/vek/colors';
+import type { PublicacaoVo } from '@/model/publicacao/PublicacaoVo';
 import { formatarInicioPublicacao } from './dataPublicacao';
 
 const MARGEM = 16;

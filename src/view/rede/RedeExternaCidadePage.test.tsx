@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { MunicipioGuiaSync } from '../../model/guia/MunicipioGuiaSync';
-import { MunicipioGuiaVo } from '../../model/guia/MunicipioGuiaVo';
-import { PrestadorGuiaSync } from '../../model/guia/PrestadorGuiaSync';
-import { ServicoGuiaVo } from '../../model/guia/ServicoGuiaVo';
+import { MunicipioGuiaSync } from '@/model/guia/MunicipioGuiaSync';
+import { MunicipioGuiaVo } from '@/model/guia/MunicipioGuiaVo';
+import { PrestadorGuiaSync } from '@/model/guia/PrestadorGuiaSync';
+import { ServicoGuiaVo } from '@/model/guia/ServicoGuiaVo';
 import { abrirNoApp, adiado, usuario } from '../agendamento/testing/abrirNoApp';
 import { RedeExternaCidadePage } from './RedeExternaCidadePage';
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { AppBarPage } from '../../components/AppBarPage';
-import { goTo } from '../../core/navigation/navigator';
-import { palette } from '../../core/vek/colors';
-import { MunicipioGuiaSync } from '../../model/guia/MunicipioGuiaSync';
-import type { MunicipioGuiaVo } from '../../model/guia/MunicipioGuiaVo';
-import type { ServicoGuiaVo } from '../../model/guia/ServicoGuiaVo';
-import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
-import { exigirCodigo } from '../agendamento/exigirCodigo';
-import { ListaCidades } from '../agendamento/ListaCidades';
+import { AppBarPage } from '@/components/AppBarPage';
+import { goTo } from '@/core/navigation/navigator';
+import { palette } from '@/core/vek/colors';
+import { MunicipioGuiaSync } from '@/model/guia/MunicipioGuiaSync';
+import type { MunicipioGuiaVo } from '@/model/guia/MunicipioGuiaVo';
+import type { ServicoGuiaVo } from '@/model/guia/ServicoGuiaVo';
+import type { UsuarioVo } from '@/model/usuario/UsuarioVo';
+import { exigirCodigo } from '../catalogo/exigirCodigo';
+import { ListaCidades } from '../catalogo/ListaCidades';
 import { RedeExternaPrestadorPage } from './RedeExternaPrestadorPage';
 
 /** The cities where a service of the external network is offered. */

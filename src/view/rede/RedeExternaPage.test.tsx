@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { homeDrawerShut, openHomeDrawer } from '../../../test/render/homeDrawer';
-import { navigationRef } from '../../core/navigation/navigator';
-import { GrupoServicoSync } from '../../model/guia/GrupoServicoSync';
-import { GrupoServicoVo } from '../../model/guia/GrupoServicoVo';
-import { ServicoSync } from '../../model/guia/ServicoSync';
+import { homeDrawerShut, openHomeDrawer } from '@test/render/homeDrawer';
+import { navigationRef } from '@/core/navigation/navigator';
+import { GrupoServicoSync } from '@/model/guia/GrupoServicoSync';
+import { GrupoServicoVo } from '@/model/guia/GrupoServicoVo';
+import { ServicoSync } from '@/model/guia/ServicoSync';
 import { abrirHome, abrirNoApp, usuario } from '../agendamento/testing/abrirNoApp';
 import { RedeExternaPage } from './RedeExternaPage';
 

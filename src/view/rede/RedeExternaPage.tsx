@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { AppBarPage } from '../../components/AppBarPage';
-import { LoadStateView } from '../../components/screen/LoadStateView';
-import { goTo } from '../../core/navigation/navigator';
-import { useScreenLoad } from '../../core/screenLoad';
-import { palette } from '../../core/vek/colors';
-import { GrupoServicoSync } from '../../model/guia/GrupoServicoSync';
-import type { GrupoServicoVo } from '../../model/guia/GrupoServicoVo';
-import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
-import { ListaGrupos } from '../agendamento/ListaGrupos';
-import { podeEscolherGrupo } from '../agendamento/servicoBusca';
+import { AppBarPage } from '@/components/AppBarPage';
+import { LoadStateView } from '@/components/screen/LoadStateView';
+import { goTo } from '@/core/navigation/navigator';
+import { useScreenLoad } from '@/core/screenLoad';
+import { palette } from '@/core/vek/colors';
+import { GrupoServicoSync } from '@/model/guia/GrupoServicoSync';
+import type { GrupoServicoVo } from '@/model/guia/GrupoServicoVo';
+import type { UsuarioVo } from '@/model/usuario/UsuarioVo';
+import { ListaGrupos } from '../catalogo/ListaGrupos';
+import { podeEscolherGrupo } from '../catalogo/servicoBusca';
 import { RedeExternaServicoPage } from './RedeExternaServicoPage';
 
 /** "Guia de Profissionais": the service groups of the external network of accredited providers. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { argsOf } from '../../../test/native/calls';
-import { memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
-import { goTo } from '../../core/navigation/navigator';
-import { ServicoGuiaVo } from '../../model/guia/ServicoGuiaVo';
-import { UnidadeSync } from '../../model/unidade/UnidadeSync';
-import type { UnidadeVo } from '../../model/unidade/UnidadeVo';
+import { argsOf } from '@test/native/calls';
+import { memoryUsuarioDb, renderApp } from '@test/render/renderApp';
+import { goTo } from '@/core/navigation/navigator';
+import { ServicoGuiaVo } from '@/model/guia/ServicoGuiaVo';
+import { UnidadeSync } from '@/model/unidade/UnidadeSync';
+import type { UnidadeVo } from '@/model/unidade/UnidadeVo';
 import { adiado, usuario } from '../agendamento/testing/abrirNoApp';
 import { ESTILO_MAPA } from './mapa/estilo';
 import { prestadorFixture, unidadeFixture } from './mapa/testing/guiaFixtures';

@@ -1,11 +1,11 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import { Children, type ReactElement } from 'react';
-import { BusinessException } from '../../core/BusinessException';
-import { ServicoGuiaVo } from '../../model/guia/ServicoGuiaVo';
-import { UnidadeSync } from '../../model/unidade/UnidadeSync';
-import type { UnidadeVo } from '../../model/unidade/UnidadeVo';
-import { memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
-import { goTo } from '../../core/navigation/navigator';
+import { BusinessException } from '@/core/BusinessException';
+import { ServicoGuiaVo } from '@/model/guia/ServicoGuiaVo';
+import { UnidadeSync } from '@/model/unidade/UnidadeSync';
+import type { UnidadeVo } from '@/model/unidade/UnidadeVo';
+import { memoryUsuarioDb, renderApp } from '@test/render/renderApp';
+import { goTo } from '@/core/navigation/navigator';
 import { adiado, usuario } from '../agendamento/testing/abrirNoApp';
 import { ESTILO_MAPA } from './mapa/estilo';
 import { prestadorFixture, unidadeFixture } from './mapa/testing/guiaFixtures';

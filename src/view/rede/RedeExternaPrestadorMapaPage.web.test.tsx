@@ -1,10 +1,10 @@
 import axe from 'axe-core';
-import { eventually } from '../../../test/eventually';
-import { MARIA } from '../../../test/render/renderApp';
-import { mountHost, renderWebApp, unmountHost, type WebDocument } from '../../../test/render/webDocument';
-import { goTo } from '../../core/navigation/navigator';
-import { ServicoGuiaVo } from '../../model/guia/ServicoGuiaVo';
-import { UnidadeSync } from '../../model/unidade/UnidadeSync';
+import { eventually } from '@test/eventually';
+import { MARIA } from '@test/render/renderApp';
+import { mountHost, renderWebApp, unmountHost, type WebDocument } from '@test/render/webDocument';
+import { goTo } from '@/core/navigation/navigator';
+import { ServicoGuiaVo } from '@/model/guia/ServicoGuiaVo';
+import { UnidadeSync } from '@/model/unidade/UnidadeSync';
 import { prestadorFixture, unidadeFixture } from './mapa/testing/guiaFixtures';
 import { RedeExternaPrestadorMapaPage } from './RedeExternaPrestadorMapaPage';
 

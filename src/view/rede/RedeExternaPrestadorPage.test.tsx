@@ -1,10 +1,10 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { textosLidos } from '../../../test/render/textosLidos';
-import { PrestadorGuiaSync } from '../../model/guia/PrestadorGuiaSync';
-import { PrestadorGuiaVo } from '../../model/guia/PrestadorGuiaVo';
-import { ServicoGuiaVo } from '../../model/guia/ServicoGuiaVo';
-import { UnidadeSync } from '../../model/unidade/UnidadeSync';
+import { textosLidos } from '@test/render/textosLidos';
+import { PrestadorGuiaSync } from '@/model/guia/PrestadorGuiaSync';
+import { PrestadorGuiaVo } from '@/model/guia/PrestadorGuiaVo';
+import { ServicoGuiaVo } from '@/model/guia/ServicoGuiaVo';
+import { UnidadeSync } from '@/model/unidade/UnidadeSync';
 import { abrirNoApp, adiado, usuario } from '../agendamento/testing/abrirNoApp';
 import { prestadorFixture, unidadeFixture } from './mapa/testing/guiaFixtures';
 import { RedeExternaPrestadorPage } from './RedeExternaPrestadorPage';

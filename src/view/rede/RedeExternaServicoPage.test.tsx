@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { textosLidos } from '../../../test/render/textosLidos';
-import { MunicipioGuiaSync } from '../../model/guia/MunicipioGuiaSync';
-import { ServicoGuiaVo } from '../../model/guia/ServicoGuiaVo';
-import { ServicoSync } from '../../model/guia/ServicoSync';
+import { textosLidos } from '@test/render/textosLidos';
+import { MunicipioGuiaSync } from '@/model/guia/MunicipioGuiaSync';
+import { ServicoGuiaVo } from '@/model/guia/ServicoGuiaVo';
+import { ServicoSync } from '@/model/guia/ServicoSync';
 import { abrirNoApp, usuario } from '../agendamento/testing/abrirNoApp';
 import { RedeExternaServicoPage } from './RedeExternaServicoPage';
 

@@ -1,14 +1,14 @@
 import { useCallback, useState } from 'react';
-import { AppBarPage } from '../../components/AppBarPage';
-import { LoadStateView } from '../../components/screen/LoadStateView';
-import { goTo } from '../../core/navigation/navigator';
-import { useScreenLoad } from '../../core/screenLoad';
-import { palette } from '../../core/vek/colors';
-import type { ServicoGuiaVo } from '../../model/guia/ServicoGuiaVo';
-import { ServicoSync } from '../../model/guia/ServicoSync';
-import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
-import { ListaServicos } from '../agendamento/ListaServicos';
-import { podeEscolherServico } from '../agendamento/servicoBusca';
+import { AppBarPage } from '@/components/AppBarPage';
+import { LoadStateView } from '@/components/screen/LoadStateView';
+import { goTo } from '@/core/navigation/navigator';
+import { useScreenLoad } from '@/core/screenLoad';
+import { palette } from '@/core/vek/colors';
+import type { ServicoGuiaVo } from '@/model/guia/ServicoGuiaVo';
+import { ServicoSync } from '@/model/guia/ServicoSync';
+import type { UsuarioVo } from '@/model/usuario/UsuarioVo';
+import { ListaServicos } from '../catalogo/ListaServicos';
+import { podeEscolherServico } from '../catalogo/servicoBusca';
 import { RedeExternaCidadePage } from './RedeExternaCidadePage';
 
 /** The services of a group of the external network, with a search over their names. */

@@ -1,5 +1,5 @@
-import type { PrestadorGuiaVo } from '../../model/guia/PrestadorGuiaVo';
-import { digitosDoTelefone, getTelefoneFormatado } from '../../model/unidade/enderecoTelefone';
+import type { PrestadorGuiaVo } from '@/model/guia/PrestadorGuiaVo';
+import { digitosDoTelefone, getTelefoneFormatado } from '@/model/unidade/enderecoTelefone';
 
 /** A provider's telephone shortcut: where a tap takes the member, the icon shown and the number as shown. */
 export interface Contato {

@@ -1,12 +1,12 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
-import { homeDrawerShut, openHomeDrawer } from '../../../test/render/homeDrawer';
-import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
-import { BusinessException } from '../../core/BusinessException';
-import { CONNECTION_MESSAGE, ConnectionException } from '../../core/ConnectionException';
-import { goTo } from '../../core/navigation/navigator';
-import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
-import { MENSAGEM_TOKEN_RECUSADO, UsuarioSync } from '../../model/usuario/UsuarioSync';
+import { homeDrawerShut, openHomeDrawer } from '@test/render/homeDrawer';
+import { MARIA, memoryUsuarioDb, renderApp } from '@test/render/renderApp';
+import { BusinessException } from '@/core/BusinessException';
+import { CONNECTION_MESSAGE, ConnectionException } from '@/core/ConnectionException';
+import { goTo } from '@/core/navigation/navigator';
+import { AgendamentoSync } from '@/model/agendamento/AgendamentoSync';
+import { MENSAGEM_TOKEN_RECUSADO, UsuarioSync } from '@/model/usuario/UsuarioSync';
 import { LEGENDA_TOKEN, TokenPage } from './TokenPage';
 
 const PERGUNTA = 'Deseja realmente gerar um Token de Atendimento?';

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { AppBarPage } from '../../components/AppBarPage';
-import { useSendGuard } from '../../components/form/useSendGuard';
-import { runAction } from '../../core/action';
-import { useAnnounce } from '../../core/announce';
-import { scaledAtMost, textStyle, TYPE_SCALE } from '../../core/typography';
-import { closeTopmost } from '../../core/navigation/navigator';
-import { palette } from '../../core/vek/colors';
-import { questionMessage } from '../../core/vek/dialogs';
-import { UsuarioSync } from '../../model/usuario/UsuarioSync';
-import { requireUserUuid, type UsuarioVo } from '../../model/usuario/UsuarioVo';
+import { AppBarPage } from '@/components/AppBarPage';
+import { useSendGuard } from '@/components/form/useSendGuard';
+import { runAction } from '@/core/action';
+import { useAnnounce } from '@/core/announce';
+import { scaledAtMost, textStyle, TYPE_SCALE } from '@/core/typography';
+import { closeTopmost } from '@/core/navigation/navigator';
+import { palette } from '@/core/vek/colors';
+import { questionMessage } from '@/core/vek/dialogs';
+import { UsuarioSync } from '@/model/usuario/UsuarioSync';
+import { requireUserUuid, type UsuarioVo } from '@/model/usuario/UsuarioVo';
 
 const EXPLICACAO = [
   'Com o APP Ombrelo seu atendimento é mais seguro, rápido e fácil.',

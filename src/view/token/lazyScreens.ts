@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../components/screen/lazyScreen';
+import { lazyScreen } from '@/components/screen/lazyScreen';
 
 // The service token: fetched when first opened.
 export const TokenPage = lazyScreen(() => import('./TokenPage'), 'TokenPage');

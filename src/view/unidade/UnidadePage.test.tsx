@@ -1,12 +1,12 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { MARIA, memoryUsuarioDb, renderApp } from '../../../test/render/renderApp';
-import { textosLidos } from '../../../test/render/textosLidos';
-import { ConnectionException } from '../../core/ConnectionException';
-import { goTo } from '../../core/navigation/navigator';
-import { AgendamentoSync } from '../../model/agendamento/AgendamentoSync';
-import { UnidadeSync } from '../../model/unidade/UnidadeSync';
-import { UnidadeVo } from '../../model/unidade/UnidadeVo';
+import { MARIA, memoryUsuarioDb, renderApp } from '@test/render/renderApp';
+import { textosLidos } from '@test/render/textosLidos';
+import { ConnectionException } from '@/core/ConnectionException';
+import { goTo } from '@/core/navigation/navigator';
+import { AgendamentoSync } from '@/model/agendamento/AgendamentoSync';
+import { UnidadeSync } from '@/model/unidade/UnidadeSync';
+import { UnidadeVo } from '@/model/unidade/UnidadeVo';
 import { UnidadePage } from './UnidadePage';
 
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };

@@ -1,19 +1,19 @@
-import { MaterialIcons } from '../../components/MaterialIcons';
+import { MaterialIcons } from '@/components/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { AppBarPage } from '../../components/AppBarPage';
-import { ContactLink } from '../../components/ContactLink';
-import { ListRow } from '../../components/list/ListRow';
-import { LoadStateView } from '../../components/screen/LoadStateView';
-import { textStyle } from '../../core/typography';
-import { useScreenLoad } from '../../core/screenLoad';
-import { BRAND_COLOR, palette } from '../../core/vek/colors';
-import { getStyleSubtitle } from '../../core/vek/screen';
-import { getTelefoneFormatado, linhaCidade, linhaEndereco, telUrl, temCidade, temLogradouro } from '../../model/unidade/enderecoTelefone';
-import type { TelefoneVo } from '../../model/unidade/TelefoneVo';
-import { UnidadeSync } from '../../model/unidade/UnidadeSync';
-import type { UnidadeVo } from '../../model/unidade/UnidadeVo';
-import type { UsuarioVo } from '../../model/usuario/UsuarioVo';
+import { AppBarPage } from '@/components/AppBarPage';
+import { ContactLink } from '@/components/ContactLink';
+import { ListRow } from '@/components/list/ListRow';
+import { LoadStateView } from '@/components/screen/LoadStateView';
+import { textStyle } from '@/core/typography';
+import { useScreenLoad } from '@/core/screenLoad';
+import { BRAND_COLOR, palette } from '@/core/vek/colors';
+import { getStyleSubtitle } from '@/core/vek/screen';
+import { getTelefoneFormatado, linhaCidade, linhaEndereco, telUrl, temCidade, temLogradouro } from '@/model/unidade/enderecoTelefone';
+import type { TelefoneVo } from '@/model/unidade/TelefoneVo';
+import { UnidadeSync } from '@/model/unidade/UnidadeSync';
+import type { UnidadeVo } from '@/model/unidade/UnidadeVo';
+import type { UsuarioVo } from '@/model/usuario/UsuarioVo';
 
 // A unit the service sends incomplete shows what it has (see temLogradouro); a telephone is left out when it has no number.
 const telefonesComNumero = (unidade: UnidadeVo): TelefoneVo[] => unidade.listaTelefone.filter((t) => Boolean(t.nrTelefone));

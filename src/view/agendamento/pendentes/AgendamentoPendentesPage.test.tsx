@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { cobrancaPixFixture } from '../../../../test/fixtures/pix';
-import { CARTAO_VALIDO, pagarNoFormulario } from '../../../../test/render/cartaoForm';
-import { fakeBackButton } from '../../../../test/render/fakeBackButton';
-import { textosLidos } from '../../../../test/render/textosLidos';
-import { BusinessException } from '../../../core/BusinessException';
-import { navigationRef } from '../../../core/navigation/navigator';
-import { AgendamentoPendenteVo } from '../../../model/agendamento/AgendamentoPendenteVo';
-import { AgendamentoSync } from '../../../model/agendamento/AgendamentoSync';
-import { ConvenioSync } from '../../../model/convenio/ConvenioSync';
-import { ConvenioVo } from '../../../model/convenio/ConvenioVo';
-import { GrupoServicoSync } from '../../../model/guia/GrupoServicoSync';
-import { memoryUsuarioDb, renderApp } from '../../../../test/render/renderApp';
+import { cobrancaPixFixture } from '@test/fixtures/pix';
+import { CARTAO_VALIDO, pagarNoFormulario } from '@test/render/cartaoForm';
+import { fakeBackButton } from '@test/render/fakeBackButton';
+import { textosLidos } from '@test/render/textosLidos';
+import { BusinessException } from '@/core/BusinessException';
+import { navigationRef } from '@/core/navigation/navigator';
+import { AgendamentoPendenteVo } from '@/model/agendamento/AgendamentoPendenteVo';
+import { AgendamentoSync } from '@/model/agendamento/AgendamentoSync';
+import { ConvenioSync } from '@/model/convenio/ConvenioSync';
+import { ConvenioVo } from '@/model/convenio/ConvenioVo';
+import { GrupoServicoSync } from '@/model/guia/GrupoServicoSync';
+import { memoryUsuarioDb, renderApp } from '@test/render/renderApp';
 import { usuario } from '../testing/abrirNoApp';
 
 const pendente = (fields: Record<string, unknown> = {}) =>

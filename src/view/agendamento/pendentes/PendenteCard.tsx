@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '../../../components/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { montserrat } from '../../../core/fonts';
-import { textStyle } from '../../../core/typography';
-import { BRAND_COLOR, palette } from '../../../core/vek/colors';
-import { toCamelCase } from '../../../core/vek/text';
-import type { AgendamentoPendenteVo } from '../../../model/agendamento/AgendamentoPendenteVo';
+import { montserrat } from '@/core/fonts';
+import { textStyle } from '@/core/typography';
+import { BRAND_COLOR, palette } from '@/core/vek/colors';
+import { toCamelCase } from '@/core/vek/text';
+import type { AgendamentoPendenteVo } from '@/model/agendamento/AgendamentoPendenteVo';
 import { getVlrAutorizacao, temValorAPagar, textoDataHora, textoServicos, textoSituacao } from './pendenteFormato';
 
 /** A text over its caption, at the left or the right of a row of the card. */

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { montserrat } from '../../../core/fonts';
-import { textStyle } from '../../../core/typography';
-import { palette } from '../../../core/vek/colors';
-import { toCamelCase } from '../../../core/vek/text';
-import type { AgendamentoPendenteVo } from '../../../model/agendamento/AgendamentoPendenteVo';
-import { ResumoPagamento, ValorResumo } from '../../pagamento/ResumoPagamento';
+import { montserrat } from '@/core/fonts';
+import { textStyle } from '@/core/typography';
+import { palette } from '@/core/vek/colors';
+import { toCamelCase } from '@/core/vek/text';
+import type { AgendamentoPendenteVo } from '@/model/agendamento/AgendamentoPendenteVo';
+import { ResumoPagamento, ValorResumo } from '@/view/pagamento/ResumoPagamento';
 import { getVlrAutorizacao, textoDataHora, textoServicos } from './pendenteFormato';
 
 /** What the card form shows first when an authorisation is paid: its services, provider, day and amount. */

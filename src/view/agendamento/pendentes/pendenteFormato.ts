@@ -1,7 +1,7 @@
-import { PrinterLog } from '../../../core/PrinterLog';
-import { formatarEm24Horas, formatarNumero, getDataFormatada } from '../../../core/vek/format';
-import { toCamelCase } from '../../../core/vek/text';
-import type { AgendamentoPendenteVo } from '../../../model/agendamento/AgendamentoPendenteVo';
+import { PrinterLog } from '@/core/PrinterLog';
+import { formatarEm24Horas, formatarNumero, getDataFormatada } from '@/core/vek/format';
+import { toCamelCase } from '@/core/vek/text';
+import type { AgendamentoPendenteVo } from '@/model/agendamento/AgendamentoPendenteVo';
 
 /** The status of an authorisation by its code; any other code, or none, reads "Agendado". */
 const SITUACOES: Record<string, string> = {

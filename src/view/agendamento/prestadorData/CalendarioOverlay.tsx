@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useModalOverlay } from '../../../core/navigation/useModalOverlay';
-import { fontScale, textStyle } from '../../../core/typography';
-import { BRAND_COLOR, palette } from '../../../core/vek/colors';
+import { useModalOverlay } from '@/core/navigation/useModalOverlay';
+import { fontScale, textStyle } from '@/core/typography';
+import { BRAND_COLOR, palette } from '@/core/vek/colors';
 
 const ALTURA = 460;
 

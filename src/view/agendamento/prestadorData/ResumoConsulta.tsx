@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { montserrat } from '../../../core/fonts';
-import { textStyle } from '../../../core/typography';
-import { palette } from '../../../core/vek/colors';
-import type { AutorizacaoHorarioVo } from '../../../model/autorizacao/AutorizacaoHorarioVo';
-import { ResumoPagamento, ValorResumo } from '../../pagamento/ResumoPagamento';
+import { montserrat } from '@/core/fonts';
+import { textStyle } from '@/core/typography';
+import { palette } from '@/core/vek/colors';
+import type { AutorizacaoHorarioVo } from '@/model/autorizacao/AutorizacaoHorarioVo';
+import { ResumoPagamento, ValorResumo } from '@/view/pagamento/ResumoPagamento';
 import { quandoAgendamento } from './agendamentoRegistros';
 
 /** The consultation summary on the card form: when ("dd/MM/yyyy às HH:mm") and what it costs. */

@@ -1,10 +1,10 @@
-import { formatarEm24Horas, getDataFormatada } from '../../../core/vek/format';
-import { AgendamentoVo } from '../../../model/agendamento/AgendamentoVo';
-import { AutorizacaoHorarioVo } from '../../../model/autorizacao/AutorizacaoHorarioVo';
-import type { PrestadorGuiaVo } from '../../../model/guia/PrestadorGuiaVo';
-import type { ServicoGuiaVo } from '../../../model/guia/ServicoGuiaVo';
-import type { ParticipanteVo } from '../../../model/participante/ParticipanteVo';
-import type { UsuarioVo } from '../../../model/usuario/UsuarioVo';
+import { formatarEm24Horas, getDataFormatada } from '@/core/vek/format';
+import { AgendamentoVo } from '@/model/agendamento/AgendamentoVo';
+import { AutorizacaoHorarioVo } from '@/model/autorizacao/AutorizacaoHorarioVo';
+import type { PrestadorGuiaVo } from '@/model/guia/PrestadorGuiaVo';
+import type { ServicoGuiaVo } from '@/model/guia/ServicoGuiaVo';
+import type { ParticipanteVo } from '@/model/participante/ParticipanteVo';
+import type { UsuarioVo } from '@/model/usuario/UsuarioVo';
 
 /** Everything the member chose before the booking screen: its inputs. */
 export interface ContextoAgendamento {

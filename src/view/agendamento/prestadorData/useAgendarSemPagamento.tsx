@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { useSendGuard } from '../../../components/form/useSendGuard';
-import { runAction } from '../../../core/action';
-import { showConfirmation } from '../../../core/confirmation';
-import { pendentesAlterados } from '../../../core/navigation/homeScreen';
-import { closeTopmost, goTo, pushNamed } from '../../../core/navigation/navigator';
-import { questionMessage } from '../../../core/vek/dialogs';
-import type { AutorizacaoHorarioVo } from '../../../model/autorizacao/AutorizacaoHorarioVo';
-import { AutorizacaoSync } from '../../../model/autorizacao/AutorizacaoSync';
+import { useSendGuard } from '@/components/form/useSendGuard';
+import { runAction } from '@/core/action';
+import { showConfirmation } from '@/core/confirmation';
+import { pendentesAlterados } from '@/core/navigation/homeScreen';
+import { closeTopmost, goTo, pushNamed } from '@/core/navigation/navigator';
+import { questionMessage } from '@/core/vek/dialogs';
+import type { AutorizacaoHorarioVo } from '@/model/autorizacao/AutorizacaoHorarioVo';
+import { AutorizacaoSync } from '@/model/autorizacao/AutorizacaoSync';
 import { agendamentoRealizado, montarAgendamento, perguntaAgendamento, type ContextoAgendamento } from './agendamentoRegistros';
-import { HistoricoAgendamentoPage } from '../../historico/lazyScreens';
+import { HistoricoAgendamentoPage } from '@/view/historico/lazyScreens';
 
 /** A booking without payment: the question, then the booking behind the loading overlay; it books once. */
 export function useAgendarSemPagamento(contexto: ContextoAgendamento) {

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { CalendarVek, type AoEscolherDia } from '../../../components/calendar_vek/CalendarVek';
-import { useSendGuard } from '../../../components/form/useSendGuard';
-import { runAction } from '../../../core/action';
-import { formatarData, formatarDataApi } from '../../../core/vek/format';
-import type { AutorizacaoHorarioVo } from '../../../model/autorizacao/AutorizacaoHorarioVo';
-import { AutorizacaoSync } from '../../../model/autorizacao/AutorizacaoSync';
+import { CalendarVek, type AoEscolherDia } from '@/components/calendar_vek/CalendarVek';
+import { useSendGuard } from '@/components/form/useSendGuard';
+import { runAction } from '@/core/action';
+import { formatarData, formatarDataApi } from '@/core/vek/format';
+import type { AutorizacaoHorarioVo } from '@/model/autorizacao/AutorizacaoHorarioVo';
+import { AutorizacaoSync } from '@/model/autorizacao/AutorizacaoSync';
 import { CalendarioOverlay } from './CalendarioOverlay';
 import { novaConsulta, type ContextoAgendamento } from './agendamentoRegistros';
 

@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { useSendGuard } from '../../../components/form/useSendGuard';
-import { runAction } from '../../../core/action';
-import { PAGAMENTO_CONFIRMADO, showConfirmation } from '../../../core/confirmation';
-import { novaHome, pendentesAlterados } from '../../../core/navigation/homeScreen';
-import { goBackAndOverride, goTo, goToFromRoot } from '../../../core/navigation/navigator';
-import type { AutorizacaoHorarioVo } from '../../../model/autorizacao/AutorizacaoHorarioVo';
-import { AutorizacaoSync } from '../../../model/autorizacao/AutorizacaoSync';
-import { ConvenioSync } from '../../../model/convenio/ConvenioSync';
-import type { CartaoPagamentoVo } from '../../../model/pagamento/CartaoPagamentoVo';
-import { escolherFormaPagamento } from '../../pagamento/escolherFormaPagamento';
+import { useSendGuard } from '@/components/form/useSendGuard';
+import { runAction } from '@/core/action';
+import { PAGAMENTO_CONFIRMADO, showConfirmation } from '@/core/confirmation';
+import { novaHome, pendentesAlterados } from '@/core/navigation/homeScreen';
+import { goBackAndOverride, goTo, goToFromRoot } from '@/core/navigation/navigator';
+import type { AutorizacaoHorarioVo } from '@/model/autorizacao/AutorizacaoHorarioVo';
+import { AutorizacaoSync } from '@/model/autorizacao/AutorizacaoSync';
+import { ConvenioSync } from '@/model/convenio/ConvenioSync';
+import type { CartaoPagamentoVo } from '@/model/pagamento/CartaoPagamentoVo';
+import { escolherFormaPagamento } from '@/view/pagamento/escolherFormaPagamento';
 import { agendamentoRealizado, montarAgendamento, perguntaAgendamento, type ContextoAgendamento } from './agendamentoRegistros';
-import { PagamentoCartaoPage, PagamentoPixPage } from '../../pagamento/lazyScreens';
-import { HistoricoAgendamentoPage } from '../../historico/lazyScreens';
+import { PagamentoCartaoPage, PagamentoPixPage } from '@/view/pagamento/lazyScreens';
+import { HistoricoAgendamentoPage } from '@/view/historico/lazyScreens';
 import { ResumoConsulta } from './ResumoConsulta';
 
 /** The booking screen's e-mail has no field: a PIX booking sends it empty. */

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { MultiSelectChip } from '../../../components/MultiSelectChip';
-import { closeTopmost, openDialog } from '../../../core/navigation/navigator';
-import { formatarEm24Horas } from '../../../core/vek/format';
-import type { AutorizacaoHorarioVo } from '../../../model/autorizacao/AutorizacaoHorarioVo';
+import { MultiSelectChip } from '@/components/MultiSelectChip';
+import { closeTopmost, openDialog } from '@/core/navigation/navigator';
+import { formatarEm24Horas } from '@/core/vek/format';
+import type { AutorizacaoHorarioVo } from '@/model/autorizacao/AutorizacaoHorarioVo';
 
 /**
  * Choosing the time (`exibirHorarios`): a chip per free time in a dialog. The tap on a chip already

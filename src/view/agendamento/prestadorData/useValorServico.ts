@@ -1,9 +1,9 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { closeRouteAndAbove, closeTopmost, pushNamed } from '../../../core/navigation/navigator';
-import { isEmptyList, useScreenLoad } from '../../../core/screenLoad';
-import { Vek } from '../../../core/Vek';
-import { AutorizacaoSync } from '../../../model/autorizacao/AutorizacaoSync';
+import { closeRouteAndAbove, closeTopmost, pushNamed } from '@/core/navigation/navigator';
+import { isEmptyList, useScreenLoad } from '@/core/screenLoad';
+import { Vek } from '@/core/Vek';
+import { AutorizacaoSync } from '@/model/autorizacao/AutorizacaoSync';
 import { isTelemedicina, novaConsulta, type ContextoAgendamento } from './agendamentoRegistros';
 
 /** The telemedicine notice follows the price after this delay. */

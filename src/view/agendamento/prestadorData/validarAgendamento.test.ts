@@ -1,8 +1,8 @@
-import { AutorizacaoHorarioVo } from '../../../model/autorizacao/AutorizacaoHorarioVo';
-import { PrestadorGuiaVo } from '../../../model/guia/PrestadorGuiaVo';
-import { ServicoGuiaVo } from '../../../model/guia/ServicoGuiaVo';
-import { ParticipanteVo } from '../../../model/participante/ParticipanteVo';
-import { UsuarioVo } from '../../../model/usuario/UsuarioVo';
+import { AutorizacaoHorarioVo } from '@/model/autorizacao/AutorizacaoHorarioVo';
+import { PrestadorGuiaVo } from '@/model/guia/PrestadorGuiaVo';
+import { ServicoGuiaVo } from '@/model/guia/ServicoGuiaVo';
+import { ParticipanteVo } from '@/model/participante/ParticipanteVo';
+import { UsuarioVo } from '@/model/usuario/UsuarioVo';
 import { montarAgendamento, perguntaAgendamento } from './agendamentoRegistros';
 import { SEM_DATA, SEM_HORARIO, SEM_WHATSAPP, textoPreco, validarAgendamento, type Validacao } from './validarAgendamento';
 

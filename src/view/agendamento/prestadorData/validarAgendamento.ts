@@ -1,5 +1,5 @@
-import type { AutorizacaoHorarioVo } from '../../../model/autorizacao/AutorizacaoHorarioVo';
-import { formatarNumero } from '../../../core/vek/format';
+import type { AutorizacaoHorarioVo } from '@/model/autorizacao/AutorizacaoHorarioVo';
+import { formatarNumero } from '@/core/vek/format';
 
 export const WHATSAPP_MASK = 'xx x xxxx-xxxx';
 export const PRECO_GRATIS = '0,00';

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { usuarioFixture } from '../../../../test/fixtures/usuario';
-import { MARIA, memoryUsuarioDb, renderApp } from '../../../../test/render/renderApp';
-import { goTo } from '../../../core/navigation/navigator';
-import { AgendamentoPendenteVo } from '../../../model/agendamento/AgendamentoPendenteVo';
-import { AgendamentoSync } from '../../../model/agendamento/AgendamentoSync';
+import { usuarioFixture } from '@test/fixtures/usuario';
+import { MARIA, memoryUsuarioDb, renderApp } from '@test/render/renderApp';
+import { goTo } from '@/core/navigation/navigator';
+import { AgendamentoPendenteVo } from '@/model/agendamento/AgendamentoPendenteVo';
+import { AgendamentoSync } from '@/model/agendamento/AgendamentoSync';
 
 /** The signed-in member of these tests (MARIA DA SILVA, userUuid 42, codPessoa 7), a fresh record each time. */
 export const usuario = () => usuarioFixture({ ...MARIA });

@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
-import type { CalendarVekProps } from '../../../components/calendar_vek/CalendarVek';
+import type { CalendarVekProps } from '@/components/calendar_vek/CalendarVek';
 
 // Stands in for the booking calendar: the test reports days as the calendar would. Each test file
 // mocks the calendar with this module:
-//   jest.mock('../../components/calendar_vek/CalendarVek', () => jest.requireActual('./testing/calendarioFalso'));
+//   jest.mock('@/view/components/calendar_vek/CalendarVek', () => jest.requireActual('./testing/calendarioFalso'));
 let ultimo: CalendarVekProps | undefined;
 
 const lembrar = (props: CalendarVekProps) => {

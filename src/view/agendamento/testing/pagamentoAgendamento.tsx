@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { cobrancaPixFixture } from '../../../../test/fixtures/pix';
-import { navigationRef } from '../../../core/navigation/navigator';
-import { AgendamentoSync } from '../../../model/agendamento/AgendamentoSync';
-import type { AgendamentoVo } from '../../../model/agendamento/AgendamentoVo';
-import { AutorizacaoSync } from '../../../model/autorizacao/AutorizacaoSync';
-import { ContatoSync } from '../../../model/contato/ContatoSync';
-import { ConvenioSync } from '../../../model/convenio/ConvenioSync';
-import { ConvenioVo } from '../../../model/convenio/ConvenioVo';
-import type { UsuarioVo } from '../../../model/usuario/UsuarioVo';
-import { TEXTO_FORMA_PAGAMENTO } from '../../pagamento/escolherFormaPagamento';
+import { cobrancaPixFixture } from '@test/fixtures/pix';
+import { navigationRef } from '@/core/navigation/navigator';
+import { AgendamentoSync } from '@/model/agendamento/AgendamentoSync';
+import type { AgendamentoVo } from '@/model/agendamento/AgendamentoVo';
+import { AutorizacaoSync } from '@/model/autorizacao/AutorizacaoSync';
+import { ContatoSync } from '@/model/contato/ContatoSync';
+import { ConvenioSync } from '@/model/convenio/ConvenioSync';
+import { ConvenioVo } from '@/model/convenio/ConvenioVo';
+import type { UsuarioVo } from '@/model/usuario/UsuarioVo';
+import { TEXTO_FORMA_PAGAMENTO } from '@/view/pagamento/escolherFormaPagamento';
 import { esquecerCalendario } from './calendarioFalso';
 import {
   abrir,

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { MARIA, memoryUsuarioDb, renderApp } from '../../../../test/render/renderApp';
-import { goTo } from '../../../core/navigation/navigator';
-import { AutorizacaoHorarioVo } from '../../../model/autorizacao/AutorizacaoHorarioVo';
-import { PrestadorGuiaVo } from '../../../model/guia/PrestadorGuiaVo';
-import { ServicoGuiaVo } from '../../../model/guia/ServicoGuiaVo';
-import { ParticipanteVo } from '../../../model/participante/ParticipanteVo';
-import { EnderecoVo } from '../../../model/unidade/EnderecoVo';
-import { TelefoneVo } from '../../../model/unidade/TelefoneVo';
-import { UsuarioVo } from '../../../model/usuario/UsuarioVo';
+import { MARIA, memoryUsuarioDb, renderApp } from '@test/render/renderApp';
+import { goTo } from '@/core/navigation/navigator';
+import { AutorizacaoHorarioVo } from '@/model/autorizacao/AutorizacaoHorarioVo';
+import { PrestadorGuiaVo } from '@/model/guia/PrestadorGuiaVo';
+import { ServicoGuiaVo } from '@/model/guia/ServicoGuiaVo';
+import { ParticipanteVo } from '@/model/participante/ParticipanteVo';
+import { EnderecoVo } from '@/model/unidade/EnderecoVo';
+import { TelefoneVo } from '@/model/unidade/TelefoneVo';
+import { UsuarioVo } from '@/model/usuario/UsuarioVo';
 import { AgendamentoPrestadorDataPage } from '../AgendamentoPrestadorDataPage';
 import { calendarioAberto } from './calendarioFalso';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { textStyle } from '../../../core/typography';
-import { palette } from '../../../core/vek/colors';
-import { showMessage } from '../../../core/vek/dialogs';
-import type { PrestadorGuiaVo } from '../../../model/guia/PrestadorGuiaVo';
-import type { EnderecoVo } from '../../../model/unidade/EnderecoVo';
-import type { UnidadeVo } from '../../../model/unidade/UnidadeVo';
+import { textStyle } from '@/core/typography';
+import { palette } from '@/core/vek/colors';
+import { showMessage } from '@/core/vek/dialogs';
+import type { PrestadorGuiaVo } from '@/model/guia/PrestadorGuiaVo';
+import type { EnderecoVo } from '@/model/unidade/EnderecoVo';
+import type { UnidadeVo } from '@/model/unidade/UnidadeVo';
 import { informacoesPrestador, informacoesUnidade, type Informacoes } from './informacoes';
 
 const TITULO = 'Informações:';

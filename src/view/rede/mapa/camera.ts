@@ -1,7 +1,7 @@
-import type { CameraPosition, LatLng } from '../../../components/map/mapTypes';
-import type { PrestadorGuiaVo } from '../../../model/guia/PrestadorGuiaVo';
-import type { EnderecoVo } from '../../../model/unidade/EnderecoVo';
-import type { UnidadeVo } from '../../../model/unidade/UnidadeVo';
+import type { CameraPosition, LatLng } from '@/components/map/mapTypes';
+import type { PrestadorGuiaVo } from '@/model/guia/PrestadorGuiaVo';
+import type { EnderecoVo } from '@/model/unidade/EnderecoVo';
+import type { UnidadeVo } from '@/model/unidade/UnidadeVo';
 
 /** The close, tilted view of the member's unit that "Ombrelo" flies to. */
 export const CAMERA_UNIDADE = { bearing: 192.8334901395799, tilt: 59.440717697143555, zoom: 19.151926040649414 } as const;

@@ -1,4 +1,4 @@
-import type { MapStyleRule } from '../../../components/map/mapTypes';
+import type { MapStyleRule } from '@/components/map/mapTypes';
 
 const oculto = [{ visibility: 'off' }];
 

@@ -1,8 +1,8 @@
-import type { PrestadorGuiaVo } from '../../../model/guia/PrestadorGuiaVo';
-import type { EnderecoVo } from '../../../model/unidade/EnderecoVo';
-import { getTelefoneFormatado, linhaCidade, linhaEndereco, linhaLogradouro } from '../../../model/unidade/enderecoTelefone';
-import type { TelefoneVo } from '../../../model/unidade/TelefoneVo';
-import type { UnidadeVo } from '../../../model/unidade/UnidadeVo';
+import type { PrestadorGuiaVo } from '@/model/guia/PrestadorGuiaVo';
+import type { EnderecoVo } from '@/model/unidade/EnderecoVo';
+import { getTelefoneFormatado, linhaCidade, linhaEndereco, linhaLogradouro } from '@/model/unidade/enderecoTelefone';
+import type { TelefoneVo } from '@/model/unidade/TelefoneVo';
+import type { UnidadeVo } from '@/model/unidade/UnidadeVo';
 
 /** The lines of an "Informações:" dialog. */
 export interface Informacoes {

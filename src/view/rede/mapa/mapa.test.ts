@@ -1,5 +1,5 @@
-import { palette } from '../../../core/vek/colors';
-import { PrestadorGuiaVo } from '../../../model/guia/PrestadorGuiaVo';
+import { palette } from '@/core/vek/colors';
+import { PrestadorGuiaVo } from '@/model/guia/PrestadorGuiaVo';
 import { getLocalInicial, posicaoCameraUnidade } from './camera';
 import { ESTILO_MAPA } from './estilo';
 import { informacoesPrestador, informacoesUnidade } from './informacoes';

@@ -1,9 +1,9 @@
-import type { MapMarker } from '../../../components/map/mapTypes';
-import { palette } from '../../../core/vek/colors';
-import type { PrestadorGuiaVo } from '../../../model/guia/PrestadorGuiaVo';
-import type { EnderecoVo } from '../../../model/unidade/EnderecoVo';
-import type { UnidadeVo } from '../../../model/unidade/UnidadeVo';
-import { linhaLogradouro, temLogradouro } from '../../../model/unidade/enderecoTelefone';
+import type { MapMarker } from '@/components/map/mapTypes';
+import { palette } from '@/core/vek/colors';
+import type { PrestadorGuiaVo } from '@/model/guia/PrestadorGuiaVo';
+import type { EnderecoVo } from '@/model/unidade/EnderecoVo';
+import type { UnidadeVo } from '@/model/unidade/UnidadeVo';
+import { linhaLogradouro, temLogradouro } from '@/model/unidade/enderecoTelefone';
 import { posicaoDe } from './camera';
 
 export const ID_UNIDADE = 'Ombrelo';

@@ -1,6 +1,6 @@
-import { ENDERECO_JSON } from '../../../../../test/fixtures/records';
-import { PrestadorGuiaVo } from '../../../../model/guia/PrestadorGuiaVo';
-import { UnidadeVo } from '../../../../model/unidade/UnidadeVo';
+import { ENDERECO_JSON } from '@test/fixtures/records';
+import { PrestadorGuiaVo } from '@/model/guia/PrestadorGuiaVo';
+import { UnidadeVo } from '@/model/unidade/UnidadeVo';
 
 /** The member's unit in Porto Alegre, with a complement the unit dialog leaves out and two telephones. */
 export const unidadeFixture = (endereco: Record<string, unknown> = {}) =>

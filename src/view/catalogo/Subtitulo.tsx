@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { getStyleSubtitle } from '../../core/vek/screen';
+import { getStyleSubtitle } from '@/core/vek/screen';
 
 /** The subtitle lines of a list row, in the list screens' subtitle style. */
 export function Subtitulo({ linhas }: { linhas: string[] }) {

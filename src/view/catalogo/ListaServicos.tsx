@@ -1,9 +1,9 @@
 import { memo, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
-import { ListRow } from '../../components/list/ListRow';
-import { MaterialIcons } from '../../components/MaterialIcons';
-import { BRAND_COLOR } from '../../core/vek/colors';
-import type { ServicoGuiaVo } from '../../model/guia/ServicoGuiaVo';
+import { ListRow } from '@/components/list/ListRow';
+import { MaterialIcons } from '@/components/MaterialIcons';
+import { BRAND_COLOR } from '@/core/vek/colors';
+import type { ServicoGuiaVo } from '@/model/guia/ServicoGuiaVo';
 import { SearchField } from './SearchField';
 import { BuscaServicos, isNenhumServico } from './servicoBusca';
 import { Subtitulo } from './Subtitulo';

@@ -1,10 +1,10 @@
 import { FlatList, View } from 'react-native';
-import { ListRow } from '../../components/list/ListRow';
-import { MaterialIcons } from '../../components/MaterialIcons';
-import { LoadStateView } from '../../components/screen/LoadStateView';
-import { useScreenLoad } from '../../core/screenLoad';
-import { BRAND_COLOR } from '../../core/vek/colors';
-import type { MunicipioGuiaVo } from '../../model/guia/MunicipioGuiaVo';
+import { ListRow } from '@/components/list/ListRow';
+import { MaterialIcons } from '@/components/MaterialIcons';
+import { LoadStateView } from '@/components/screen/LoadStateView';
+import { useScreenLoad } from '@/core/screenLoad';
+import { BRAND_COLOR } from '@/core/vek/colors';
+import type { MunicipioGuiaVo } from '@/model/guia/MunicipioGuiaVo';
 import { Subtitulo } from './Subtitulo';
 
 /**

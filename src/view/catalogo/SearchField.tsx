@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '../../components/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { textStyle } from '../../core/typography';
-import { insideFocusedOutline } from '../../core/theme';
-import { BRAND_COLOR, palette } from '../../core/vek/colors';
+import { textStyle } from '@/core/typography';
+import { insideFocusedOutline } from '@/core/theme';
+import { BRAND_COLOR, palette } from '@/core/vek/colors';
 
 /** The outlined search field of a list: search icon, label on the outline, hint inside. */
 export function SearchField({

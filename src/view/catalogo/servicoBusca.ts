@@ -1,5 +1,5 @@
-import type { GrupoServicoVo } from '../../model/guia/GrupoServicoVo';
-import { ServicoGuiaVo } from '../../model/guia/ServicoGuiaVo';
+import type { GrupoServicoVo } from '@/model/guia/GrupoServicoVo';
+import { ServicoGuiaVo } from '@/model/guia/ServicoGuiaVo';
 
 const NENHUM_SERVICO = 'Nenhum serviço'.toLowerCase();
 

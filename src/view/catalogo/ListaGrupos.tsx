@@ -1,10 +1,10 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { ListRow } from '../../components/list/ListRow';
-import type { MdiName } from '../../components/mdiIcon';
-import { ServiceIcon } from '../../components/ServiceIcon';
-import { BRAND_COLOR, GREY_TEXT, palette } from '../../core/vek/colors';
-import { getStyle } from '../../core/vek/screen';
-import type { GrupoServicoVo } from '../../model/guia/GrupoServicoVo';
+import { ListRow } from '@/components/list/ListRow';
+import type { MdiName } from '@/components/mdiIcon';
+import { ServiceIcon } from '@/components/ServiceIcon';
+import { BRAND_COLOR, GREY_TEXT, palette } from '@/core/vek/colors';
+import { getStyle } from '@/core/vek/screen';
+import type { GrupoServicoVo } from '@/model/guia/GrupoServicoVo';
 import { Subtitulo } from './Subtitulo';
 
 const INTRODUCAO = 'Para facilitar, dividimos os serviços que oferecemos em grupos, escolha abaixo uma das opções:';
