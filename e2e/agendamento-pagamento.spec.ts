@@ -1,16 +1,14 @@
-import { expect, test, type Page } from './test';
+import { expect, test } from './test';
 import {
-  abrirAgendamento,
   BOOKING_PATH,
-  escolherPrimeiroHorario,
   esperarHistoricoDoAgendamento,
   historicoCarregado,
   hora24,
   pergunta,
+  prepararTeleconsulta,
   visivel,
-  type Slot,
 } from './agendamento';
-import { LOGINS, recordedRequests, resetDemo, signIn } from './demo';
+import { recordedRequests, resetDemo } from './demo';
 import { escolherForma, pagarComCartao } from './pagamento';
 
 // Mariana (contract 1001) books paid teleconsultations: Psicologia at unit 11 and Nutrição at unit
@@ -21,16 +19,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 const PIX_BOOKING_PATH = /\/agendamentos\/autorizacoes\/pix\/\d+$/;
-
-/** The booking screen of a paid teleconsultation with a time and the WhatsApp number filled in. */
-async function prepararTeleconsulta(page: Page, servico: string, cidade: string, prestador: string): Promise<Slot> {
-  await signIn(page, LOGINS.mariana);
-  await abrirAgendamento(page, { grupo: 'Telemedicina', servico, cidade, prestador });
-  await page.getByRole('button', { name: 'Ok, estou ciente' }).click();
-  const slot = await escolherPrimeiroHorario(page);
-  await page.getByLabel('Whatsapp para Vídeo Chamada').pressSequentially('54998122200');
-  return slot;
-}
 
 test('PIX: the booking screen gives way to "Pagamento com PIX", and once the charge is paid a fresh home screen', async ({
   page,

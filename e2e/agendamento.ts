@@ -1,3 +1,4 @@
+import { LOGINS, signIn } from './demo';
 import { expect, type Page } from './test';
 
 // The booking screen as the specs drive it: from the home screen to a chosen time and its question.
@@ -113,4 +114,14 @@ export async function confirmarAgendamento(page: Page, slot: Slot) {
   await page.getByRole('button', { name: 'Ok, finalizar agendamento' }).click();
   await expect(page.getByText(pergunta(slot))).toBeVisible();
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
+}
+
+/** The booking screen of a paid teleconsultation with a time and the WhatsApp number filled in. */
+export async function prepararTeleconsulta(page: Page, servico: string, cidade: string, prestador: string): Promise<Slot> {
+  await signIn(page, LOGINS.mariana);
+  await abrirAgendamento(page, { grupo: 'Telemedicina', servico, cidade, prestador });
+  await page.getByRole('button', { name: 'Ok, estou ciente' }).click();
+  const slot = await escolherPrimeiroHorario(page);
+  await page.getByLabel('Whatsapp para Vídeo Chamada').pressSequentially('54998122200');
+  return slot;
 }

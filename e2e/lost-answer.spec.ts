@@ -7,6 +7,7 @@ import {
   esperarHistoricoDoAgendamento,
   historicoCarregado,
   pergunta,
+  prepararTeleconsulta,
   type Slot,
 } from './agendamento';
 import { clearFaults, headerPairs, injectFault, LOGINS, recordedRequests, resetDemo, signIn } from './demo';
@@ -50,15 +51,6 @@ async function abrirPendentes(page: Page) {
 async function abrirExtrato(page: Page) {
   await page.getByText('Extrato Financeiro', { exact: true }).filter({ visible: true }).first().click();
   await expect(linha(page, 7)).toBeVisible();
-}
-
-async function teleconsulta(page: Page, servico: string, cidade: string, prestador: string): Promise<Slot> {
-  await signIn(page, LOGINS.mariana);
-  await abrirAgendamento(page, { grupo: 'Telemedicina', servico, cidade, prestador });
-  await page.getByRole('button', { name: 'Ok, estou ciente' }).click();
-  const slot = await escolherPrimeiroHorario(page);
-  await page.getByLabel('Whatsapp para Vídeo Chamada').pressSequentially('54998122200');
-  return slot;
 }
 
 /** The PIX screen, showing the QR code of the one charge the service made. */
@@ -110,7 +102,7 @@ const FLUXOS: Fluxo[] = [
     operacao: 'agendarHorario',
     caminho: /\/agendamentos\/autorizacoes\/\d+$/,
     preparar: async (page) => {
-      const slot = await teleconsulta(page, 'Teleconsulta Dermatologia', 'Canoas', 'Dra. Luciana Farias Becker');
+      const slot = await prepararTeleconsulta(page, 'Teleconsulta Dermatologia', 'Canoas', 'Dra. Luciana Farias Becker');
       await page.getByRole('button', { name: 'Ok, finalizar agendamento' }).click();
       return slot;
     },
@@ -129,7 +121,7 @@ const FLUXOS: Fluxo[] = [
     operacao: 'agendarHorarioComPagamentoPix',
     caminho: /\/agendamentos\/autorizacoes\/pix\/\d+$/,
     preparar: async (page) => {
-      const slot = await teleconsulta(page, 'Teleconsulta Nutrição', 'Caxias do Sul', 'Nutr. Tiago Scherer Bueno');
+      const slot = await prepararTeleconsulta(page, 'Teleconsulta Nutrição', 'Caxias do Sul', 'Nutr. Tiago Scherer Bueno');
       await page.getByRole('button', { name: 'Ok, finalizar agendamento' }).click();
       return slot;
     },
