@@ -22,7 +22,8 @@ export function DialogScreen({ route, navigation }: Props) {
   const dialog = dialogOf(route.params.id);
   const runOnce = useRunOnce();
   const onBack = dialog?.onBack;
-  useBackAction(onBack !== undefined, onBack ?? ignore);
+  // Only a consent registers a back action of its own; any other dialog closes as the top route.
+  useBackAction(onBack !== undefined, onBack ?? closesAsTopRoute);
   const titleRef = useScreenTitle(dialog?.title ?? dialog?.label ?? '');
   const loadingRef = useScreenTitle('', { placeholder: true });
   const close = () => {
@@ -75,7 +76,8 @@ export function DialogScreen({ route, navigation }: Props) {
   );
 }
 
-const ignore = () => undefined;
+/** Never run: the back action of an ordinary dialog is the stack's own (registered only when `onBack` is set). */
+function closesAsTopRoute(): void {}
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
