@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import catalogueTable from '../../assets/fonts/MaterialCommunityIconsCatalogue.json';
 import glyphmap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import { readCatalogue, type CatalogueTable } from './icons/mdiCatalogue';
@@ -16,7 +16,8 @@ test.each([
 ])('%s draws its catalogue glyph', async (_, nmIcone, testID, codePoint) => {
   render(<ServiceIcon nmIcone={nmIcone} fallback="calendar-heart" size={40} color="#757575" />);
   expect(await screen.findByTestId(testID, oculto)).toBeTruthy();
-  expect(glyph(testID)).toBe(String.fromCodePoint(codePoint));
+  // The icon keeps its place with a stand-in until its font has loaded, then draws the glyph.
+  await waitFor(() => expect(glyph(testID)).toBe(String.fromCodePoint(codePoint)), { timeout: 10_000 });
 });
 
 test("a name missing from the catalogue keeps the icon's place empty", async () => {
