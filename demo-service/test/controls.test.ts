@@ -1,21 +1,13 @@
-import type { DemoService } from '../src/server';
-import { APP_HEADERS, BASE, call, login, start } from './support';
+import { APP_HEADERS, BASE, call, demoServicePerFile, login } from './support';
 
-let service: DemoService;
-beforeAll(async () => {
-  service = await start();
-});
-afterAll(() => service.close());
-beforeEach(() => fetch(`${service.url}/__demo/reset`, { method: 'POST' }));
-
-const control = (method: string, path: string, body?: unknown) =>
-  fetch(`${service.url}/__demo/${path}`, { method, body: body === undefined ? undefined : JSON.stringify(body) });
-const pendentes = () => fetch(`${service.url}${BASE}/agendamentos/pendentes/5202`, { headers: APP_HEADERS });
+const demo = demoServicePerFile();
+const control = demo.control;
+const pendentes = () => fetch(`${demo.service().url}${BASE}/agendamentos/pendentes/5202`, { headers: APP_HEADERS });
 
 describe('faults', () => {
   it('status500 answers 500 with an envelope carrying the message', async () => {
     await control('POST', 'faults', { operation: 'agendamentosPendentes', kind: 'status500', msg: 'Serviço indisponível.' });
-    const { status, envelope } = await call(service, 'GET', '/agendamentos/pendentes/5202');
+    const { status, envelope } = await call(demo.service(), 'GET', '/agendamentos/pendentes/5202');
     expect(status).toBe(500);
     expect(envelope).toMatchObject({ msg: 'Serviço indisponível.', status: 'ERRO' });
   });
@@ -46,23 +38,23 @@ describe('faults', () => {
   it('hits only the operation named, as many times as asked, and can be cleared', async () => {
     await control('POST', 'faults', { operation: 'autenticarLogin', kind: 'status500', times: 2 });
     expect((await pendentes()).status).toBe(200);
-    expect((await login(service, 1001, '483.920.175-79')).status).toBe(500);
-    expect((await login(service, 1001, '483.920.175-79')).status).toBe(500);
-    expect((await login(service, 1001, '483.920.175-79')).status).toBe(200);
+    expect((await login(demo.service(), 1001, '483.920.175-79')).status).toBe(500);
+    expect((await login(demo.service(), 1001, '483.920.175-79')).status).toBe(500);
+    expect((await login(demo.service(), 1001, '483.920.175-79')).status).toBe(200);
 
     await control('POST', 'faults', { operation: 'autenticarLogin', kind: 'status500' });
     await control('DELETE', 'faults');
-    expect((await login(service, 1001, '483.920.175-79')).status).toBe(200);
+    expect((await login(demo.service(), 1001, '483.920.175-79')).status).toBe(200);
   });
 
   it('tells the internal and external group lists apart by their query', async () => {
     await control('POST', 'faults', { operation: 'gruposServicosExternos', kind: 'status500' });
-    expect((await call(service, 'GET', '/assistencial/grupos-servicos/5202?indTpRede=RI')).status).toBe(200);
-    expect((await call(service, 'GET', '/assistencial/grupos-servicos/5202?indTpRede=RE&indTelemedicina=N')).status).toBe(500);
+    expect((await call(demo.service(), 'GET', '/assistencial/grupos-servicos/5202?indTpRede=RI')).status).toBe(200);
+    expect((await call(demo.service(), 'GET', '/assistencial/grupos-servicos/5202?indTpRede=RE&indTelemedicina=N')).status).toBe(500);
   });
 
   it('the documents under /files/ take faults of their own, the service operations none of them', async () => {
-    const documento = () => fetch(`${service.url}/files/arquivos/tabela-coparticipacao.pdf`);
+    const documento = () => fetch(`${demo.service().url}/files/arquivos/tabela-coparticipacao.pdf`);
     await control('POST', 'faults', { operation: 'documento', kind: 'status500', times: 1 });
     expect((await pendentes()).status).toBe(200);
     expect((await documento()).status).toBe(500);
@@ -82,10 +74,10 @@ describe('faults', () => {
 
 describe('recorded requests', () => {
   it('keeps method, path with query, raw headers in order and the body text', async () => {
-    await fetch(`${service.url}${BASE}/assistencial/grupos-servicos/5202?indTpRede=RE&indTelemedicina=N`, { headers: APP_HEADERS });
-    await fetch(`${service.url}${BASE}/usuarios/acesso/5202`, { method: 'PUT', headers: APP_HEADERS });
-    await fetch(`${service.url}${BASE}/publicacoes/31/5202`, { method: 'PUT', headers: APP_HEADERS, body: '{}' });
-    await fetch(`${service.url}/__demo/requests`);
+    await fetch(`${demo.service().url}${BASE}/assistencial/grupos-servicos/5202?indTpRede=RE&indTelemedicina=N`, { headers: APP_HEADERS });
+    await fetch(`${demo.service().url}${BASE}/usuarios/acesso/5202`, { method: 'PUT', headers: APP_HEADERS });
+    await fetch(`${demo.service().url}${BASE}/publicacoes/31/5202`, { method: 'PUT', headers: APP_HEADERS, body: '{}' });
+    await fetch(`${demo.service().url}/__demo/requests`);
 
     const recorded = (await (await control('GET', 'requests')).json()) as Record<string, unknown>[];
     expect(recorded.map((r) => [r.method, r.path, r.body])).toEqual([
@@ -104,7 +96,7 @@ describe('recorded requests', () => {
   });
 
   it('reset restores the data set and clears faults and requests', async () => {
-    await fetch(`${service.url}${BASE}/agendamentos/autorizacoes/880141/cartao/5202`, {
+    await fetch(`${demo.service().url}${BASE}/agendamentos/autorizacoes/880141/cartao/5202`, {
       method: 'POST',
       headers: APP_HEADERS,
       body: JSON.stringify({
@@ -124,7 +116,7 @@ describe('recorded requests', () => {
 
     await control('POST', 'reset');
     expect(((await (await pendentes()).json()) as { result: unknown[] }).result).toHaveLength(3);
-    expect((await call(service, 'GET', '/financeiros/extratos/5202')).status).toBe(200);
+    expect((await call(demo.service(), 'GET', '/financeiros/extratos/5202')).status).toBe(200);
     const recorded = (await (await control('GET', 'requests')).json()) as unknown[];
     expect(recorded).toHaveLength(2);
   });

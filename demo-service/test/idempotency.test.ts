@@ -1,24 +1,16 @@
-import type { DemoService } from '../src/server';
 import { KEY_LIFETIME_MS, IdempotencyBook, KEY_REUSED_MESSAGE } from '../src/api/idempotency';
-import { APP_HEADERS, BASE, call, start, type Envelope } from './support';
+import { APP_HEADERS, BASE, call, demoServicePerFile, type Envelope } from './support';
 
-let service: DemoService;
-beforeAll(async () => {
-  service = await start();
-});
-afterAll(() => service.close());
-beforeEach(() => fetch(`${service.url}/__demo/reset`, { method: 'POST' }));
-
-const control = (method: string, path: string, body?: unknown) =>
-  fetch(`${service.url}/__demo/${path}`, { method, body: body === undefined ? undefined : JSON.stringify(body) });
+const demo = demoServicePerFile();
+const control = demo.control;
 const state = async () =>
   (await (await control('GET', 'state')).json()) as { cobrancasPix: unknown[]; cobrancasCartao: unknown[]; autorizacoes: unknown[] };
 const abertas = async () =>
-  ((await call(service, 'GET', '/financeiros/extratos/5101')).envelope.result ?? []).filter((p) => p.dtPagamento === null);
+  ((await call(demo.service(), 'GET', '/financeiros/extratos/5101')).envelope.result ?? []).filter((p) => p.dtPagamento === null);
 const cartao = { nmPessoaCartao: 'MARIANA', nmNumeroCartao: '4111111111111111', nmCvv: '123', nmValidade: '1239', indTpCartao: 'C' };
 const withKey = (key: string) => ({ ...APP_HEADERS, 'Idempotency-Key': key });
 const pix = (parcela: unknown, key?: string, userUuid = 5101) =>
-  call(service, 'POST', `/financeiros/pagamentos-pix/${userUuid}`, parcela, key ? withKey(key) : APP_HEADERS);
+  call(demo.service(), 'POST', `/financeiros/pagamentos-pix/${userUuid}`, parcela, key ? withKey(key) : APP_HEADERS);
 const codEmissao = (e: Envelope) => e.result?.[0]?.codEmissao;
 
 describe('a request with an Idempotency-Key', () => {
@@ -56,7 +48,7 @@ describe('a request with an Idempotency-Key', () => {
     const [parcela] = await abertas();
     const pagar = () =>
       call(
-        service,
+        demo.service(),
         'POST',
         '/financeiros/pagamentos-cartao/5101',
         { ...parcela, cartao: { ...cartao, nmNumeroCartao: '4000000000000002' }, nmEmail: 'm@exemplo.com.br' },
@@ -71,8 +63,8 @@ describe('a request with an Idempotency-Key', () => {
     const [parcela] = await abertas();
     await control('POST', 'faults', { operation: 'efetuarPagamentoCartao', kind: 'lostAnswer', times: 1 });
     const body = { ...parcela, cartao, nmEmail: 'm@exemplo.com.br' };
-    await expect(call(service, 'POST', '/financeiros/pagamentos-cartao/5101', body, withKey('k-5'))).rejects.toThrow();
-    const again = await call(service, 'POST', '/financeiros/pagamentos-cartao/5101', body, withKey('k-5'));
+    await expect(call(demo.service(), 'POST', '/financeiros/pagamentos-cartao/5101', body, withKey('k-5'))).rejects.toThrow();
+    const again = await call(demo.service(), 'POST', '/financeiros/pagamentos-cartao/5101', body, withKey('k-5'));
     expect(again.status).toBe(200);
     expect((await state()).cobrancasCartao).toHaveLength(1);
   });
@@ -86,7 +78,7 @@ it('without the header a request is done each time, as before', async () => {
 });
 
 it('answers a CORS preflight allowing the Idempotency-Key header', async () => {
-  const response = await fetch(`${service.url}${BASE}/financeiros/pagamentos-pix/5101`, {
+  const response = await fetch(`${demo.service().url}${BASE}/financeiros/pagamentos-pix/5101`, {
     method: 'OPTIONS',
     headers: { Origin: 'https://app.exemplo.com.br', 'Access-Control-Request-Method': 'POST' },
   });

@@ -48,3 +48,21 @@ export const login = (service: DemoService, codContrato: number, documento: stri
     indTpUsuario: 'C',
     nmIdentificador: 'fcm-token-teste',
   });
+
+/**
+ * One demo service for a test file, started before its tests, reset before each and closed after them;
+ * `control` calls its `/__demo` controls.
+ */
+export function demoServicePerFile() {
+  let service: DemoService;
+  beforeAll(async () => {
+    service = await start();
+  });
+  afterAll(() => service.close());
+  beforeEach(() => fetch(`${service.url}/__demo/reset`, { method: 'POST' }));
+  return {
+    service: () => service,
+    control: (method: string, path: string, body?: unknown) =>
+      fetch(`${service.url}/__demo/${path}`, { method, body: body === undefined ? undefined : JSON.stringify(body) }),
+  };
+}
